@@ -1,0 +1,40 @@
+import type { ExpoConfig } from 'expo/config';
+
+import { parseSettings, readSettingsFromEnv } from './src/core/config/settings';
+
+// A bad EXPO_PUBLIC_* value fails here, when the app is built or started, not on a phone.
+parseSettings(readSettingsFromEnv(process.env));
+
+const config: ExpoConfig = {
+  name: 'Brelvo Quelta',
+  slug: 'brelvo',
+  scheme: 'brelvoapp',
+  version: '4.10.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: { supportsTablet: false, bundleIdentifier: 'com.brelvo.app', buildNumber: '1' },
+  android: {
+    package: 'com.brelvo.app',
+    versionCode: 1,
+    adaptiveIcon: {
+      backgroundColor: '#FFFFFF',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-video',
+    ['expo-splash-screen', { image: './assets/splash-icon.png', backgroundColor: '#FFFFFF', imageWidth: 200 }],
+    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+    ['expo-location', { locationWhenInUsePermission: 'Brelvo uses your location to find studios near you.' }],
+    ['onesignal-expo-plugin', { mode: 'development' }],
+  ],
+};
+
+export default config;

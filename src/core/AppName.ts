@@ -1,0 +1,1 @@
+export const APP_NAME_RECORD = { name: 'Brelvo', displayName: 'Brelvo Quelta' } as const;
