@@ -1,3 +1,6 @@
+// The suite runs in a fixed time zone other than UTC.
+process.env.TZ = 'Europe/Berlin';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
