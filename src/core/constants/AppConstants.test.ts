@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- modules are reloaded per case to read Platform/Dimensions afresh */
 type Constants = typeof import('./AppConstants');
 
 function loadConstants(os: 'ios' | 'android', height: number): Constants {
