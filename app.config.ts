@@ -1,6 +1,12 @@
 import type { ExpoConfig } from 'expo/config';
+import { register } from 'tsx/cjs/api';
 
-import { parseSettings, readSettingsFromEnv } from './src/core/config/settings';
+// Expo's config loader transpiles this file only; the settings module needs a TypeScript loader.
+const unregister = register();
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const settings = require('./src/core/config/settings') as typeof import('./src/core/config/settings');
+unregister();
+const { parseSettings, readSettingsFromEnv } = settings;
 
 // A bad EXPO_PUBLIC_* value fails here, when the app is built or started, not on a phone.
 parseSettings(readSettingsFromEnv(process.env));
