@@ -1,0 +1,258 @@
+#!/usr/bin/env node
+// `npm run bench`: bundle sizes and cold-start figures of the web build, one line each, also written
+// to bench/results.json. Builds the exports it needs when they are missing.
+//
+// To add a figure, append to MEASUREMENTS: { name, run(ctx) } where run resolves to
+// { text, data } (text for the printed line, data for results.json). ctx offers the helpers below.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const APP_URL = 'http://127.0.0.1:8082/';
+const STANDIN_HEALTH = 'http://127.0.0.1:4100/__control/health';
+const CONTROL = 'http://127.0.0.1:4100/__control';
+const COLD_LOADS = 5;
+
+const EXPORTS = {
+  web: { dir: 'dist', marker: 'dist/index.html', args: ['--clear'] },
+  android: { dir: 'dist-android', marker: 'dist-android/metadata.json', args: [] },
+  ios: { dir: 'dist-ios', marker: 'dist-ios/metadata.json', args: [] },
+};
+
+// ---- helpers -------------------------------------------------------------------------------
+
+function ensureExport(platform) {
+  const target = EXPORTS[platform];
+  if (existsSync(join(root, target.marker))) return;
+  console.error(`[bench] building the ${platform} export into ${target.dir}/`);
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', target.dir, ...target.args],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    },
+  );
+  if (result.status !== 0) throw new Error(`${platform} export failed`);
+}
+
+function filesUnder(dir, test) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = join(dir, entry.name);
+    if (entry.isDirectory()) return filesUnder(full, test);
+    return test(entry.name) ? [full] : [];
+  });
+}
+
+function sizes(files) {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    raw += statSync(file).size;
+    gzip += gzipSync(readFileSync(file), { level: 9 }).length;
+  }
+  return { files: files.length, raw, gzip };
+}
+
+const bytes = (n) => `${n.toLocaleString('en-GB')} B`;
+const ms = (n) => `${n.toFixed(0)} ms`;
+const mib = (n) => `${(n / 1024 / 1024).toFixed(1)} MiB`;
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+async function isUp(url) {
+  try {
+    return (await fetch(url)).ok;
+  } catch {
+    return false;
+  }
+}
+
+const started = [];
+
+/** Reuses a service already answering at `url`, else starts it and waits for it. */
+async function ensureService(url, command, args) {
+  if (await isUp(url)) return;
+  const child = spawn(command, args, { cwd: root, stdio: 'ignore', detached: true });
+  started.push(child);
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`${command} ${args.join(' ')} exited ${child.exitCode}`);
+    if (await isUp(url)) return;
+    await new Promise((r) => setTimeout(r, 300));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+function stopServices() {
+  for (const child of started) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+}
+
+/** Starts the stand-in and the static server for dist/ (once). */
+let servicesReady;
+function ensureAppServed() {
+  servicesReady ??= (async () => {
+    ensureExport('web');
+    await ensureService(STANDIN_HEALTH, 'npx', ['tsx', 'standin/main.ts']);
+    await ensureService(APP_URL, 'node', ['e2e/serve-dist.mjs']);
+  })();
+  return servicesReady;
+}
+
+async function control(method, path, body) {
+  const res = await fetch(`${CONTROL}${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`control ${method} ${path}: HTTP ${res.status}`);
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const found = spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).stdout.trim();
+  if (!found) throw new Error('no chromium on PATH (set CHROMIUM_PATH)');
+  return found;
+}
+
+let browserPromise;
+async function browser() {
+  const { chromium } = await import('playwright-core');
+  browserPromise ??= chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browserPromise;
+}
+
+// Installed before the app's scripts: notes when the first screen (a visible element whose testID
+// starts with "screen-") is drawn, in ms since navigation start.
+const FIRST_SCREEN_PROBE = () => {
+  const probe = { at: null, name: null };
+  window.__brelvoBench = probe;
+  const check = () => {
+    if (probe.at !== null) return;
+    for (const el of document.querySelectorAll('[data-testid^="screen-"]')) {
+      const box = el.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0) {
+        probe.at = performance.now();
+        probe.name = el.getAttribute('data-testid');
+        return;
+      }
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+};
+
+/**
+ * One cold load (fresh browser context: empty cache and storage) of `path`; resolves to the time to
+ * the first screen and the JS heap in use at that moment. `prepare(context, page)` may seed storage.
+ */
+async function coldLoad(path = '/', prepare) {
+  const context = await (await browser()).newContext({ timezoneId: 'Europe/Berlin', locale: 'en-GB' });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(FIRST_SCREEN_PROBE);
+    if (prepare) await prepare(context, page);
+    const cdp = await context.newCDPSession(page);
+    await page.goto(new URL(path, APP_URL).href, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__brelvoBench?.at !== null, null, { timeout: 30_000 });
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const { at, name } = await page.evaluate(() => window.__brelvoBench);
+    return { firstScreenMs: at, screen: name, heapBytes: usedSize };
+  } finally {
+    await context.close();
+  }
+}
+
+async function coldLoads(count, path, prepare) {
+  const runs = [];
+  for (let i = 0; i < count; i += 1) runs.push(await coldLoad(path, prepare));
+  return runs;
+}
+
+const ctx = { root, ensureExport, ensureAppServed, control, browser, coldLoad, coldLoads, median, sizes };
+
+// ---- measurements --------------------------------------------------------------------------
+
+const MEASUREMENTS = [
+  {
+    name: 'web bundle',
+    async run() {
+      ensureExport('web');
+      const s = sizes(filesUnder(join(root, 'dist/_expo/static/js'), (f) => f.endsWith('.js')));
+      return { text: `${bytes(s.raw)} raw, ${bytes(s.gzip)} gzip -9 (${s.files} JS files)`, data: s };
+    },
+  },
+  {
+    name: 'android Hermes bundle',
+    async run() {
+      ensureExport('android');
+      const s = sizes(
+        filesUnder(join(root, 'dist-android/_expo/static/js/android'), (f) => f.endsWith('.hbc')),
+      );
+      return { text: `${bytes(s.raw)} raw, ${bytes(s.gzip)} gzip -9 (${s.files} .hbc)`, data: s };
+    },
+  },
+  {
+    name: 'web cold start, new device',
+    async run() {
+      await ensureAppServed();
+      await control('POST', '/reset');
+      const runs = await coldLoads(COLD_LOADS, '/');
+      const first = median(runs.map((r) => r.firstScreenMs));
+      const heap = median(runs.map((r) => r.heapBytes));
+      const screens = [...new Set(runs.map((r) => r.screen))].join(', ');
+      return {
+        text: `first screen (${screens}) median ${ms(first)} over ${COLD_LOADS} cold loads; JS heap then ${mib(heap)}`,
+        data: { medianFirstScreenMs: first, medianHeapBytes: heap, runs },
+      };
+    },
+  },
+];
+
+// ---- run -----------------------------------------------------------------------------------
+
+const results = { date: new Date().toISOString(), measurements: [] };
+let failed = false;
+try {
+  for (const m of MEASUREMENTS) {
+    try {
+      const { text, data } = await m.run(ctx);
+      console.log(`${m.name}: ${text}`);
+      results.measurements.push({ name: m.name, ...data });
+    } catch (error) {
+      failed = true;
+      console.log(`${m.name}: FAILED (${error instanceof Error ? error.message : String(error)})`);
+      results.measurements.push({ name: m.name, error: String(error) });
+    }
+  }
+} finally {
+  if (browserPromise) await (await browserPromise).close();
+  stopServices();
+}
+writeFileSync(join(root, 'bench/results.json'), `${JSON.stringify(results, null, 2)}\n`);
+process.exit(failed ? 1 : 0);

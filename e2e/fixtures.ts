@@ -1,0 +1,191 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export { expect };
+
+const CONTROL = 'http://127.0.0.1:4100/__control';
+
+/** Prefix the web twin of the secure store puts before each key in localStorage. */
+export const SECURE_PREFIX = 'brelvo.secure.';
+
+/** Keys the app keeps in the secure store; every other key lives in plain web storage. */
+const SECURE_KEYS = new Set(['accessToken', 'refresh_token']);
+
+/** Token lifetime after a sign-in or refresh, in minutes. */
+const TOKEN_MINUTES = 30;
+
+export type LoggedRequest = {
+  service: string;
+  method: string;
+  path: string;
+  query?: Record<string, unknown>;
+  headers?: string[];
+  [field: string]: unknown;
+};
+
+export type MemberTokens = {
+  uid: number | string;
+  access_token: string;
+  refresh_token: string;
+  expired_access_token?: string;
+  expired_refresh_token?: string;
+};
+
+export type ConfigVariant = {
+  live?: 'normal' | 'forced_update' | 'missing' | 'broken';
+  challenge?: 'normal' | 'missing' | 'broken';
+};
+
+async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${CONTROL}${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`stand-in control ${method} ${path}: HTTP ${res.status}`);
+  const text = await res.text();
+  return (text ? JSON.parse(text) : undefined) as T;
+}
+
+/** Client for the stand-in's control interface. */
+export const standinControl = {
+  reset: () => control<void>('POST', '/reset'),
+  /** The request log, optionally narrowed by service and path (as the stand-in filters them). */
+  requests: async (filter: { service?: string; path?: string } = {}) => {
+    const query = new URLSearchParams();
+    if (filter.service) query.set('service', filter.service);
+    if (filter.path) query.set('path', filter.path);
+    const q = query.toString();
+    const reply = await control<LoggedRequest[] | { requests: LoggedRequest[] }>(
+      'GET',
+      `/requests${q ? `?${q}` : ''}`,
+    );
+    return Array.isArray(reply) ? reply : reply.requests;
+  },
+  clearRequests: () => control<void>('DELETE', '/requests'),
+  tokensFor: (email: string) => control<MemberTokens>('POST', '/tokens', { email }),
+  setConfig: (variant: ConfigVariant) => control<void>('POST', '/config', variant),
+  setDelay: (ms: number) => control<void>('POST', '/delay', { ms }),
+};
+
+/**
+ * Writes web storage before the app's scripts run. It seeds once per tab, so a reload sees what the
+ * app itself wrote since. A value of `{ minutesFromNow }` becomes a date text made in the page, in
+ * the page's own time zone, as the app writes `expires`.
+ */
+export type SeedValue = string | { minutesFromNow: number };
+
+export async function seedStorage(page: Page, entries: Record<string, SeedValue>): Promise<void> {
+  const seedId = `${Date.now()}-${Math.random()}`;
+  await page.addInitScript(
+    ({ entries: toWrite, seedId: id }) => {
+      const marker = '__brelvoSeeded';
+      if (window.sessionStorage.getItem(marker) === id) return;
+      for (const [key, value] of Object.entries(toWrite)) {
+        const text =
+          typeof value === 'string' ? value : new Date(Date.now() + value.minutesFromNow * 60_000).toString();
+        window.localStorage.setItem(key, text);
+      }
+      window.sessionStorage.setItem(marker, id);
+    },
+    { entries, seedId },
+  );
+}
+
+/** The storage key a value of the app ends up under on the web. */
+export function storageKey(key: string): string {
+  return SECURE_KEYS.has(key) ? `${SECURE_PREFIX}${key}` : key;
+}
+
+/** Starts the page signed in as a sample member, with fresh tokens from the stand-in. */
+export async function signedIn(
+  page: Page,
+  email: string,
+  options: { expired?: boolean; extra?: Record<string, SeedValue> } = {},
+): Promise<MemberTokens> {
+  const tokens = await standinControl.tokensFor(email);
+  const access = options.expired ? tokens.expired_access_token : tokens.access_token;
+  const refresh = options.expired ? tokens.expired_refresh_token : tokens.refresh_token;
+  if (!access || !refresh) throw new Error(`stand-in gave no ${options.expired ? 'expired ' : ''}tokens`);
+  await seedStorage(page, {
+    [storageKey('accessToken')]: access,
+    [storageKey('refresh_token')]: refresh,
+    expires: { minutesFromNow: options.expired ? -1 : TOKEN_MINUTES },
+    uid: String(tokens.uid),
+    ...options.extra,
+  });
+  return tokens;
+}
+
+type TestSinks = { analytics?: unknown[]; push?: unknown[] };
+
+/** Analytics calls the web build recorded so far. */
+export function analytics(page: Page): Promise<unknown[]> {
+  return page.evaluate(() => [...((window as { __brelvoTest?: TestSinks }).__brelvoTest?.analytics ?? [])]);
+}
+
+/** Push-service calls the web build recorded so far. */
+export function pushCalls(page: Page): Promise<unknown[]> {
+  return page.evaluate(() => [...((window as { __brelvoTest?: TestSinks }).__brelvoTest?.push ?? [])]);
+}
+
+type Allowance = { pattern: RegExp; reason: string };
+
+/** Collects console errors and failed requests; the test fails on any that is not allowed. */
+export class PageGuard {
+  readonly problems: string[] = [];
+  private readonly allowances: Allowance[] = [
+    // A request the app cancels itself (a newer search replaces a running one) is not a fault.
+    { pattern: /net::ERR_ABORTED/, reason: 'requests the app aborts on purpose' },
+  ];
+
+  /** Lets problems matching `pattern` pass in this test; say why. */
+  allow(pattern: RegExp, reason: string): void {
+    if (!reason.trim()) throw new Error('an allowance needs a reason');
+    this.allowances.push({ pattern, reason });
+  }
+
+  record(problem: string): void {
+    if (!this.allowances.some((a) => a.pattern.test(problem))) this.problems.push(problem);
+  }
+
+  attach(page: Page): void {
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') {
+        const where = msg.location().url;
+        this.record(`console error: ${msg.text()}${where ? ` (${where})` : ''}`);
+      }
+    });
+    page.on('pageerror', (error) => this.record(`uncaught: ${error.message}`));
+    page.on('requestfailed', (request) =>
+      this.record(
+        `request failed: ${request.method()} ${request.url()} ${request.failure()?.errorText ?? ''}`,
+      ),
+    );
+  }
+}
+
+type Fixtures = {
+  standin: typeof standinControl;
+  guard: PageGuard;
+};
+
+export const test = base.extend<Fixtures>({
+  standin: [
+    // Playwright requires the destructured first argument even when no fixture is used.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      await standinControl.reset();
+      await use(standinControl);
+    },
+    { auto: true },
+  ],
+  guard: [
+    async ({ page }, use) => {
+      const guard = new PageGuard();
+      guard.attach(page);
+      await use(guard);
+      expect(guard.problems, 'console errors or failed requests').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
