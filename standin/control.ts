@@ -1,0 +1,76 @@
+import type { FastifyInstance } from 'fastify';
+
+import { CHALLENGE_VARIANTS, LIVE_VARIANTS, type StandinState } from './lib/state';
+import type { RequestLog } from './lib/requestLog';
+
+type ControlError = { error: string };
+
+function bodyOf(body: unknown): Record<string, unknown> {
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+}
+
+/** Test control interface under /__control, on its own port so the app never reaches it. */
+export function registerControl(app: FastifyInstance, state: StandinState, log: RequestLog): void {
+  app.get('/__control/health', async () => ({ ok: true }));
+
+  app.post('/__control/reset', async () => {
+    state.reset();
+    log.clear();
+    return { ok: true };
+  });
+
+  app.get('/__control/requests', async (req) => {
+    const { service, path } = (req.query ?? {}) as { service?: string; path?: string };
+    return log.list({ service, path });
+  });
+
+  app.delete('/__control/requests', async () => {
+    log.clear();
+    return { ok: true };
+  });
+
+  app.post('/__control/delay', async (req, reply) => {
+    const ms = Number(bodyOf(req.body).ms);
+    if (!Number.isFinite(ms) || ms < 0) return reply.code(400).send({ error: 'ms must be a number >= 0' });
+    state.delayMs = ms;
+    return { ok: true, ms };
+  });
+
+  app.post('/__control/ip', async (req, reply) => {
+    const country = bodyOf(req.body).country_code;
+    if (typeof country !== 'string' || !/^[A-Za-z]{2}$/.test(country)) {
+      return reply.code(400).send({ error: 'country_code must be a two-letter code' });
+    }
+    state.ipCountry = country.toUpperCase();
+    return { ok: true, country_code: state.ipCountry };
+  });
+
+  app.post('/__control/tokens', async (req, reply) => {
+    const email = bodyOf(req.body).email;
+    const member = typeof email === 'string' ? state.memberByEmail(email) : undefined;
+    if (!member)
+      return reply.code(404).send({ error: 'no sample member with that email' } satisfies ControlError);
+    const fresh = state.tokens.issue(member.user.email);
+    const expired = state.tokens.issueExpired(member.user.email);
+    return {
+      uid: member.user.uid,
+      id: member.user.id,
+      ...fresh,
+      expired_access_token: expired.access_token,
+      expired_refresh_token: expired.refresh_token,
+    };
+  });
+
+  app.post('/__control/config', async (req, reply) => {
+    const { live, challenge } = bodyOf(req.body);
+    if (live !== undefined && !(LIVE_VARIANTS as readonly unknown[]).includes(live)) {
+      return reply.code(400).send({ error: `live must be one of ${LIVE_VARIANTS.join(', ')}` });
+    }
+    if (challenge !== undefined && !(CHALLENGE_VARIANTS as readonly unknown[]).includes(challenge)) {
+      return reply.code(400).send({ error: `challenge must be one of ${CHALLENGE_VARIANTS.join(', ')}` });
+    }
+    if (live !== undefined) state.config.live = live as StandinState['config']['live'];
+    if (challenge !== undefined) state.config.challenge = challenge as StandinState['config']['challenge'];
+    return { ok: true, ...state.config };
+  });
+}

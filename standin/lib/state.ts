@@ -1,0 +1,65 @@
+import { readFixture } from './fixtures';
+import { TokenStore } from './tokens';
+
+/** A studio as the services carry it; fields beyond these stay as the fixture has them. */
+export type Studio = { id: number; name: string; booking_provider?: string; [field: string]: unknown };
+
+/** A member record in the shape the profile service returns (`User`). */
+type UserFields = { id: number; uid: string; email: string; [field: string]: unknown };
+export type User = UserFields & { studios: Studio[] };
+
+export type Member = { password: string; user: User };
+
+type MemberFixture = { password: string; studio_ids: number[]; user: UserFields };
+
+export type LiveVariant = 'normal' | 'forced_update' | 'missing' | 'broken';
+export type ChallengeVariant = 'normal' | 'missing' | 'broken';
+
+export const LIVE_VARIANTS: readonly LiveVariant[] = ['normal', 'forced_update', 'missing', 'broken'];
+export const CHALLENGE_VARIANTS: readonly ChallengeVariant[] = ['normal', 'missing', 'broken'];
+
+/** Everything the stand-in holds in memory; `reset` brings it back to the fixtures. */
+export class StandinState {
+  members: Member[] = [];
+  studios: Studio[] = [];
+  tokens = new TokenStore();
+  /** CMS tokens handed out by the CMS sign-in host. */
+  cmsTokens = new Set<string>();
+  config: { live: LiveVariant; challenge: ChallengeVariant } = { live: 'normal', challenge: 'normal' };
+  /** Country the IP lookup reports. */
+  ipCountry = 'GB';
+  /** Delay before every service reply, in ms; a reset leaves it as it is. */
+  delayMs: number;
+
+  /** Values for `{{name}}` in the fixtures: this copy's service addresses. */
+  private readonly vars: Record<string, string>;
+
+  constructor(options: { delayMs?: number; vars?: Record<string, string> } = {}) {
+    this.delayMs = options.delayMs ?? 0;
+    this.vars = options.vars ?? {};
+    this.reset();
+  }
+
+  reset(): void {
+    this.studios = readFixture<Studio[]>('studios.json', this.vars);
+    this.members = readFixture<MemberFixture[]>('members.json', this.vars).map(
+      ({ password, studio_ids, user }) => ({
+        password,
+        user: { ...user, studios: studio_ids.map((id) => this.studio(id)).filter((s): s is Studio => !!s) },
+      }),
+    );
+    this.tokens = new TokenStore();
+    this.cmsTokens = new Set();
+    this.config = { live: 'normal', challenge: 'normal' };
+    this.ipCountry = 'GB';
+  }
+
+  studio(id: number): Studio | undefined {
+    return this.studios.find((s) => s.id === id);
+  }
+
+  memberByEmail(email: string): Member | undefined {
+    const wanted = email.trim().toLowerCase();
+    return this.members.find((m) => m.user.email.toLowerCase() === wanted);
+  }
+}
