@@ -1,0 +1,103 @@
+import { isReplySuccess, replyData } from '../api/ApiReply';
+import { postRefreshToken } from '../api/refreshTokenRequest';
+import { TOKEN_EXPIRED } from '../constants/AppConstants';
+import { NavigationService } from '../navigation/NavigationService';
+import { KeyValueStore } from '../platform/keyValueStore';
+import { StorageService } from '../storage/StorageService';
+import { asyncStorageClearToken } from '../utils/AppUtils';
+import { formatExpiresText, parseExpiresText } from '../utils/DateUtils';
+
+export const EXPIRES_KEY = 'expires';
+
+/** What a lost session clears: the member's id, both tokens, the selected studio and the expiry. */
+export const SESSION_KEYS = ['uid', 'accessToken', 'refresh_token', 'studio_selected', EXPIRES_KEY] as const;
+
+interface RefreshPayload {
+  access_token?: unknown;
+  refresh_token?: unknown;
+}
+
+function nowSeconds(): number {
+  return Math.floor(Date.now() / 1000);
+}
+
+/** The expiry in whole Unix seconds, or null when the text does not parse. */
+function expirySeconds(text: string): number | null {
+  const date = parseExpiresText(text);
+  if (!date) return null;
+  const ms = date.getTime();
+  return Number.isFinite(ms) ? Math.floor(ms / 1000) : null;
+}
+
+// The exchange under way, shared by every caller that finds the expiry passed meanwhile:
+// refresh tokens are single-use, so a second exchange with the same token would be refused.
+let pendingExchange: Promise<boolean> | null = null;
+// The refresh token the last exchange replaced; never sent again.
+let spentRefreshToken: string | null = null;
+
+async function exchange(refreshToken: string): Promise<boolean> {
+  const accessTokenBefore = await StorageService.getToken();
+  const response = await postRefreshToken(refreshToken);
+  const reply: unknown = JSON.parse(await response.text());
+
+  // Signed out (or in again) while the exchange was out: leave the stored session alone.
+  const refreshTokenNow = await StorageService.getRefreshToken();
+  const accessTokenNow = await StorageService.getToken();
+  if (refreshTokenNow !== refreshToken || accessTokenNow !== accessTokenBefore) {
+    return true;
+  }
+
+  if (!isReplySuccess(reply as { success?: unknown })) {
+    await asyncStorageClearToken();
+    NavigationService.navigate('Initial');
+    return true;
+  }
+
+  const data = replyData<RefreshPayload>(reply as { data?: unknown });
+  const expires = new Date(Date.now() + TOKEN_EXPIRED * 60 * 1000);
+  await StorageService.setToken(data.access_token as string);
+  await StorageService.setRefreshToken(data.refresh_token as string);
+  await KeyValueStore.setItem(EXPIRES_KEY, formatExpiresText(expires));
+  // A service that hands the same refresh token back may see it again next time.
+  spentRefreshToken = data.refresh_token !== refreshToken ? refreshToken : null;
+  return true;
+}
+
+export class SessionService {
+  /**
+   * Exchanges the refresh token once the stored expiry has passed. True when an exchange with the
+   * service took place. Transport and parse failures are thrown and leave storage untouched.
+   */
+  static async refreshToken(): Promise<boolean> {
+    if (pendingExchange) return pendingExchange;
+
+    const now = nowSeconds();
+    const expiresText = await KeyValueStore.getItem(EXPIRES_KEY);
+    const refreshToken = await StorageService.getRefreshToken();
+
+    if (!expiresText || !refreshToken) {
+      await StorageService.removeKeys([...SESSION_KEYS]);
+      NavigationService.navigate('Initial');
+      return false;
+    }
+
+    const expiry = expirySeconds(expiresText);
+    if (expiry !== null && now <= expiry) return false;
+
+    // Another caller started the exchange while this one was reading.
+    if (pendingExchange) return pendingExchange;
+    // Read before an exchange that has finished since: its new pair is stored already.
+    if (refreshToken === spentRefreshToken) return false;
+
+    pendingExchange = exchange(refreshToken).finally(() => {
+      pendingExchange = null;
+    });
+    return pendingExchange;
+  }
+}
+
+/** Forgets the shared exchange state; for tests. */
+export function resetSessionStateForTests(): void {
+  pendingExchange = null;
+  spentRefreshToken = null;
+}
