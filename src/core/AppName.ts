@@ -1,1 +1,2 @@
-export const APP_NAME_RECORD = { name: 'Brelvo', displayName: 'Brelvo Quelta' } as const;
+/** The app's name record: the platform shell starts the root component registered under `name`. */
+export const AppNameRecord = { name: 'Brelvo', displayName: 'Brelvo Quelta' } as const;
