@@ -104,6 +104,7 @@ fi
 echo
 # The runners' own summary lines come last.
 if [ -f "$LOG_DIR/jest.log" ]; then
+  grep -E '^Test Suites:' "$LOG_DIR/jest.log" | tail -n 1 || true
   grep -E '^Tests:' "$LOG_DIR/jest.log" | tail -n 1 || echo "Tests: no summary from jest"
 fi
 if [ -f "$LOG_DIR/e2e.log" ]; then
