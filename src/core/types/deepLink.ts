@@ -1,0 +1,4 @@
+/** A link waiting to be followed. */
+export interface DeepLinkAction {
+  [key: string]: unknown;
+}

@@ -1,0 +1,5 @@
+export interface LocaleSettings {
+  lang?: string;
+  currency?: string;
+  country_iso_code?: string;
+}

@@ -1,0 +1,18 @@
+export interface BlogPost {
+  [key: string]: unknown;
+}
+
+export interface BlogTag {
+  name: string;
+  slug: string;
+  id: number | null;
+  [key: string]: unknown;
+}
+
+export interface TrackKind {
+  [key: string]: unknown;
+}
+
+export interface TrackEntry {
+  [key: string]: unknown;
+}

@@ -1,0 +1,57 @@
+import type { Studio } from './studio';
+
+export interface UserPicture {
+  type: string;
+  path: string;
+}
+
+/** The member's keyed answers; one key is written at a time. */
+export type UserMeta = Record<string, unknown>;
+
+/** The signed-in member. */
+export interface User {
+  id?: number;
+  uid?: string;
+  email?: string;
+  first_name?: string;
+  last_name?: string;
+  phone?: string;
+  country_code?: string;
+  country_iso_code?: string;
+  dob?: string;
+  gender?: string;
+  height?: number;
+  weight?: number;
+  height_units?: string;
+  weight_units?: string;
+  accepted_marketing?: boolean | number;
+  serial?: string;
+  emergency_first_name?: string;
+  emergency_last_name?: string;
+  emergency_email?: string;
+  emergency_phone?: string;
+  profile_pic?: string;
+  pictures?: UserPicture[];
+  studios?: Studio[];
+  address?: Record<string, unknown> | null;
+  meta?: UserMeta;
+  [key: string]: unknown;
+}
+
+/** One entry of the member's membership list. */
+export interface Membership {
+  status?: string;
+  name?: string;
+  plan_data?: { planType?: string; [key: string]: unknown };
+  remainingPasses?: number;
+  expiryDate?: string;
+  isExpired?: boolean;
+  studio?: { name?: string; [key: string]: unknown };
+  [key: string]: unknown;
+}
+
+/** Country of the device's public address. */
+export interface IpLookup {
+  country_code?: string;
+  [key: string]: unknown;
+}
