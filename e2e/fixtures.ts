@@ -1,11 +1,15 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import type { LoggedRequest } from '../standin/lib/requestLog';
+import type { ChallengeVariant, LiveVariant } from '../standin/lib/state';
+import { SECURE_STORE_WEB_PREFIX } from '../src/core/platform/secureStore.web';
+
 export { expect };
 
 const CONTROL = 'http://127.0.0.1:4100/__control';
 
 /** Prefix the web twin of the secure store puts before each key in localStorage. */
-export const SECURE_PREFIX = 'brelvo.secure.';
+export const SECURE_PREFIX = SECURE_STORE_WEB_PREFIX;
 
 /** Keys the app keeps in the secure store; every other key lives in plain web storage. */
 const SECURE_KEYS = new Set(['accessToken', 'refresh_token']);
@@ -13,27 +17,18 @@ const SECURE_KEYS = new Set(['accessToken', 'refresh_token']);
 /** Token lifetime after a sign-in or refresh, in minutes. */
 const TOKEN_MINUTES = 30;
 
-export type LoggedRequest = {
-  service: string;
-  method: string;
-  path: string;
-  query?: Record<string, unknown>;
-  headers?: string[];
-  [field: string]: unknown;
-};
+export type { LoggedRequest };
 
 export type MemberTokens = {
   uid: number | string;
+  id?: number;
   access_token: string;
   refresh_token: string;
   expired_access_token?: string;
   expired_refresh_token?: string;
 };
 
-export type ConfigVariant = {
-  live?: 'normal' | 'forced_update' | 'missing' | 'broken';
-  challenge?: 'normal' | 'missing' | 'broken';
-};
+export type ConfigVariant = { live?: LiveVariant; challenge?: ChallengeVariant };
 
 async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
   const res = await fetch(`${CONTROL}${path}`, {
@@ -55,16 +50,14 @@ export const standinControl = {
     if (filter.service) query.set('service', filter.service);
     if (filter.path) query.set('path', filter.path);
     const q = query.toString();
-    const reply = await control<LoggedRequest[] | { requests: LoggedRequest[] }>(
-      'GET',
-      `/requests${q ? `?${q}` : ''}`,
-    );
-    return Array.isArray(reply) ? reply : reply.requests;
+    return control<LoggedRequest[]>('GET', `/requests${q ? `?${q}` : ''}`);
   },
   clearRequests: () => control<void>('DELETE', '/requests'),
   tokensFor: (email: string) => control<MemberTokens>('POST', '/tokens', { email }),
   setConfig: (variant: ConfigVariant) => control<void>('POST', '/config', variant),
   setDelay: (ms: number) => control<void>('POST', '/delay', { ms }),
+  /** Country the stand-in's IP lookup reports (two letters). */
+  setIpCountry: (countryCode: string) => control<void>('POST', '/ip', { country_code: countryCode }),
 };
 
 /**
