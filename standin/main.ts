@@ -1,7 +1,6 @@
 import { DEFAULT_PORT_BASE, startStandin } from './server';
 
-function numberFromEnv(name: string, fallback: number): number {
-  const raw = process.env[name];
+function wholeNumber(name: string, raw: string | undefined, fallback: number): number {
   if (raw === undefined || raw === '') return fallback;
   const value = Number(raw);
   if (!Number.isInteger(value) || value < 0) throw new Error(`${name} must be a whole number, got "${raw}"`);
@@ -10,8 +9,8 @@ function numberFromEnv(name: string, fallback: number): number {
 
 async function main(): Promise<void> {
   const standin = await startStandin({
-    delayMs: numberFromEnv('STANDIN_DELAY_MS', 0),
-    portBase: numberFromEnv('STANDIN_PORT_BASE', DEFAULT_PORT_BASE),
+    delayMs: wholeNumber('STANDIN_DELAY_MS', process.env.STANDIN_DELAY_MS, 0),
+    portBase: wholeNumber('STANDIN_PORT_BASE', process.env.STANDIN_PORT_BASE, DEFAULT_PORT_BASE),
     host: process.env.STANDIN_HOST || undefined,
   });
   let stopping = false;

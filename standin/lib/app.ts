@@ -4,9 +4,8 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { SETTINGS_DEFAULTS } from '../../src/core/config/settings';
 import { fail, Refusal, STANDIN_CODES } from './envelope';
-import { bodyKeysOf, redactQuery, type LoggedRequest } from './requestLog';
+import { bodyKeysOf, redactQuery, type LoggedRequest, type RequestLog } from './requestLog';
 import { CHAIN_SERVICES, type ServiceName } from './context';
-import type { RequestLog } from './requestLog';
 
 export const APP_KEY = SETTINGS_DEFAULTS.APP_API_KEY;
 
