@@ -57,7 +57,9 @@ export type Standin = {
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const host = options.host ?? '127.0.0.1';
   const portBase = options.portBase ?? DEFAULT_PORT_BASE;
-  const shownHost = host.includes(':') ? `[${host}]` : host;
+  // Listening on every interface still advertises loopback, which the app's settings accept.
+  const advertised = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
+  const shownHost = advertised.includes(':') ? `[${advertised}]` : advertised;
   const addressOf = (offset: number) => `http://${shownHost}:${portBase + offset}`;
   const addresses = Object.fromEntries(
     SERVICE_NAMES.map((name) => [name, addressOf(PORT_OFFSETS[name])]),
