@@ -1,0 +1,3 @@
+export function activateKeepAwake(): void {}
+
+export function deactivateKeepAwake(): void {}

@@ -1,0 +1,20 @@
+export async function getLocationPermission(): Promise<boolean> {
+  if (typeof navigator === 'undefined' || !navigator.permissions) return false;
+  try {
+    const status = await navigator.permissions.query({ name: 'geolocation' });
+    return status.state === 'granted';
+  } catch {
+    return false;
+  }
+}
+
+// The browser asks the user when a position is first requested.
+export function requestLocationPermission(): Promise<boolean> {
+  if (typeof navigator === 'undefined' || !navigator.geolocation) return Promise.resolve(false);
+  return new Promise((resolve) => {
+    navigator.geolocation.getCurrentPosition(
+      () => resolve(true),
+      () => resolve(false),
+    );
+  });
+}

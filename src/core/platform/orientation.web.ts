@@ -1,0 +1,2 @@
+// Browsers refuse an orientation lock outside fullscreen; the web build stays as it is.
+export async function lockPortrait(): Promise<void> {}

@@ -1,0 +1,19 @@
+export type UploadFile = { uri: string; type: string; name: string };
+export type UploadPart = { name: string; value: string } | { name: string; file: UploadFile };
+
+// The client sets "multipart/form-data" itself; React Native adds the boundary.
+export const MULTIPART_SETS_CONTENT_TYPE = true;
+
+export async function buildUploadForm(parts: UploadPart[]): Promise<FormData> {
+  const form = new FormData();
+  for (const part of parts) {
+    if ('file' in part) {
+      const { uri, type, name } = part.file;
+      // React Native's FormData sends a { uri, type, name } object as a file part.
+      form.append(part.name, { uri, type, name } as unknown as Blob);
+    } else {
+      form.append(part.name, part.value);
+    }
+  }
+  return form;
+}
