@@ -20,6 +20,7 @@ import { servicesReducer } from './slices/services';
 import { systemReducer } from './slices/system';
 import { trackReducer } from './slices/track';
 import { trainReducer } from './slices/train';
+import { loaded } from './slices/sliceHelpers';
 import { userReducer } from './slices/user';
 
 const initial = (): RootState => rootReducer(undefined, { type: '@@init' });
@@ -645,5 +646,16 @@ describe('workouts', () => {
     expect(trainReducer(undefined, A.GET_ALL_WORKOUT(future)).workouts?.[0].workouts).toEqual([
       { id: 3, date: '2024-03-11' },
     ]);
+  });
+});
+
+describe('loaded', () => {
+  it.each([
+    ['the empty list', [], undefined],
+    ['null', null, undefined],
+    ['a record', { min_app_version: '4.1.0' }, { min_app_version: '4.1.0' }],
+    ['an empty record', {}, {}],
+  ])('of %s', (_n, value, expected) => {
+    expect(loaded(value as object)).toEqual(expected);
   });
 });
