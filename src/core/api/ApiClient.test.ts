@@ -6,6 +6,18 @@ import { StorageService } from '../storage/StorageService';
 import { ApiClient, isUnderBase } from './ApiClient';
 import { ApiEndpoints } from './ApiEndpoints';
 
+jest.mock('../platform/secureStore', () => {
+  const entries = new Map<string, string>();
+  return {
+    __entries: entries,
+    SecureStore: {
+      getItem: jest.fn(async (key: string) => entries.get(key) ?? null),
+      setItem: jest.fn(async (key: string, value: string) => void entries.set(key, value)),
+      deleteItem: jest.fn(async (key: string) => void entries.delete(key)),
+    },
+  };
+});
+const secureEntries: Map<string, string> = jest.requireMock('../platform/secureStore').__entries;
 jest.mock('../navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn() },
 }));
@@ -55,6 +67,7 @@ async function storeCmsToken(valid: boolean) {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  secureEntries.clear();
   jest.clearAllMocks();
   mockUpload.setsContentType = true;
   mockFetch();

@@ -6,7 +6,6 @@ import { MULTIPART_SETS_CONTENT_TYPE } from '../platform/uploadForm';
 import { ApiEndpoints } from './ApiEndpoints';
 import { isLostSessionReply } from './ApiReply';
 
-export type ApiMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'get' | 'post' | 'put' | 'delete';
 export type ApiBody = Record<string, unknown> | unknown[] | FormData | null | undefined;
 
 interface UrlParts {
@@ -101,7 +100,7 @@ export class ApiClient {
    * opens sign-in, and is still returned.
    */
   static async fetch<TReply = unknown>(
-    method: ApiMethod | string,
+    method: string,
     url: string,
     body?: ApiBody,
     skipAuth = false,

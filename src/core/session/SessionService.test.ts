@@ -8,6 +8,18 @@ import { asyncStorageClearToken } from '../utils/AppUtils';
 import { formatExpiresText } from '../utils/DateUtils';
 import { resetSessionStateForTests, SessionService } from './SessionService';
 
+jest.mock('../platform/secureStore', () => {
+  const entries = new Map<string, string>();
+  return {
+    __entries: entries,
+    SecureStore: {
+      getItem: jest.fn(async (key: string) => entries.get(key) ?? null),
+      setItem: jest.fn(async (key: string, value: string) => void entries.set(key, value)),
+      deleteItem: jest.fn(async (key: string) => void entries.delete(key)),
+    },
+  };
+});
+const secureEntries: Map<string, string> = jest.requireMock('../platform/secureStore').__entries;
 jest.mock('../navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn() },
 }));
@@ -76,6 +88,7 @@ const navigate = () => jest.mocked(NavigationService.navigate);
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await AsyncStorage.clear();
+  secureEntries.clear();
   jest.clearAllMocks();
   resetSessionStateForTests();
   calls = [];
@@ -223,6 +236,26 @@ describe('SessionService.refreshToken concurrency', () => {
     gate.resolve(JSON.stringify({ success: true, data: { access_token: 'a2', refresh_token: 'r2' } }));
     await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
     expect(refreshCalls()).toHaveLength(1);
+  });
+
+  it('a caller that read the old refresh token before an exchange finished does not send it again', async () => {
+    await seedSession(-1);
+    answer = rotatingService();
+    const gate = deferred();
+    const read = jest
+      .spyOn(StorageService, 'getRefreshToken')
+      .mockImplementationOnce(() => gate.promise.then(() => 'r1'));
+    const late = SessionService.refreshToken();
+    while (read.mock.calls.length === 0) await new Promise((r) => setImmediate(r));
+
+    await expect(SessionService.refreshToken()).resolves.toBe(true);
+    gate.resolve('');
+    await expect(late).resolves.toBe(false);
+    read.mockRestore();
+
+    expect(refreshCalls()).toHaveLength(1);
+    expect(await snapshot()).toMatchObject({ access: 'a2', refresh: 'r2' });
+    expect(navigate()).not.toHaveBeenCalled();
   });
 
   it.each([

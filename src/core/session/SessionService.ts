@@ -3,14 +3,20 @@ import { postRefreshToken } from '../api/refreshTokenRequest';
 import { TOKEN_EXPIRED } from '../constants/AppConstants';
 import { NavigationService } from '../navigation/NavigationService';
 import { KeyValueStore } from '../platform/keyValueStore';
-import { StorageService } from '../storage/StorageService';
+import { STORAGE_KEYS, StorageService } from '../storage/StorageService';
 import { asyncStorageClearToken } from '../utils/AppUtils';
 import { formatExpiresText, parseExpiresText } from '../utils/DateUtils';
 
-export const EXPIRES_KEY = 'expires';
+const EXPIRES_KEY = STORAGE_KEYS.EXPIRES;
 
 /** What a lost session clears: the member's id, both tokens, the selected studio and the expiry. */
-export const SESSION_KEYS = ['uid', 'accessToken', 'refresh_token', 'studio_selected', EXPIRES_KEY] as const;
+export const SESSION_KEYS = [
+  STORAGE_KEYS.UID,
+  STORAGE_KEYS.ACCESS_TOKEN,
+  STORAGE_KEYS.REFRESH_TOKEN,
+  STORAGE_KEYS.STUDIO_SELECTED,
+  STORAGE_KEYS.EXPIRES,
+] as const;
 
 interface RefreshPayload {
   access_token?: unknown;
@@ -19,14 +25,6 @@ interface RefreshPayload {
 
 function nowSeconds(): number {
   return Math.floor(Date.now() / 1000);
-}
-
-/** The expiry in whole Unix seconds, or null when the text does not parse. */
-function expirySeconds(text: string): number | null {
-  const date = parseExpiresText(text);
-  if (!date) return null;
-  const ms = date.getTime();
-  return Number.isFinite(ms) ? Math.floor(ms / 1000) : null;
 }
 
 // The exchange under way, shared by every caller that finds the expiry passed meanwhile:
@@ -76,12 +74,12 @@ export class SessionService {
     const refreshToken = await StorageService.getRefreshToken();
 
     if (!expiresText || !refreshToken) {
-      await StorageService.removeKeys([...SESSION_KEYS]);
+      await StorageService.removeKeys(SESSION_KEYS);
       NavigationService.navigate('Initial');
       return false;
     }
 
-    const expiry = expirySeconds(expiresText);
+    const expiry = parseExpiresText(expiresText);
     if (expiry !== null && now <= expiry) return false;
 
     // Another caller started the exchange while this one was reading.
