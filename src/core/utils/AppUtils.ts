@@ -1,0 +1,215 @@
+import { Dimensions, Platform } from 'react-native';
+
+import { IPHONE12_H, IPHONE12_Max, IPHONE12_Mini, OUNCE, TOKEN_EXPIRED } from '../constants/AppConstants';
+import { KeyValueStore } from '../platform/keyValueStore';
+import { STORAGE_KEYS, StorageService } from '../storage/StorageService';
+import { store } from '../store/StateStore';
+import type { Studio } from '../types/studio';
+import type { User } from '../types/user';
+import { formatExpiresText } from './DateUtils';
+import { setStudioCurrency, setStudioLocale } from './LocaleUtils';
+import { MediaAddresses } from './mediaAddresses';
+import {
+  capitalizeFirstLetter,
+  convertCMToFeet,
+  convertCMToInch,
+  convertFeetToCM,
+  convertInchToCM,
+  convertNumber,
+  convertWeightToKG,
+  convertWeightToLB,
+  formatCardExpired,
+  formatCardNumber,
+  formatNumber,
+  roundPre,
+} from './UnitConversions';
+import { isUserUnitedStates } from './userReaders';
+
+export {
+  capitalizeFirstLetter,
+  convertCMToFeet,
+  convertCMToInch,
+  convertFeetToCM,
+  convertInchToCM,
+  convertNumber,
+  convertWeightToKG,
+  convertWeightToLB,
+  formatCardExpired,
+  formatCardNumber,
+  formatNumber,
+  roundPre,
+  setStudioCurrency,
+  setStudioLocale,
+};
+
+/** The `data` of a successful sign-in. */
+export interface LoginTokens {
+  token?: string | null;
+  refresh_token?: string | null;
+  [key: string]: unknown;
+}
+
+/** Stores the tokens of a sign-in and an expiry TOKEN_EXPIRED minutes from now. */
+export async function setUserToken(data: LoginTokens | null | undefined): Promise<void> {
+  await StorageService.setToken(data?.token ?? '');
+  await StorageService.setRefreshToken(data?.refresh_token ?? '');
+  const expires = new Date(Date.now() + TOKEN_EXPIRED * 60 * 1000);
+  await KeyValueStore.setItem(STORAGE_KEYS.EXPIRES, formatExpiresText(expires));
+}
+
+/** Removes the access token, then the refresh token. */
+export async function asyncStorageClearToken(): Promise<void> {
+  await StorageService.removeToken();
+  await StorageService.removeRefreshToken();
+}
+
+/** The studio of the list with the id (a text id is read as a whole number). */
+export function getStudio<T extends Pick<Studio, 'id'>>(
+  studios: readonly T[] | null | undefined,
+  id: number | string | null | undefined,
+): T | undefined {
+  if (!Array.isArray(studios) || id === null || id === undefined) return undefined;
+  const wanted = typeof id === 'number' ? Math.trunc(id) : parseInt(id, 10);
+  if (Number.isNaN(wanted)) return undefined;
+  return studios.find((studio) => studio?.id === wanted);
+}
+
+export interface MapRegion {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+export interface SearchBounds {
+  lng1: number;
+  lat1: number;
+  lng2: number;
+  lat2: number;
+}
+
+/** The search rectangle of a map region. */
+export async function getBoundByRegion(region: MapRegion, scale = 1): Promise<SearchBounds> {
+  const halfHeight = (region.latitudeDelta / 2) * scale;
+  const span = region.longitudeDelta < -180 ? region.longitudeDelta + 360 : region.longitudeDelta;
+  const halfWidth = (span / 2) * scale;
+
+  let lng1 = region.longitude - halfWidth;
+  if (lng1 < -180) lng1 = -(180 + halfWidth);
+  let lat1 = region.latitude - halfHeight;
+  if (lat1 < -90) lat1 = -(90 + halfHeight);
+  let lng2 = region.longitude + halfWidth;
+  if (lng2 > 180) lng2 = -(180 - halfWidth);
+  let lat2 = region.latitude + halfHeight;
+  if (lat2 > 90) lat2 = -(90 - halfHeight);
+  return { lng1, lat1, lng2, lat2 };
+}
+
+/** A media link served from the CDN (bucket links and relative paths) or over https. */
+export function getUrl<T extends string | null | undefined>(link: T): T | string {
+  if (!link) return link;
+  if (link.includes(MediaAddresses.CMS_MEDIA_BUCKET)) {
+    return link.replace(MediaAddresses.CMS_MEDIA_BUCKET, MediaAddresses.CMS_MEDIA_CDN);
+  }
+  if (link.includes('http')) {
+    return link.includes(MediaAddresses.CHALLENGE_MEDIA_FOLDER) ? link.replace('http', 'https') : link;
+  }
+  return MediaAddresses.CMS_MEDIA_CDN + link;
+}
+
+/** A leading "http://" (any case) becomes "https://". */
+export function httpReplaceHttps<T extends string | null | undefined>(link: T): T | string {
+  if (!link) return link;
+  return link.replace(/^http:\/\//i, 'https://');
+}
+
+function currentUser(): User | undefined {
+  return store.getState().user?.current as User | undefined;
+}
+
+export interface TitledRecipe {
+  title?: string;
+  us_title?: string | null;
+  [key: string]: unknown;
+}
+
+/** The US title for members in the United States, when the recipe has one. */
+export function getRecipeTitle(recipe: TitledRecipe | null | undefined): string {
+  if (!recipe) return '';
+  if (recipe.us_title && isUserUnitedStates(currentUser())) return recipe.us_title;
+  return recipe.title ?? '';
+}
+
+interface UsUnit {
+  factor: number;
+  threshold?: number;
+  text: string;
+}
+
+const US_UNITS: Record<string, UsUnit> = {
+  g: { factor: OUNCE, threshold: 10, text: ' ounce' },
+  'gram clove': { factor: OUNCE, threshold: 10, text: ' ounce clove' },
+  ml: { factor: OUNCE, threshold: 10, text: ' oz' },
+  cm: { factor: 0.393701, threshold: 10, text: ' in' },
+  grams: { factor: OUNCE, threshold: 10, text: ' ounces' },
+  'gram slice': { factor: OUNCE, threshold: 10, text: ' ounce slice' },
+  liter: { factor: 0.264172, text: 'G' },
+  l: { factor: 0.264172, text: 'G' },
+  'gram fillet': { factor: OUNCE, threshold: 10, text: ' ounce fillet' },
+  'gram stalk': { factor: OUNCE, threshold: 10, text: ' ounce stalk' },
+  'gram steak': { factor: OUNCE, threshold: 10, text: ' ounce steak' },
+};
+
+/** An ingredient amount with its unit; US units for members in the United States. */
+export function displayUnitByCountry(
+  amount: number | string | null | undefined,
+  unit: string | null | undefined,
+): string {
+  const unitText = (unit ?? '').toLowerCase().trim();
+  const amountText = amount === null || amount === undefined ? '' : String(amount);
+  const usUnit = Object.hasOwn(US_UNITS, unitText) ? US_UNITS[unitText] : undefined;
+  const value = typeof amount === 'number' ? amount : Number(amountText);
+  if (usUnit && amountText.trim() !== '' && Number.isFinite(value) && isUserUnitedStates(currentUser())) {
+    return String(roundPre(usUnit.factor * value, 1, usUnit.threshold)) + usUnit.text;
+  }
+  return amountText + unitText;
+}
+
+export function iOS(): boolean {
+  return Platform.OS === 'ios';
+}
+
+// Read once, when the module loads.
+const windowHeight = Dimensions.get('window').height;
+
+/** iPhone 12 family screens, whose navigation header gets a top margin. */
+export function isIphone12(): boolean {
+  return iOS() && [IPHONE12_H, IPHONE12_Max, IPHONE12_Mini].includes(windowHeight);
+}
+
+export const AppUtils = {
+  setUserToken,
+  asyncStorageClearToken,
+  setStudioLocale,
+  setStudioCurrency,
+  getStudio,
+  getBoundByRegion,
+  getUrl,
+  httpReplaceHttps,
+  getRecipeTitle,
+  displayUnitByCountry,
+  convertWeightToKG,
+  convertWeightToLB,
+  convertInchToCM,
+  convertCMToInch,
+  convertFeetToCM,
+  convertCMToFeet,
+  formatNumber,
+  convertNumber,
+  roundPre,
+  formatCardNumber,
+  formatCardExpired,
+  capitalizeFirstLetter,
+  iOS,
+  isIphone12,
+};
