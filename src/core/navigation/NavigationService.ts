@@ -1,0 +1,91 @@
+import {
+  CommonActions,
+  type NavigationAction,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { nestedNavigate, nestedState, resolveRoutePath } from './routeTree';
+
+type TopLevelNavigator = NavigationContainerRef<ParamListBase>;
+
+let navigator: TopLevelNavigator | null = null;
+
+function warn(message: string): void {
+  if (__DEV__) console.warn(`[NavigationService] ${message}`);
+}
+
+function readyNavigator(operation: string): TopLevelNavigator | null {
+  if (!navigator || !navigator.isReady()) {
+    warn(`${operation} called before the navigator is ready; ignored`);
+    return null;
+  }
+  return navigator;
+}
+
+function pathOf(operation: string, routeName: string): readonly string[] | null {
+  const path = resolveRoutePath(routeName);
+  if (!path) warn(`${operation}: no route named "${routeName}"`);
+  return path;
+}
+
+// Addressed to the top-level navigator, whatever navigator is focused.
+function dispatchOnTop(nav: TopLevelNavigator, action: NavigationAction): void {
+  const target = nav.getRootState()?.key;
+  nav.dispatch(target ? { ...action, target } : action);
+}
+
+function setTopLevelNavigator(ref: TopLevelNavigator | null): void {
+  navigator = ref;
+}
+
+/** Opens `routeName` wherever it is nested, opening the navigators above it as needed. */
+function navigate(routeName: string, params?: object): void {
+  const nav = readyNavigator('navigate');
+  const path = nav && pathOf('navigate', routeName);
+  if (!nav || !path) return;
+  const { name, params: nestedParams } = nestedNavigate(path, params);
+  dispatchOnTop(nav, CommonActions.navigate(name, nestedParams, { pop: true }));
+}
+
+/** The whole history becomes `routeName` alone (inside the navigators that hold it). */
+function reset(routeName: string, params?: object): void {
+  const nav = readyNavigator('reset');
+  const path = nav && pathOf('reset', routeName);
+  if (!nav || !path) return;
+  nav.resetRoot(nestedState(path, params));
+}
+
+/** The history becomes `Main` showing `routeName`; a modal of the root stack opens over the main stack. */
+function resetFromMainRoute(routeName: string, params?: object): void {
+  const nav = readyNavigator('resetFromMainRoute');
+  const path = nav && pathOf('resetFromMainRoute', routeName);
+  if (!nav || !path) return;
+  const state = nestedState(path, params);
+  const top = state.routes[0];
+  // [Main, <modal>]: put the main stack beneath a root-stack modal.
+  if (path.length === 2 && path[0] === 'Main' && path[1] !== 'Main' && top.state) {
+    top.state = { index: 1, routes: [{ name: 'Main' }, ...top.state.routes] };
+  }
+  nav.resetRoot(state);
+}
+
+function back(): void {
+  const nav = readyNavigator('back');
+  if (nav?.canGoBack()) nav.goBack();
+}
+
+function currentNavigation(): TopLevelNavigator | null {
+  return navigator;
+}
+
+export const NavigationService = {
+  navigate,
+  setTopLevelNavigator,
+  reset,
+  resetFromMainRoute,
+  back,
+  currentNavigation,
+};
+
+export default NavigationService;

@@ -1,0 +1,92 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from './placeholders';
+import type { RouteName } from './routeNames';
+
+/** Routes that hold a navigator rather than a screen. */
+type NavigatorRouteName =
+  'Main' | 'BuyMembershipRoot' | 'SelectPaymentMethod' | 'Home' | 'Train' | 'Eat' | 'Track' | 'Learn';
+
+/**
+ * The screen drawn for each route. The tab `Home` and the main-stack route `Home` share a name:
+ * `HomeTab` is the tab's screen. `Train` is the first route of the Train stack.
+ */
+export type ScreenName = Exclude<RouteName, NavigatorRouteName> | 'HomeTab' | 'Train';
+
+// Swap a placeholder for the real screen here, one line per route.
+export const SCREENS: Record<ScreenName, ComponentType<any>> = {
+  // switch
+  Initial: PlaceholderScreen,
+  ForcedUpdate: PlaceholderScreen,
+  // root stack (modals)
+  SelectExerciseWeek: PlaceholderScreen,
+  SelectChallengeDietary: PlaceholderScreen,
+  SelectCountryModal: PlaceholderScreen,
+  OrderWebview: PlaceholderScreen,
+  ConnectStudio: PlaceholderScreen,
+  MembershipActivated: PlaceholderScreen,
+  LanguageSelection: PlaceholderScreen,
+  RecipeMealSizeFilter: PlaceholderScreen,
+  // payment-method stack
+  PaymentMethodSelection: PlaceholderScreen,
+  AddNewCard: PlaceholderScreen,
+  LocalAddNewCardScreen: PlaceholderScreen,
+  // main stack
+  Introduce: PlaceholderScreen,
+  ResetPassword: PlaceholderScreen,
+  BMRCalculatorComponent: PlaceholderScreen,
+  SignIn: PlaceholderScreen,
+  LoginProcess: PlaceholderScreen,
+  EnterEmailProfile: PlaceholderScreen,
+  FindAStudio: PlaceholderScreen,
+  CreateProfile: PlaceholderScreen,
+  CreateProfileSuccess: PlaceholderScreen,
+  VerifyAccount: PlaceholderScreen,
+  YourAddress: PlaceholderScreen,
+  YourAddressFullInfo: PlaceholderScreen,
+  LegalStuff: PlaceholderScreen,
+  ChallengeSetup: PlaceholderScreen,
+  AccessPermission: PlaceholderScreen,
+  MembershipAgreeTerms: PlaceholderScreen,
+  MembershipDetailTerms: PlaceholderScreen,
+  StudioDetail: PlaceholderScreen,
+  LinkedStudios: PlaceholderScreen,
+  BuyMembershipMain: PlaceholderScreen,
+  PaymentCheckout: PlaceholderScreen,
+  Profile: PlaceholderScreen,
+  AccountMembership: PlaceholderScreen,
+  EditProfilePicture: PlaceholderScreen,
+  PictureConfirm: PlaceholderScreen,
+  PersonalInfo: PlaceholderScreen,
+  ContactInfo: PlaceholderScreen,
+  EmergencyContact: PlaceholderScreen,
+  Cordalin: PlaceholderScreen,
+  ActivateBand: PlaceholderScreen,
+  CordalinSuccess: PlaceholderScreen,
+  BuyMembership: PlaceholderScreen,
+  RegistrationLinked: PlaceholderScreen,
+  Feedback: PlaceholderScreen,
+  InternetConnection: PlaceholderScreen,
+  AccountManage: PlaceholderScreen,
+  Checkpoint: PlaceholderScreen,
+  CharityDonation: PlaceholderScreen,
+  CheckpointBodyStats: PlaceholderScreen,
+  CheckpointProgressPhoto: PlaceholderScreen,
+  CheckpointAllDone: PlaceholderScreen,
+  // tabs
+  HomeTab: PlaceholderScreen,
+  Train: PlaceholderScreen,
+  WorkoutSection: PlaceholderScreen,
+  Tessaro: PlaceholderScreen,
+  TrainMembers: PlaceholderScreen,
+  MembershipActivatedSuccess: PlaceholderScreen,
+  EatContainer: PlaceholderScreen,
+  FilterRecipe: PlaceholderScreen,
+  RecipeDetail: PlaceholderScreen,
+  TrackContainer: PlaceholderScreen,
+  BMRCalculatorResult: PlaceholderScreen,
+  SelectTrackWeek: PlaceholderScreen,
+  LearnContainer: PlaceholderScreen,
+  BlogDetail: PlaceholderScreen,
+  FilterBlog: PlaceholderScreen,
+};
