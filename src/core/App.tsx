@@ -1,9 +1,74 @@
-import { Text, View } from 'react-native';
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { StatusBar, type StatusBarStyle } from 'expo-status-bar';
+import { useEffect, useMemo } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { APP_URI_PREFIX } from './constants/AppConstants';
+import { handleDeepLink } from './links/DeepLinkHandler';
+import { LocaleIntlProvider } from './locale/LocaleIntlProvider';
+import { NavigationService } from './navigation/NavigationService';
+import { Routes } from './navigation/Routes';
+import { createScreenChangeTracker } from './navigation/screenChange';
+import { AlertHost } from './platform/alert';
+import { addUrlListener } from './platform/linking';
+import { lockPortrait } from './platform/orientation';
+import { hideSplash } from './platform/splash';
+import { store } from './store/StateStore';
+
+/** Dark content on iOS, light content on Android. */
+export const STATUS_BAR_STYLE: StatusBarStyle = Platform.select({ android: 'light', default: 'dark' });
+
+/**
+ * Every link goes through the link handler: the toolkit's own linking is off, so neither the
+ * launch URL nor the web address moves the navigation by itself.
+ */
+export const LINKING: LinkingOptions<ParamListBase> = { enabled: false, prefixes: [APP_URI_PREFIX] };
+
+// Hands the container to the navigation service each time it is (re)attached.
+function keepNavigator(navigator: NavigationContainerRef<ParamListBase> | null): void {
+  NavigationService.setTopLevelNavigator(navigator);
+}
 
 export default function App() {
+  const screenChange = useMemo(() => createScreenChangeTracker(), []);
+
+  useEffect(() => {
+    void lockPortrait();
+    hideSplash();
+    // Kept for as long as the app runs.
+    addUrlListener((url) => {
+      void handleDeepLink(url);
+    });
+  }, []);
+
   return (
-    <View>
-      <Text>Brelvo</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <LocaleIntlProvider>
+            <StatusBar style={STATUS_BAR_STYLE} />
+            <NavigationContainer
+              ref={keepNavigator}
+              linking={LINKING}
+              onReady={() => screenChange.prime(NavigationService.currentNavigation()?.getRootState())}
+              onStateChange={(state) => screenChange.update(state)}
+            >
+              <Routes />
+            </NavigationContainer>
+            <AlertHost />
+          </LocaleIntlProvider>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
