@@ -75,7 +75,10 @@ export async function seedStorage(page: Page, entries: Record<string, SeedValue>
       if (window.sessionStorage.getItem(marker) === id) return;
       for (const [key, value] of Object.entries(toWrite)) {
         const text =
-          typeof value === 'string' ? value : new Date(Date.now() + value.minutesFromNow * 60_000).toString();
+          typeof value === 'string'
+            ? value
+            : // Date#toString without the zone name: "Fri Jan 01 2027 06:30:00 GMT+0100", as the app stores it.
+              new Date(Date.now() + value.minutesFromNow * 60_000).toString().replace(/ \(.*\)$/, '');
         window.localStorage.setItem(key, text);
       }
       window.sessionStorage.setItem(marker, id);
@@ -123,7 +126,11 @@ export function pushCalls(page: Page): Promise<unknown[]> {
 
 type Allowance = { pattern: RegExp; reason: string };
 
-/** Collects console errors and failed requests; the test fails on any that is not allowed. */
+/**
+ * Collects console errors and failed requests; the test fails on any that is not allowed. Chromium
+ * also logs a console error for every reply with an HTTP error status ("Failed to load resource"),
+ * so a test that provokes one (a missing config file) allows it with a reason.
+ */
 export class PageGuard {
   readonly problems: string[] = [];
   private readonly allowances: Allowance[] = [
