@@ -1,0 +1,51 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AlertHost, showAlert } from './alert.web';
+
+describe('AlertHost on the web', () => {
+  it('shows nothing until an alert is raised', async () => {
+    await render(<AlertHost />);
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+
+  it('shows title, message and a default OK button that closes it', async () => {
+    await render(<AlertHost />);
+    await act(() => showAlert('Error', 'Something went wrong'));
+
+    expect(screen.getByTestId('alert-dialog')).toBeTruthy();
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    await fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+
+  it('runs the pressed button and then shows the next alert in line', async () => {
+    const onCancel = jest.fn();
+    const onView = jest.fn();
+    await render(<AlertHost />);
+    await act(() => {
+      showAlert('Membership', 'View the options?', [
+        { text: 'Cancel', style: 'cancel', onPress: onCancel },
+        { text: 'View Memberships', onPress: onView },
+      ]);
+      showAlert('Second');
+    });
+
+    expect(screen.queryByText('Second')).toBeNull();
+    await fireEvent.press(screen.getByText('View Memberships'));
+    expect(onView).toHaveBeenCalledTimes(1);
+    expect(onCancel).not.toHaveBeenCalled();
+
+    expect(screen.getByText('Second')).toBeTruthy();
+    await fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+
+  it('closes before the button runs, so a button may raise a new alert', async () => {
+    await render(<AlertHost />);
+    await act(() => showAlert('First', undefined, [{ text: 'Next', onPress: () => showAlert('Follow-up') }]));
+    await fireEvent.press(screen.getByText('Next'));
+    expect(screen.getByText('Follow-up')).toBeTruthy();
+    await fireEvent.press(screen.getByText('OK'));
+  });
+});
