@@ -11,8 +11,8 @@ const CONTROL = 'http://127.0.0.1:4100/__control';
 /** Prefix the web twin of the secure store puts before each key in localStorage. */
 export const SECURE_PREFIX = SECURE_STORE_WEB_PREFIX;
 
-/** Keys the app keeps in the secure store; every other key lives in plain web storage. */
-const SECURE_KEYS = new Set(['accessToken', 'refresh_token']);
+/** Keys StorageService keeps in the secure store (its SECRET_KEYS); every other key is plain web storage. */
+const SECURE_KEYS = new Set(['accessToken', 'refresh_token', 'strapi_token']);
 
 /** Token lifetime after a sign-in or refresh, in minutes. */
 const TOKEN_MINUTES = 30;
