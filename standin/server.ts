@@ -8,7 +8,7 @@ import { requireMember } from './lib/auth';
 import { RequestLog } from './lib/requestLog';
 import { StandinState } from './lib/state';
 import { register as blog } from './services/blog';
-import { register as booking } from './services/booking';
+import { register as booking, registerProfileRoutes as bookingProfileRoutes } from './services/booking';
 import { register as cms } from './services/cms';
 import { register as cmsAuth } from './services/cmsAuth';
 import { register as config } from './services/config';
@@ -21,7 +21,11 @@ export type { ServiceName } from './lib/context';
 
 const SERVICES: Record<ServiceName, RegisterService> = {
   studio,
-  profile,
+  // The booking-provider link and lead calls are answered by the profile service.
+  profile: async (app, ctx) => {
+    await profile(app, ctx);
+    bookingProfileRoutes(app, ctx);
+  },
   booking,
   cms,
   cmsAuth,

@@ -1,6 +1,331 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { SETTINGS_DEFAULTS } from '../../src/core/config/settings';
+import { fail, ok, Refusal, STANDIN_CODES } from '../lib/envelope';
 import type { ServiceContext } from '../lib/context';
+import { readFixture } from '../lib/fixtures';
+import type { Member, Studio } from '../lib/state';
+import { requireFields } from '../lib/validate';
 
-/** The chain's booking service, under /v1. Routes arrive with the class and membership screens. */
-export function register(_app: FastifyInstance, _ctx: ServiceContext): void {}
+type ClassRow = {
+  id: number;
+  studio_id: number;
+  name: string;
+  datetime_start: string;
+  service_category_code: string;
+  trainers_name?: string;
+  capacity: number;
+  booked: number;
+};
+type BookingRow = { id: number; uid: string; class_id: number; checked_in: boolean };
+type PlanRow = { id: number; studio_id: number; is_trial?: boolean; [field: string]: unknown };
+type MembershipRow = { uid: string; studio_id: number; status: string; [field: string]: unknown };
+type PaymentMethodRow = { uid: string; studio_id: number; id: string; [field: string]: unknown };
+
+type BookingFixture = {
+  classes: ClassRow[];
+  bookings: BookingRow[];
+  plans: PlanRow[];
+  memberships: MembershipRow[];
+  /** Studios at which each member's booking-provider account is linked, by uid. */
+  linked: Record<string, number[]>;
+  payment_methods: PaymentMethodRow[];
+};
+
+/** Codes the app acts on, and the stand-in's own. */
+const CODES = {
+  INVALID_MEMBERSHIP: 11021,
+  USER_NOT_LINKED_BOOKING: 10003,
+  PASSWORD_INCORRECT: 11041,
+  CLASS_FULL: 11022,
+  ALREADY_BOOKED: 11023,
+  NO_ACTIVE_MEMBERSHIP: 11024,
+  FORBIDDEN: 10403,
+} as const;
+
+const CHECKIN_KEY = SETTINGS_DEFAULTS.CHECKIN_API_KEY;
+
+/** The booking data of one run: classes, bookings, plans, memberships, links and cards. */
+class BookingData {
+  data: BookingFixture;
+  private nextBookingId = 9100;
+
+  constructor(vars: Record<string, string>) {
+    this.data = readFixture<BookingFixture>('booking.json', vars);
+  }
+
+  isLinked(uid: string, studioId: number): boolean {
+    return (this.data.linked[uid] ?? []).includes(studioId);
+  }
+
+  link(uid: string, studioId: number): void {
+    const list = (this.data.linked[uid] ??= []);
+    if (!list.includes(studioId)) list.push(studioId);
+  }
+
+  activeMemberships(uid: string, studioIds: number[]): MembershipRow[] {
+    return this.data.memberships.filter(
+      (m) =>
+        m.uid === uid && m.status === 'active' && m.isExpired !== true && studioIds.includes(m.studio_id),
+    );
+  }
+
+  newBookingId(): number {
+    return this.nextBookingId++;
+  }
+}
+
+function record(value: unknown): Record<string, unknown> {
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+}
+
+/** A query value given once or as a list ("studios[]=1&studios[]=2"). */
+function listOf(value: unknown): string[] {
+  if (value === undefined || value === null || value === '') return [];
+  return (Array.isArray(value) ? value : [value]).map(String);
+}
+
+function idList(query: Record<string, unknown>, name: string): number[] {
+  return [...listOf(query[`${name}[]`]), ...listOf(query[name])].map(Number).filter(Number.isFinite);
+}
+
+function studioSummary(studio: Studio | undefined): Record<string, unknown> | undefined {
+  return studio ? { id: studio.id, name: studio.name, booking_provider: studio.booking_provider } : undefined;
+}
+
+function bookingView(row: BookingRow, data: BookingData, studioOf: (id: number) => Studio | undefined) {
+  const klass = data.data.classes.find((c) => c.id === row.class_id);
+  return {
+    id: row.id,
+    class_id: row.class_id,
+    checked_in: row.checked_in,
+    class: klass && {
+      id: klass.id,
+      name: klass.name,
+      datetime_start: klass.datetime_start,
+      service_category_code: klass.service_category_code,
+    },
+    studio: studioSummary(klass && studioOf(klass.studio_id)),
+    trainers_name: klass?.trainers_name,
+  };
+}
+
+function forbidden(): Refusal {
+  return new Refusal(fail(CODES.FORBIDDEN, 'This is not your account.'));
+}
+
+/** Shared by both registrations: the run's booking data, rebuilt after each reset. */
+function bookingDataOf(ctx: ServiceContext): () => BookingData {
+  let data = new BookingData(ctx.addresses);
+  ctx.state.onReset(() => {
+    data = new BookingData(ctx.addresses);
+  });
+  return () => data;
+}
+
+const dataByState = new WeakMap<object, () => BookingData>();
+function sharedData(ctx: ServiceContext): () => BookingData {
+  let get = dataByState.get(ctx.state);
+  if (!get) {
+    get = bookingDataOf(ctx);
+    dataByState.set(ctx.state, get);
+  }
+  return get;
+}
+
+/** The chain's booking service, under /v1. */
+export function register(app: FastifyInstance, ctx: ServiceContext): void {
+  const { state } = ctx;
+  const data = sharedData(ctx);
+
+  /** The signed-in member, who must be the one the path names. */
+  const memberAt = (req: FastifyRequest): Member => {
+    const member = ctx.requireMember(req);
+    if (member.user.uid !== (req.params as { uid: string }).uid) throw forbidden();
+    return member;
+  };
+  const studioOf = (id: number) => state.studio(id);
+  const view = (row: BookingRow) => bookingView(row, data(), studioOf);
+
+  app.get('/v1/user/:uid/bookings', async (req) => {
+    const { user } = memberAt(req);
+    const studios = idList(record(req.query), 'studios');
+    const rows = data().data.bookings.filter((b) => {
+      if (b.uid !== user.uid) return false;
+      const klass = data().data.classes.find((c) => c.id === b.class_id);
+      return studios.length === 0 || (!!klass && studios.includes(klass.studio_id));
+    });
+    return ok({ bookings: rows.map(view) });
+  });
+
+  app.post('/v1/user/:uid/booking', async (req) => {
+    const { user } = memberAt(req);
+    const body = requireFields(req.body, ['studio_id', 'class_id']);
+    const studioId = Number(body.studio_id);
+    const klass = data().data.classes.find((c) => c.id === Number(body.class_id));
+    if (!klass || klass.studio_id !== studioId) {
+      return fail(STANDIN_CODES.NOT_FOUND, 'The selected class is invalid.');
+    }
+    if (!data().isLinked(user.uid, studioId)) {
+      return fail(CODES.USER_NOT_LINKED_BOOKING, 'Your account is not linked to this studio.');
+    }
+    if (data().activeMemberships(user.uid, [studioId]).length === 0) {
+      return fail(CODES.INVALID_MEMBERSHIP, "User doesn't have a valid membership");
+    }
+    if (data().data.bookings.some((b) => b.uid === user.uid && b.class_id === klass.id)) {
+      return fail(CODES.ALREADY_BOOKED, 'You are already booked into this class.');
+    }
+    if (klass.booked >= klass.capacity) return fail(CODES.CLASS_FULL, 'Class is full');
+    klass.booked += 1;
+    const row: BookingRow = {
+      id: data().newBookingId(),
+      uid: user.uid,
+      class_id: klass.id,
+      checked_in: false,
+    };
+    data().data.bookings.push(row);
+    return ok({ booking: view(row) });
+  });
+
+  app.delete('/v1/user/:uid/booking/:bookingId', async (req) => {
+    const { user } = memberAt(req);
+    const bookingId = Number((req.params as { bookingId: string }).bookingId);
+    const list = data().data.bookings;
+    const index = list.findIndex((b) => b.id === bookingId && b.uid === user.uid);
+    if (index < 0) return fail(STANDIN_CODES.NOT_FOUND, 'The booking could not be found.');
+    const [row] = list.splice(index, 1);
+    const klass = data().data.classes.find((c) => c.id === row.class_id);
+    if (klass && klass.booked > 0) klass.booked -= 1;
+    return ok({ message: 'Your booking has been cancelled.' });
+  });
+
+  app.post('/v1/booking/checkin', async (req) => {
+    const { user } = ctx.requireMember(req);
+    const { booking_id } = requireFields(req.body, ['booking_id']);
+    const row = data().data.bookings.find((b) => b.id === Number(booking_id) && b.uid === user.uid);
+    if (!row) return fail(STANDIN_CODES.NOT_FOUND, 'The booking could not be found.');
+    row.checked_in = true;
+    return ok({ booking: view(row) });
+  });
+
+  app.get('/v1/plans/studio/:studioId', async (req) => {
+    ctx.requireMember(req);
+    const studioId = Number((req.params as { studioId: string }).studioId);
+    if (!state.studio(studioId)) return fail(STANDIN_CODES.NOT_FOUND, 'The selected studio is invalid.');
+    const query = record(req.query);
+    const plans = data().data.plans.filter((p) => p.studio_id === studioId);
+    const strip = ({ is_trial: _trial, ...plan }: PlanRow) => plan;
+    if (String(query.is_trial) === '1') {
+      const trial = plans.find((p) => p.is_trial);
+      return trial
+        ? ok({ plans: strip(trial) })
+        : fail(STANDIN_CODES.NOT_FOUND, 'This studio has no trial offer.');
+    }
+    if (query.class_id !== undefined && !data().data.classes.some((c) => c.id === Number(query.class_id))) {
+      return fail(STANDIN_CODES.NOT_FOUND, 'The selected class is invalid.');
+    }
+    return ok({ plans: plans.filter((p) => !p.is_trial).map(strip) });
+  });
+
+  app.get('/v1/user/:uid/active_memberships', async (req) => {
+    const { user } = memberAt(req);
+    const studios = idList(record(req.query), 'studios');
+    const active = data().activeMemberships(user.uid, studios);
+    if (active.length === 0) return fail(CODES.NO_ACTIVE_MEMBERSHIP, 'No active membership found.');
+    return ok(
+      active.map(({ uid: _uid, ...m }) => ({ ...m, studio: studioSummary(state.studio(m.studio_id)) })),
+    );
+  });
+
+  // The member's memberships at one studio (the profile calls ask the booking service for them).
+  app.get('/v1/user/:uid/memberships', async (req) => {
+    const { user } = memberAt(req);
+    const { studio_id } = requireFields(req.query, ['studio_id']);
+    const rows = data().data.memberships.filter(
+      (m) => m.uid === user.uid && m.studio_id === Number(studio_id),
+    );
+    return ok(
+      rows.map(({ uid: _uid, ...m }) => ({ ...m, studio: studioSummary(state.studio(m.studio_id)) })),
+    );
+  });
+
+  app.get('/v1/user/:uid/payment_methods', async (req) => {
+    const { user } = memberAt(req);
+    const studioId = Number(record(req.query).studio_id);
+    const rows = data().data.payment_methods.filter(
+      (p) => p.uid === user.uid && (!Number.isFinite(studioId) || p.studio_id === studioId),
+    );
+    return ok(rows.map(({ uid: _uid, ...p }) => p));
+  });
+
+  // Plain requests with the check-in key instead of the app key, and no bearer.
+  const uidMember = (req: FastifyRequest) => {
+    const uid = (req.params as { uid: string }).uid;
+    const member = state.members.find((m) => m.user.uid === uid);
+    if (!member) throw new Refusal(fail(STANDIN_CODES.NOT_FOUND, 'The member could not be found.'));
+    return member;
+  };
+  const notCheckedIn = (uid: string) => data().data.bookings.filter((b) => b.uid === uid && !b.checked_in);
+
+  app.get('/v1/user/:uid/checkin_with_location', { config: { appKey: CHECKIN_KEY } }, async (req) => {
+    const { user } = uidMember(req);
+    requireFields(req.query, ['latitude', 'longitude']);
+    const rows = notCheckedIn(user.uid);
+    for (const row of rows) row.checked_in = true;
+    return ok({ checked_in: rows.map((r) => r.id) });
+  });
+
+  app.get('/v1/user/:uid/booking_not_checkin', { config: { appKey: CHECKIN_KEY } }, async (req) => {
+    const { user } = uidMember(req);
+    return ok({ bookings: notCheckedIn(user.uid).map(view) });
+  });
+}
+
+/** The two booking-provider calls that the profile service answers. */
+export function registerProfileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  const { state } = ctx;
+  const data = sharedData(ctx);
+  const memberAt = (req: FastifyRequest): Member => {
+    const member = ctx.requireMember(req);
+    if (member.user.uid !== (req.params as { uid: string }).uid) throw forbidden();
+    return member;
+  };
+  const studioIdOf = (value: unknown): number => {
+    const id = Number(value);
+    if (!state.studio(id)) {
+      throw new Refusal(
+        fail(STANDIN_CODES.VALIDATION, 'The selected studio id is invalid.', { fields: ['studio_id'] }),
+      );
+    }
+    return id;
+  };
+  const addStudio = (member: Member, studioId: number) => {
+    const studio = state.studio(studioId);
+    if (studio && !member.user.studios.some((s) => s.id === studioId)) member.user.studios.push(studio);
+  };
+
+  app.put('/v1/user/:uid/link_booking_account', async (req) => {
+    const member = memberAt(req);
+    const body = requireFields(req.body, ['email', 'password', 'studio_id']);
+    const studioId = studioIdOf(body.studio_id);
+    if (body.password !== member.password) {
+      return fail(CODES.PASSWORD_INCORRECT, 'The password is incorrect.', {
+        handle_link: `${ctx.addresses.web}/reset/`,
+      });
+    }
+    data().link(member.user.uid, studioId);
+    addStudio(member, studioId);
+    return ok(member.user);
+  });
+
+  app.post('/v1/booking_provider/lead', async (req) => {
+    const member = ctx.requireMember(req);
+    const body = requireFields(req.body, ['studio_id', 'user_id']);
+    if (Number(body.user_id) !== member.user.id) throw forbidden();
+    const studioId = studioIdOf(body.studio_id);
+    addStudio(member, studioId);
+    return ok({ studios: member.user.studios, message: 'Thanks, the studio will be in touch.' });
+  });
+}

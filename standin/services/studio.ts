@@ -1,10 +1,144 @@
 import type { FastifyInstance } from 'fastify';
 
-import { ok } from '../lib/envelope';
+import { fail, ok, STANDIN_CODES } from '../lib/envelope';
 import type { ServiceContext } from '../lib/context';
 import { readFixture } from '../lib/fixtures';
+import type { Studio } from '../lib/state';
+import { requireFields } from '../lib/validate';
+
+type Recipe = {
+  id: number;
+  title: string;
+  meal_types: { id: number; title: string }[];
+  dietary: number[];
+  calories_per_serve: number;
+  cook_time_in_minutes: number;
+  serves: number;
+  nutrition_values: number[];
+  [field: string]: unknown;
+};
+
+type StudioFixture = {
+  email_whitelist: string[];
+  recipes: Recipe[];
+  legal: { title: string; content: string };
+};
+
+type Query = Record<string, string | string[] | undefined>;
+
+function first(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
+}
+
+/** "$between" with "200,350", "$lt" with "300" ...; an unknown operator matches nothing. */
+function compare(actual: number, operator: string | undefined, values: string | undefined): boolean {
+  if (operator === undefined || values === undefined) return true;
+  const [a, b] = values.split(',').map(Number);
+  switch (operator) {
+    case '$lt':
+      return actual < a;
+    case '$gt':
+      return actual > a;
+    case '$eq':
+      return actual === a;
+    case '$between':
+      return actual >= a && actual <= b;
+    default:
+      return false;
+  }
+}
+
+function recipeMatches(recipe: Recipe, q: Query): boolean {
+  const keyword = first(q.keyword)?.trim().toLowerCase();
+  if (keyword && !recipe.title.toLowerCase().includes(keyword)) return false;
+  const dietary = first(q['filter[dietary]']);
+  if (dietary && !recipe.dietary.includes(Number(dietary))) return false;
+  const mealType = first(q['filter[meal_type]']);
+  if (mealType && !recipe.meal_types.some((m) => m.id === Number(mealType))) return false;
+  const nutrition = first(q['filter[nutrition_values][value]']);
+  if (nutrition && !recipe.nutrition_values.includes(Number(nutrition))) return false;
+  const ranges: [keyof Recipe, string][] = [
+    ['calories_per_serve', 'calories_per_serve'],
+    ['cook_time_in_minutes', 'cook_time_in_minutes'],
+    ['serves', 'serves'],
+  ];
+  return ranges.every(([field, name]) =>
+    compare(Number(recipe[field]), first(q[`filter[${name}][operator]`]), first(q[`filter[${name}][value]`])),
+  );
+}
+
+function summary(recipe: Recipe): Record<string, unknown> {
+  const { id, title, us_title, thumbnail, feature_image, meal_types } = recipe;
+  return { id, title, us_title, thumbnail, feature_image, meal_types };
+}
+
+function inRect(studio: Studio, q: Query): boolean {
+  const [lng1, lat1, lng2, lat2] = ['lng1', 'lat1', 'lng2', 'lat2'].map((k) => Number(first(q[k])));
+  const lat = Number(studio.latitude);
+  const lng = Number(studio.longitude);
+  return (
+    lat >= Math.min(lat1, lat2) &&
+    lat <= Math.max(lat1, lat2) &&
+    lng >= Math.min(lng1, lng2) &&
+    lng <= Math.max(lng1, lng2)
+  );
+}
 
 /** The chain's studio service, under /v1. */
-export function register(app: FastifyInstance, _ctx: ServiceContext): void {
+export function register(app: FastifyInstance, ctx: ServiceContext): void {
+  const { state } = ctx;
+  let fixture: StudioFixture = { email_whitelist: [], recipes: [], legal: { title: '', content: '' } };
+  let feedback: Record<string, unknown>[] = [];
+  state.onReset(() => {
+    fixture = readFixture<StudioFixture>('studio.json', ctx.addresses);
+    feedback = [];
+  });
+
   app.get('/v1/studio/country_setting', async () => ok(readFixture('country_settings.json')));
+
+  app.get('/v1/strapi/recipe', async (req) => {
+    const q = req.query as Query;
+    const page = Math.max(0, Number(first(q.page) ?? 0) || 0);
+    const perPage = Math.max(1, Number(first(q.per_page) ?? 50) || 50);
+    const rows = fixture.recipes.filter((r) => recipeMatches(r, q));
+    return ok({
+      data: rows.slice(page * perPage, (page + 1) * perPage).map(summary),
+      meta: { page, per_page: perPage, total: rows.length },
+    });
+  });
+
+  app.post('/v1/studio/feedback', async (req) => {
+    const { user } = ctx.requireMember(req);
+    const body = requireFields(req.body, ['source', 'feedback', 'env']);
+    const env = requireFields(body.env, ['recipe_id']);
+    feedback.push({ feedback: body.feedback, recipe_id: env.recipe_id, user_id: user.id });
+    return ok({ message: 'Thanks for your feedback.' });
+  });
+
+  app.get('/v1/studios', async (req) => {
+    const q = req.query as Query;
+    const search = first(q.search);
+    let rows: Studio[];
+    if (search === 'RECT') {
+      requireFields(q, ['lng1', 'lat1', 'lng2', 'lat2']);
+      rows = state.studios.filter((s) => inRect(s, q));
+    } else if (search === 'NAME') {
+      const text = (first(q.query) ?? '').trim().toLowerCase();
+      rows = state.studios.filter((s) => s.name.toLowerCase().includes(text));
+    } else {
+      return fail(STANDIN_CODES.VALIDATION, 'The search field must be RECT or NAME.', { fields: ['search'] });
+    }
+    const perPage = Number(first(q.per_page) ?? 0);
+    return ok(perPage > 0 ? rows.slice(0, perPage) : rows);
+  });
+
+  // A plain request: no app key.
+  app.get('/v1/studio/legal/general', { config: { appKey: null } }, async () => ok(fixture.legal));
+
+  app.get('/v1/domivo/email_whitelist', async (req) => {
+    ctx.requireMember(req);
+    const { email } = requireFields(req.query, ['email']);
+    const wanted = String(email).trim().toLowerCase();
+    return ok({ status: fixture.email_whitelist.some((e) => e.toLowerCase() === wanted) });
+  });
 }

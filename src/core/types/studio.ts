@@ -13,3 +13,46 @@ export interface Studio {
   studio_meta?: StudioMeta;
   [key: string]: unknown;
 }
+
+/** A summary row of the recipe library search. */
+export interface RecipeSummary {
+  id: number;
+  title?: string;
+  us_title?: string;
+  thumbnail?: { url?: string; [key: string]: unknown };
+  feature_image?: { url?: string; [key: string]: unknown };
+  meal_types?: { title?: string; [key: string]: unknown }[];
+  [key: string]: unknown;
+}
+
+/** Query of the recipe library search; every part is optional. */
+export interface RecipeLibraryQuery {
+  page?: number;
+  limit?: number;
+  searchKey?: string;
+  dietary?: number | string;
+  mealType?: number | string;
+  caloriesValue?: (number | string)[];
+  caloriesOperator?: string;
+  nutrition?: number | string;
+  cookTimeValue?: (number | string)[];
+  cookTimeOperator?: string;
+  servesValue?: (number | string)[];
+  servesOperator?: string;
+}
+
+/** A member's feedback on a recipe. */
+export type RecipeFeedback = {
+  source: 'app';
+  /** Not blank. */
+  feedback: string;
+  env: {
+    device?: string;
+    osVersion?: string;
+    /** Version, a blank and the build number in brackets. */
+    appVersion?: string;
+    recipe_id: number;
+    /** The recipe's title. */
+    name?: string;
+  };
+};
