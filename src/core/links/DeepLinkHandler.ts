@@ -1,2 +1,103 @@
-// Stand-in until the link handler lands: it replaces this whole file.
-export async function handleDeepLink(url: string, remember = true): Promise<void> {}
+import { ROUTERS_TRANSFORM } from '../constants/AppConstants';
+import { ENTER_EMAIL_SCREEN } from '../constants/NavigatorConstants';
+import { NavigationService } from '../navigation/NavigationService';
+import { isLinkableRouteName, nestedNavigate, resolveRoutePath } from '../navigation/routeTree';
+import { StorageService } from '../storage/StorageService';
+import { ActionCreators, type EmptyList } from '../store/actionTypes';
+import { store } from '../store/StateStore';
+import {
+  asLinkAction,
+  isReadByTabScreen,
+  isTabRoute,
+  parseLink,
+  resolveLink,
+  type LinkAction,
+} from './linkParsing';
+
+// Only the kind of outcome is logged: a link can carry the member's data in its path or query.
+function logRefusal(kind: string): void {
+  console.warn(`[links] link ignored: ${kind}`);
+}
+
+function logFailure(error: unknown): void {
+  console.error('[links] could not follow a link:', error instanceof Error ? error.name : typeof error);
+}
+
+function setPendingLink(action: LinkAction | EmptyList): void {
+  store.dispatch(ActionCreators.DEEP_LINKING(action));
+}
+
+// `Home` alone names the main-stack route that holds the tabs; a tab is addressed beneath it.
+function pathOfRoute(routeName: string): readonly string[] | null {
+  if (isTabRoute(routeName)) {
+    const tabs = resolveRoutePath('Home');
+    return tabs && [...tabs, routeName];
+  }
+  return resolveRoutePath(routeName);
+}
+
+// The whole path goes to the top-level route that begins it, so NavigationService dispatches it as is.
+function navigateAlong(path: readonly string[], params: object): void {
+  const { name, params: nested } = nestedNavigate(path, params);
+  NavigationService.navigate(name, nested);
+}
+
+/**
+ * Opens the link's route with its params, then the route of its nested action. A link that no screen
+ * reads from the store is cleared here; the tab screens clear the ones they read.
+ */
+export async function deepLinkNavigateAction(value: LinkAction | object): Promise<void> {
+  const action = asLinkAction(value);
+  if (!action) {
+    logRefusal('not a link action');
+    return;
+  }
+  const path = pathOfRoute(action.routeName);
+  if (!path) {
+    logRefusal('unknown route');
+    return;
+  }
+  navigateAlong(path, action.params);
+  await Promise.resolve();
+  if (action.action) {
+    navigateAlong([...path, action.action.routeName], action.action.params);
+  }
+  if (!isReadByTabScreen(action)) setPendingLink([]);
+}
+
+function routeNamedBy(path: string): string {
+  return Object.prototype.hasOwnProperty.call(ROUTERS_TRANSFORM, path)
+    ? ROUTERS_TRANSFORM[path as keyof typeof ROUTERS_TRANSFORM]
+    : path;
+}
+
+/**
+ * Follows an app link. Signed in, it opens the link's screen; signed out, a link to a tab or the
+ * account page is kept as the pending link and the e-mail sign-in step opens. Never throws.
+ */
+export async function handleDeepLink(url: string, remember = true): Promise<void> {
+  try {
+    const link = parseLink(url);
+    if (!link.ok) {
+      logRefusal(link.refusal);
+      return;
+    }
+    const action = resolveLink(link);
+    const signedIn = await StorageService.isLogged();
+
+    if (!action) {
+      if (!signedIn) return;
+      setPendingLink([]);
+      const routeName = routeNamedBy(link.path);
+      if (isLinkableRouteName(routeName)) NavigationService.navigate(routeName);
+      else logRefusal(resolveRoutePath(routeName) ? 'route not opened by links' : 'unknown route');
+      return;
+    }
+
+    if (remember) setPendingLink(action);
+    if (signedIn) await deepLinkNavigateAction(action);
+    else NavigationService.navigate(ENTER_EMAIL_SCREEN);
+  } catch (error) {
+    logFailure(error);
+  }
+}

@@ -116,7 +116,11 @@ export const ROUTE_TREE = {
 
 export const TOP_NAVIGATOR: NavigatorName = 'Routes';
 
-/** Routes a link naming a route must never open. */
+/**
+ * Routes a link naming a route must never open: the start-up switch and its no-connection screen, and
+ * screens that cannot be drawn without params a link cannot give (a pending sign-up, a picked picture,
+ * the e-mail step's account, the sign-up's address and answers, a studio record, a provider's page).
+ */
 export const LINK_REFUSED_ROUTES: readonly string[] = [
   'Initial',
   'ForcedUpdate',
@@ -124,6 +128,11 @@ export const LINK_REFUSED_ROUTES: readonly string[] = [
   'InternetConnection',
   'VerifyAccount',
   'PictureConfirm',
+  'LoginProcess',
+  'LegalStuff',
+  'StudioDetail',
+  'OrderWebview',
+  'AddNewCard',
 ];
 
 // Breadth first from the top, in route order: a name held at several places resolves to the
