@@ -45,6 +45,15 @@ export function registerControl(app: FastifyInstance, state: StandinState, log: 
     return { ok: true, country_code: state.ipCountry };
   });
 
+  app.get('/__control/verification-code', async (req, reply) => {
+    const email = (req.query as { email?: unknown } | undefined)?.email;
+    const code =
+      typeof email === 'string' ? state.verificationCodes.get(email.trim().toLowerCase()) : undefined;
+    if (!code)
+      return reply.code(404).send({ error: 'no code was sent to that email' } satisfies ControlError);
+    return { email, code };
+  });
+
   app.post('/__control/tokens', async (req, reply) => {
     const email = bodyOf(req.body).email;
     const member = typeof email === 'string' ? state.memberByEmail(email) : undefined;

@@ -28,11 +28,15 @@ export class StandinState {
   config: { live: LiveVariant; challenge: ChallengeVariant } = { live: 'normal', challenge: 'normal' };
   /** Country the IP lookup reports. */
   ipCountry = 'GB';
+  /** Last verification code "e-mailed" to each address (lower-case); tests read it through the control interface. */
+  verificationCodes = new Map<string, string>();
   /** Delay before every service reply, in ms; a reset leaves it as it is. */
   delayMs: number;
 
   /** Values for `{{name}}` in the fixtures: this copy's service addresses. */
   private readonly vars: Record<string, string>;
+  /** Services' own state, rebuilt after each reset. */
+  private readonly resetHooks: (() => void)[] = [];
 
   constructor(options: { delayMs?: number; vars?: Record<string, string> } = {}) {
     this.delayMs = options.delayMs ?? 0;
@@ -52,6 +56,14 @@ export class StandinState {
     this.cmsTokens = new Set();
     this.config = { live: 'normal', challenge: 'normal' };
     this.ipCountry = 'GB';
+    this.verificationCodes = new Map();
+    for (const hook of this.resetHooks) hook();
+  }
+
+  /** Runs `hook` now and after every reset. */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
+    hook();
   }
 
   studio(id: number): Studio | undefined {
