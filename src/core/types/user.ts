@@ -1,3 +1,4 @@
+import type { ApiReply, ApiReplyError } from '../api/ApiReply';
 import type { Studio } from './studio';
 
 export interface UserPicture {
@@ -37,6 +38,28 @@ export interface User {
   meta?: UserMeta;
   [key: string]: unknown;
 }
+
+/** `data` of a successful sign-in: the member plus the two tokens. */
+export interface LoginData extends User {
+  token?: string;
+  refresh_token?: string;
+}
+
+/** The sign-in reply; on failure `data` holds `error_code`, `message` and maybe `handle_link`. */
+export type LoginResult = ApiReply<LoginData & ApiReplyError>;
+
+/** `data` of the e-mail lookup. */
+export interface AccountDiscoveryData extends ApiReplyError {
+  studio_ids?: number[];
+  /** The account's kind as a label for display. */
+  account_access_type?: string;
+  /** "mindbody", "glofox", "challenge" or another code. */
+  account_access_type_code?: string;
+  [key: string]: unknown;
+}
+
+/** The reply of the e-mail lookup; `success` says an account was found. */
+export type AccountDiscoveryResult = ApiReply<AccountDiscoveryData>;
 
 /** One entry of the member's membership list. */
 export interface Membership {
