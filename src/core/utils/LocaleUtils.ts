@@ -1,15 +1,10 @@
 import { LANGUAGES_DEFINED } from '../constants/AppConstants';
 import { StorageService } from '../storage/StorageService';
-import { ActionCreators } from '../store/actionTypes';
-import { store } from '../store/StateStore';
+import { setLocale } from '../store/actions/appActions';
 import type { LocaleSettings } from '../types/locale';
 
 const DEFAULT_COUNTRY = 'US';
 const DEFAULT_CURRENCY = 'USD';
-
-function setLocale(locale: Partial<LocaleSettings>): void {
-  store.dispatch(ActionCreators.SET_LOCALE(locale));
-}
 
 function languageOf(country: string | null | undefined): string | undefined {
   if (!country || !Object.hasOwn(LANGUAGES_DEFINED, country)) return undefined;

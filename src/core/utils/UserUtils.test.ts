@@ -1,0 +1,348 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { UserApi } from '../api/UserApi';
+import { POUNDS } from '../constants/AppConstants';
+import { STORAGE_KEYS } from '../storage/StorageService';
+import { setUserCurrentAction } from '../store/actions/userActions';
+import { ActionCreators } from '../store/actionTypes';
+import { store } from '../store/StateStore';
+import type { ChallengeOptions } from '../types/config';
+import type { User } from '../types/user';
+import {
+  convertUserData,
+  getChallengeSetup,
+  getDailyTracking,
+  getOrderMeals,
+  getUserCalories,
+  getUserCustomBMR,
+  getUserGenderFormat,
+  initialValueForm,
+  isUserUnitedStates,
+  updateUser,
+} from './UserUtils';
+
+jest.mock('../platform/secureStore', () => ({
+  SecureStore: { getItem: jest.fn(), setItem: jest.fn(), deleteItem: jest.fn() },
+}));
+jest.mock('../api/UserApi', () => ({ UserApi: { putUser: jest.fn() } }));
+jest.mock('../store/actions/userActions', () => ({ setUserCurrentAction: jest.fn(async () => undefined) }));
+
+const putUser = UserApi.putUser as jest.Mock;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  jest.useRealTimers();
+});
+
+describe('member readers', () => {
+  it.each([
+    ['M', 'male'],
+    ['F', 'female'],
+    ['m', 'female'],
+    [undefined, 'female'],
+  ])('gender %p reads as %p', (gender, text) => {
+    expect(getUserGenderFormat({ gender })).toBe(text);
+  });
+
+  it.each([
+    [{ address: { country_iso_code: 'US' } }, true],
+    [{ address: { country_iso_code: 'us' } }, true],
+    [{ address: { country_iso_code: 'GB' } }, false],
+    [{ address: null }, false],
+    [{}, false],
+  ])('isUserUnitedStates(%p) is %p', (user, expected) => {
+    expect(isUserUnitedStates(user as User)).toBe(expected);
+  });
+
+  it('reads the challenge choices and the own BMR from the meta', () => {
+    const choices = { workout_goal_chosen: 'lose', diet_chosen: 'vegan' };
+    const user: User = {
+      meta: { challenge_register_chosen: choices, challenge_custom_config: { bmr: 1650 } },
+    };
+    expect(getChallengeSetup(user)).toBe(choices);
+    expect(getUserCustomBMR(user)).toBe(1650);
+    expect(getChallengeSetup({ meta: {} })).toBeUndefined();
+    expect(getUserCustomBMR({ meta: { challenge_custom_config: {} } })).toBe(false);
+    expect(getUserCustomBMR({})).toBe(false);
+  });
+
+  it('takes the first tracked value of each kind', () => {
+    const kind = (code: string) => ({ code, name: code });
+    expect(
+      getDailyTracking([
+        { trackData: kind('water'), value: 6 },
+        { trackData: kind('eat'), value: 3 },
+        { trackData: kind('water'), value: 8 },
+        { trackData: kind('steps'), value: 9000 },
+        { trackData: null, value: 1 },
+      ]),
+    ).toEqual({ eat: 3, water: 6 });
+    expect(getDailyTracking(undefined)).toEqual({});
+  });
+});
+
+describe('convertUserData', () => {
+  it('sends an imperial form in kilograms and centimetres, not rounded', async () => {
+    const record = await convertUserData({ height_units: 'imperial', weight: '176', height: '5.10' });
+    expect(record.weight).toBeCloseTo(176 / POUNDS, 10);
+    expect(record.weight).toBeCloseTo(79.83235, 5);
+    expect(record.height).toBeCloseTo(177.8, 10);
+    expect(record).toMatchObject({ weight_units: 'imperial', verbose: 1 });
+  });
+
+  it('leaves a metric form as entered', async () => {
+    const record = await convertUserData({ height_units: 'metric', weight: 80, height: 180 });
+    expect(record).toEqual({
+      height_units: 'metric',
+      weight_units: 'metric',
+      weight: 80,
+      height: 180,
+      verbose: 1,
+    });
+  });
+
+  it.each([
+    ['the sign-up form', 'March 02, 1990', '1990-03-02'],
+    ['a single-digit day', 'March 2, 1990', '1990-03-02'],
+    ['a date text', '1990-03-02', '1990-03-02'],
+    ['a leap day', 'February 29, 2000', '2000-02-29'],
+    ['an unreadable text, kept', 'someday', 'someday'],
+  ])('rewrites the birth date of %s', async (_label, dob, expected) => {
+    expect((await convertUserData({ dob })).dob).toBe(expected);
+  });
+
+  it('keeps imperial values that cannot be converted and leaves empty ones alone', async () => {
+    const record = await convertUserData({ height_units: 'imperial', weight: 'abc', height: '5' });
+    expect(record).toMatchObject({ weight: 'abc', height: '5' });
+    const empty = await convertUserData({ height_units: 'imperial', weight: 0, height: '' });
+    expect(empty).toMatchObject({ weight: 0, height: '' });
+  });
+
+  it('changes the record it is given', async () => {
+    const record: Record<string, unknown> = { first_name: 'Ada' };
+    expect(await convertUserData(record)).toBe(record);
+    expect(record.verbose).toBe(1);
+  });
+});
+
+describe('updateUser', () => {
+  const member: User = { uid: 'u-1', first_name: 'Ada' };
+
+  it('sends the converted record and stores the returned member', async () => {
+    putUser.mockResolvedValueOnce({ success: true, data: member });
+    const reply = await updateUser('u-1', { height_units: 'imperial', weight: 176 });
+    expect(putUser).toHaveBeenCalledWith(
+      'u-1',
+      expect.objectContaining({ weight_units: 'imperial', verbose: 1 }),
+    );
+    expect(putUser.mock.calls[0][1].weight).toBeCloseTo(79.83235, 5);
+    expect(setUserCurrentAction).toHaveBeenCalledWith(member);
+    expect(reply).toEqual({ success: true, data: member });
+  });
+
+  it('leaves the store to the caller when refresh is false', async () => {
+    putUser.mockResolvedValueOnce({ success: true, data: member });
+    await updateUser('u-1', {}, false);
+    expect(setUserCurrentAction).not.toHaveBeenCalled();
+  });
+
+  it('returns a refused reply without storing anything', async () => {
+    const refused = { success: false, data: { error_code: 10001, message: 'Invalid phone' } };
+    putUser.mockResolvedValueOnce(refused);
+    expect(await updateUser('u-1', {})).toBe(refused);
+    expect(setUserCurrentAction).not.toHaveBeenCalled();
+  });
+
+  it('passes a thrown failure on', async () => {
+    putUser.mockRejectedValueOnce(new Error('Network request failed'));
+    await expect(updateUser('u-1', {})).rejects.toThrow('Network request failed');
+    expect(setUserCurrentAction).not.toHaveBeenCalled();
+  });
+});
+
+describe('initialValueForm', () => {
+  const inputs = () => ({
+    weight: { type: 'generic', value: '' as unknown },
+    height: { type: 'generic', value: '' as unknown },
+    height_units: { type: 'generic', value: 'metric' as unknown },
+    first_name: { type: 'generic', value: '' as unknown },
+    country_iso_code: { type: 'generic', value: '' as unknown },
+  });
+
+  beforeEach(async () => {
+    await AsyncStorage.setItem(
+      STORAGE_KEYS.COUNTRIES,
+      JSON.stringify([
+        { iso_code: 'US', default_units: 'imperial' },
+        { iso_code: 'GB', default_units: 'metric' },
+      ]),
+    );
+  });
+
+  it.each([
+    ['imperial', 176, '5.10'],
+    ['metric', 80, 178],
+  ])('shows a %s member in the member units', async (units, weight, height) => {
+    const user: User = {
+      weight: 79.8,
+      height: 177.8,
+      height_units: units,
+      first_name: 'Ada',
+      country_iso_code: 'GB',
+    };
+    const form = await initialValueForm(inputs(), user, { country_code: 'US' });
+    expect(form.weight.value).toBe(weight);
+    expect(form.height.value).toBe(height);
+    expect(form.height_units.value).toBe(units);
+    expect(form.first_name.value).toBe('Ada');
+    expect(form.country_iso_code.value).toBe('GB');
+  });
+
+  it('keeps the stored values of a member without a unit choice', async () => {
+    const form = await initialValueForm(inputs(), { weight: 79.8, height: 177.8 }, { country_code: 'US' });
+    expect(form.weight.value).toBe(79.8);
+    expect(form.height.value).toBe(177.8);
+    expect(form.height_units.value).toBe('imperial');
+  });
+
+  it.each([
+    ['an imperial country', { country_code: 'US' }, 'imperial', 'US'],
+    ['a metric country', { country_code: 'GB' }, 'metric', 'GB'],
+    ['an unknown country', { country_code: 'AU' }, 'metric', 'AU'],
+    ['no lookup', undefined, 'metric', ''],
+  ])('fills an empty member from %s', async (_label, ip, units, country) => {
+    const form = await initialValueForm(inputs(), { weight: 0, height: 0 }, ip);
+    expect(form.height_units.value).toBe(units);
+    expect(form.country_iso_code.value).toBe(country);
+    expect(form.weight.value).toBe('');
+    expect(form.height.value).toBe('');
+  });
+
+  it('fills the inputs it is given and nothing else', async () => {
+    const form = { first_name: { value: '' } };
+    const result = await initialValueForm(form, { first_name: 'Ada', last_name: 'L' });
+    expect(result).toBe(form);
+    expect(result).toEqual({ first_name: { value: 'Ada' } });
+  });
+});
+
+describe('getOrderMeals', () => {
+  const provider = (title: string, type: string, country_code: string, state?: string) => ({
+    title,
+    type,
+    country_code,
+    state,
+    url: `https://order.example/${title}`,
+  });
+  const config = {
+    ordering_providers: [
+      provider('uk-all', 'meals', 'uk', ''),
+      provider('uk-ldn', 'meals', 'uk', 'ldn, man'),
+      provider('uk-twice', 'meals', 'uk', 'LDN,ldn'),
+      provider('uk-man', 'meals', 'uk', 'man'),
+      provider('uk-missing-state', 'meals', 'uk'),
+      provider('uk-shop', 'groceries', 'uk', 'man'),
+      provider('gb-code', 'meals', 'gb', ''),
+      provider('us-all', 'meals', 'us', ''),
+      provider('us-shop', 'groceries', 'us', ''),
+    ],
+  };
+  const titles = (list?: { title?: string }[]) => list?.map((entry) => entry.title);
+
+  it('matches a GB member in capitals to the uk providers of the state', async () => {
+    const result = await getOrderMeals({ address: { country_iso_code: 'GB', state_code: 'LDN' } }, config);
+    expect(titles(result?.meals)).toEqual(['uk-all', 'uk-ldn', 'uk-twice', 'uk-twice']);
+    expect(titles(result?.groceries)).toEqual(['uk-shop']);
+  });
+
+  it('gives a member without a state only the whole-country meals', async () => {
+    const result = await getOrderMeals({ address: { country_iso_code: 'GB' } }, config);
+    expect(titles(result?.meals)).toEqual(['uk-all']);
+    expect(titles(result?.groceries)).toEqual(['uk-shop']);
+  });
+
+  it('gives empty lists for a country without providers, and nothing without a country', async () => {
+    expect(await getOrderMeals({ address: { country_iso_code: 'FR' } }, config)).toEqual({
+      meals: [],
+      groceries: [],
+    });
+    expect(await getOrderMeals({ address: {} }, config)).toBeUndefined();
+    expect(await getOrderMeals({}, config)).toBeUndefined();
+  });
+
+  it('reads a configuration without providers as none', async () => {
+    expect(await getOrderMeals({ address: { country_iso_code: 'US' } }, {})).toEqual({
+      meals: [],
+      groceries: [],
+    });
+  });
+});
+
+describe('getUserCalories', () => {
+  const options = {
+    workout_goal: [
+      { label: 'Lose weight', value: 'lose', cal: '-500' },
+      { label: 'Maintain', value: 'maintain', cal: 0 },
+      { label: 'Build', value: 'build', cal: 300 },
+    ],
+  };
+  const member = (fields: Partial<User> = {}, choices: Record<string, string> = {}): User => ({
+    weight: 80,
+    height: 180,
+    gender: 'M',
+    dob: '1996-06-15',
+    meta: {
+      challenge_register_chosen: { workout_goal_chosen: 'lose', workout_activity_level: '1.55', ...choices },
+    },
+    ...fields,
+  });
+
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2027-01-01T12:00:00Z') });
+    store.dispatch(ActionCreators.GET_CHALLENGE(options as ChallengeOptions));
+  });
+
+  it('computes the targets of a 30-year-old man losing weight', () => {
+    expect(getUserCalories(member())).toEqual({
+      bmr: 1780,
+      calLevel: 2759,
+      calories: '2,759',
+      buildCal: 2259,
+      buildCalText: '2,259',
+      buildKJLevelText: '9.488',
+    });
+  });
+
+  it('uses -161 for any gender other than M', () => {
+    const result = getUserCalories(member({ gender: 'F' }));
+    expect(result && result.bmr).toBe(1614);
+  });
+
+  it('prefers the member own BMR', () => {
+    const user = member();
+    (user.meta as Record<string, unknown>).challenge_custom_config = { bmr: 1500 };
+    const result = getUserCalories(user);
+    expect(result).toMatchObject({ bmr: 1500, calLevel: 2325, buildCal: 1825, buildCalText: '1,825' });
+  });
+
+  it('takes 1.2 and no goal when the member has no choices', () => {
+    const result = getUserCalories({ ...member(), meta: {} });
+    expect(result).toMatchObject({ bmr: 1780, buildCal: 2136, calories: '2,136' });
+  });
+
+  it('counts an unreadable birth date as one year', () => {
+    const result = getUserCalories(member({ dob: 'unknown' }));
+    expect(result && result.bmr).toBe(1780 + 145);
+  });
+
+  it('runs without a goal before the options load, and answers false once they are set to nothing', () => {
+    store.dispatch(ActionCreators.GET_CHALLENGE());
+    expect(getUserCalories(member())).toMatchObject({ buildCal: 2759 });
+    jest.spyOn(store, 'getState').mockReturnValueOnce({
+      ...store.getState(),
+      config: { ...store.getState().config, challenge: null as unknown as ChallengeOptions },
+    });
+    expect(getUserCalories(member())).toBe(false);
+  });
+});

@@ -1,0 +1,297 @@
+import { differenceInYears } from 'date-fns/differenceInYears';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
+
+import { UserApi } from '../api/UserApi';
+import { MEASURE_IMPERIAL, MEASURE_METRIC, POUNDS } from '../constants/AppConstants';
+import { setUserCurrentAction } from '../store/actions/userActions';
+import { store } from '../store/StateStore';
+import type { IpLookup, User } from '../types/user';
+import { formatDateText } from './DateUtils';
+import { getCountryUnits } from './StudioUtils';
+import { convertCMToFeet, convertFeetToCM, convertNumber } from './UnitConversions';
+import { getUserCountryCode, getUserGenderFormat, getUserStateCode, isUserUnitedStates } from './userReaders';
+
+export { getUserGenderFormat, isUserUnitedStates };
+
+/** The member's challenge answers (meta `challenge_register_chosen`). */
+export interface ChallengeChoices {
+  workout_goal_chosen?: string;
+  diet_chosen?: string;
+  workout_activity_level?: string;
+  source_chosen?: string;
+  source_chosen_other?: string;
+  [key: string]: unknown;
+}
+
+/** A profile form record on its way to the profile service. */
+export type ProfileRecord = Record<string, unknown>;
+
+/** One input of a form's inputs table. */
+export interface FormInput {
+  value?: unknown;
+  [key: string]: unknown;
+}
+
+export interface OrderingProvider {
+  url?: string;
+  title?: string;
+  image?: string;
+  type?: string;
+  country_code?: string;
+  state?: string;
+  [key: string]: unknown;
+}
+
+export interface OrderMeals {
+  meals: OrderingProvider[];
+  groceries: OrderingProvider[];
+}
+
+export interface UserCalories {
+  bmr: number;
+  calLevel: number;
+  calories: string;
+  buildCal: number;
+  buildCalText: string;
+  buildKJLevelText: string;
+}
+
+export interface DailyTracking {
+  eat?: number;
+  train?: number;
+  water?: number;
+  sleep?: number;
+}
+
+export interface TrackedValue {
+  trackData?: { code?: string; [key: string]: unknown } | null;
+  value?: number;
+  [key: string]: unknown;
+}
+
+const DEFAULT_ACTIVITY_LEVEL = '1.2';
+const DOB_FORMATS = ['MMMM d, yyyy', 'MM/dd/yyyy'];
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Empty, zero or missing: a field the member has not filled. */
+function isEmptyValue(value: unknown): boolean {
+  return value === undefined || value === null || value === '' || value === 0 || value === '0';
+}
+
+function readDate(text: unknown): Date | null {
+  if (text instanceof Date) return isValid(text) ? text : null;
+  if (typeof text !== 'string' || text.trim() === '') return null;
+  const iso = parseISO(text.trim());
+  if (isValid(iso)) return iso;
+  for (const pattern of DOB_FORMATS) {
+    const date = parse(text.trim(), pattern, new Date());
+    if (isValid(date)) return date;
+  }
+  return null;
+}
+
+export function getChallengeSetup(user: User | null | undefined): ChallengeChoices | undefined {
+  const choices = user?.meta?.challenge_register_chosen;
+  return isRecord(choices) ? (choices as ChallengeChoices) : undefined;
+}
+
+/**
+ * Turns a profile form into what the profile service takes: one unit choice for both, kilograms
+ * and centimetres whatever the choice, the birth date as "YYYY-MM-DD". Changes and returns the record.
+ */
+export async function convertUserData<T extends ProfileRecord>(record: T): Promise<T> {
+  const data = record as ProfileRecord;
+  if (data.height_units) data.weight_units = data.height_units;
+  if (data.height_units === MEASURE_IMPERIAL) {
+    if (!isEmptyValue(data.weight)) {
+      const kg = Number(data.weight) / POUNDS;
+      if (Number.isFinite(kg)) data.weight = kg;
+    }
+    if (!isEmptyValue(data.height)) {
+      const cm = convertFeetToCM(data.height);
+      if (cm !== undefined) data.height = cm;
+    }
+  }
+  if (data.dob) {
+    const dob = readDate(data.dob);
+    if (dob) data.dob = formatDateText(dob);
+  }
+  data.verbose = 1;
+  return record;
+}
+
+export interface UpdateUserReply {
+  success?: boolean;
+  data?: unknown;
+  [key: string]: unknown;
+}
+
+/** Converts and sends a profile record; on success (and refresh) the returned member goes to the store. */
+export async function updateUser(
+  uid: string,
+  record: ProfileRecord,
+  refresh = true,
+): Promise<UpdateUserReply> {
+  await convertUserData(record);
+  const reply = (await UserApi.putUser(uid, record)) as UpdateUserReply;
+  if (reply?.success === true && refresh) {
+    await setUserCurrentAction(reply.data as User);
+  }
+  return reply;
+}
+
+function formValue(field: string, value: unknown, units: unknown): unknown {
+  if (field === 'weight') {
+    if (units === MEASURE_IMPERIAL) return Math.round(Number(value) * POUNDS);
+    if (units === MEASURE_METRIC) return Math.round(Number(value));
+    return value;
+  }
+  if (field === 'height') {
+    if (units === MEASURE_IMPERIAL) return convertCMToFeet(Number(value));
+    if (units === MEASURE_METRIC) return Math.round(Number(value));
+    return value;
+  }
+  return value;
+}
+
+/** Fills a form's inputs from the member, in the member's units; empty fields take the defaults. */
+export async function initialValueForm<T extends Record<string, FormInput>>(
+  inputs: T,
+  user: User | null | undefined,
+  ipLookup?: IpLookup | null,
+): Promise<T> {
+  const defaultUnits = ipLookup ? await getCountryUnits(ipLookup.country_code) : MEASURE_METRIC;
+  const units = user?.height_units;
+  for (const field of Object.keys(inputs)) {
+    const input = inputs[field];
+    if (!input) continue;
+    const value = user?.[field];
+    if (!isEmptyValue(value)) {
+      const filled = formValue(field, value, units);
+      // A stored value that does not convert keeps its own form.
+      input.value = typeof filled === 'number' && !Number.isFinite(filled) ? value : (filled ?? value);
+    } else if (field === 'height_units') {
+      input.value = defaultUnits;
+    } else if (field === 'country_iso_code' && ipLookup?.country_code) {
+      input.value = ipLookup.country_code;
+    }
+  }
+  return inputs;
+}
+
+function statesOf(provider: OrderingProvider): string[] | null {
+  return typeof provider.state === 'string' ? provider.state.split(',').map((state) => state.trim()) : null;
+}
+
+/** The meal and grocery providers of the member's country (and state, for meals). */
+export async function getOrderMeals(
+  user: User | null | undefined,
+  config: { ordering_providers?: unknown } | null | undefined,
+): Promise<OrderMeals | undefined> {
+  const providers = (Array.isArray(config?.ordering_providers) ? config.ordering_providers : []).filter(
+    isRecord,
+  ) as OrderingProvider[];
+  const memberCountry = getUserCountryCode(user);
+  if (!memberCountry) return undefined;
+  const country = (memberCountry === 'GB' ? 'UK' : memberCountry).toLowerCase();
+  const stateCode = getUserStateCode(user)?.toLowerCase();
+  const ofCountry = providers.filter((provider) => provider.country_code === country);
+
+  const meals: OrderingProvider[] = [];
+  for (const provider of ofCountry) {
+    if (provider.type !== 'meals') continue;
+    if (provider.state === '') {
+      meals.push(provider);
+      continue;
+    }
+    for (const state of statesOf(provider) ?? []) {
+      if (stateCode && state.toLowerCase() === stateCode) meals.push(provider);
+    }
+  }
+  const groceries = ofCountry.filter((provider) => provider.type === 'groceries');
+  return { meals, groceries };
+}
+
+/** The member's own BMR from the calculator, or false. */
+export function getUserCustomBMR(user: User | null | undefined): number | false {
+  const config = user?.meta?.challenge_custom_config;
+  if (!isRecord(config) || config.bmr === undefined || config.bmr === null) return false;
+  return config.bmr as number;
+}
+
+function ageOf(dob: unknown): number {
+  const date = readDate(dob);
+  const years = date ? differenceInYears(new Date(), date) : 0;
+  return years === 0 || Number.isNaN(years) ? 1 : years;
+}
+
+function numberOr(value: unknown, fallback: number): number {
+  const number = Number(value);
+  return value === null || value === undefined || value === '' || !Number.isFinite(number)
+    ? fallback
+    : number;
+}
+
+/** The member's BMR and calorie targets, or false when the challenge options are set to nothing. */
+export function getUserCalories(user: User | null | undefined): UserCalories | false {
+  const options = store.getState().config?.challenge as { workout_goal?: unknown } | null | undefined;
+  if (options === null || options === undefined) return false;
+
+  const choices = getChallengeSetup(user);
+  const activity = numberOr(choices?.workout_activity_level, Number(DEFAULT_ACTIVITY_LEVEL));
+  const age = ageOf(user?.dob);
+  const chosenGoal = choices?.workout_goal_chosen ?? '';
+  const goals = Array.isArray(options.workout_goal) ? options.workout_goal.filter(isRecord) : [];
+  const goal = goals.find((entry) => entry.value === chosenGoal);
+
+  const custom = getUserCustomBMR(user);
+  const weight = numberOr(user?.weight, 0);
+  const height = numberOr(user?.height, 0);
+  const bmr =
+    custom !== false && Number(custom) !== 0 && Number.isFinite(Number(custom))
+      ? Number(custom)
+      : 10 * weight + 6.25 * height - 5 * age + (user?.gender === 'M' ? 5 : -161);
+
+  const calLevel = bmr * activity;
+  const goalCal = goal ? parseInt(String(goal.cal), 10) : 0;
+  const buildCal = calLevel + (Number.isNaN(goalCal) ? 0 : goalCal);
+  return {
+    bmr,
+    calLevel,
+    calories: String(convertNumber(calLevel)),
+    buildCal,
+    buildCalText: String(convertNumber(buildCal)),
+    buildKJLevelText: String(convertNumber(0.0042 * buildCal, 3)),
+  };
+}
+
+const DAILY_CODES = ['eat', 'train', 'water', 'sleep'] as const;
+
+/** The first tracked value of each kind. */
+export function getDailyTracking(values: readonly TrackedValue[] | null | undefined): DailyTracking {
+  const daily: DailyTracking = {};
+  const list = Array.isArray(values) ? values : [];
+  for (const code of DAILY_CODES) {
+    const entry = list.find((item) => item?.trackData?.code === code);
+    if (entry) daily[code] = entry.value;
+  }
+  return daily;
+}
+
+export const UserUtils = {
+  getChallengeSetup,
+  convertUserData,
+  updateUser,
+  initialValueForm,
+  getOrderMeals,
+  getUserGenderFormat,
+  isUserUnitedStates,
+  getUserCalories,
+  getUserCustomBMR,
+  getDailyTracking,
+};
