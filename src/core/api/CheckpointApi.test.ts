@@ -1,0 +1,263 @@
+/**
+ * @jest-environment node
+ */
+import {
+  installNodeFetch,
+  pointEndpointsAt,
+  requestsTo,
+  resetStandin,
+  signInAs,
+  startTestStandin,
+  useMemorySecureStore,
+  type SignedIn,
+  type Standin,
+} from '../testing/standinHarness';
+import { trackingStateOf } from '../../../standin/services/profileTracking';
+import { buildCheckpointPictureForm, CheckpointApi, teamKeyOf } from './CheckpointApi';
+
+let standin: Standin;
+let restoreFetch: () => void;
+let session: SignedIn;
+const previousFormData = globalThis.FormData;
+
+beforeAll(async () => {
+  // React Native's FormData, as the app builds it on a phone.
+  globalThis.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
+  standin = await startTestStandin();
+  pointEndpointsAt(standin);
+  restoreFetch = installNodeFetch();
+});
+afterAll(async () => {
+  restoreFetch();
+  globalThis.FormData = previousFormData;
+  await standin.close();
+});
+beforeEach(async () => {
+  useMemorySecureStore();
+  await resetStandin(standin);
+  session = await signInAs(standin, 'complete@brelvo.test');
+});
+
+const CHALLENGE = 1;
+const query = () => ({
+  challenge_id: CHALLENGE,
+  challenge_name: 'Spring',
+  user_id: session.id,
+  checkpoint_id: 2,
+});
+const lastRequest = () => requestsTo(standin, 'profile').at(-1)!;
+
+describe('CheckpointApi against the stand-in', () => {
+  it.each([
+    {
+      name: 'checkpoint',
+      call: () =>
+        CheckpointApi.checkpoint({
+          ...query(),
+          data: [
+            { id: 7, value: 80 },
+            { id: 8, value: 92 },
+          ],
+        }),
+      method: 'POST',
+      path: '/v1/challenge/user/checkpoint',
+      query: {},
+      bodyKeys: ['challenge_id', 'challenge_name', 'user_id', 'checkpoint_id', 'data'],
+      data: { checkpoint_id: 2 },
+    },
+    {
+      name: 'getFinal with the whole check-in',
+      call: () => CheckpointApi.getFinal(query()),
+      method: 'GET',
+      path: '/v1/challenge/user/checkpoint',
+      query: { challenge_id: '1', challenge_name: 'Spring', checkpoint_id: '2', user_id: '1001' },
+      bodyKeys: [],
+      data: { checkpoints: [{ checkpoint_id: 1 }], pictures: [{ checkpoint_id: 1 }] },
+    },
+    {
+      name: 'getCaloriesTags',
+      call: () => CheckpointApi.getCaloriesTags(),
+      method: 'GET',
+      path: '/v1/challenge/calories/tags',
+      query: {},
+      bodyKeys: [],
+      data: expect.arrayContaining([
+        { id: 1, data: 'small' },
+        { id: 4, data: 'extra_large' },
+      ]),
+    },
+    {
+      name: 'getCaloriesConfig',
+      call: () => CheckpointApi.getCaloriesConfig(),
+      method: 'GET',
+      path: '/v1/challenge/calories/config',
+      query: {},
+      bodyKeys: [],
+      data: expect.arrayContaining([
+        expect.objectContaining({ bucket_from: 1500, bucket_to: 1799, lunch: 2 }),
+      ]),
+    },
+    {
+      name: 'getCaloriesGuides',
+      call: () => CheckpointApi.getCaloriesGuides(),
+      method: 'GET',
+      path: '/v1/challenge/calories/guides',
+      query: {},
+      bodyKeys: [],
+      data: expect.arrayContaining([expect.objectContaining({ bucket_from: 1500, lunch: 500 })]),
+    },
+    {
+      name: 'getChallengeCheckinTeam',
+      call: () => CheckpointApi.getChallengeCheckinTeam({ user_id: session.id, challenge_id: CHALLENGE }),
+      method: 'GET',
+      path: '/v1/challenge/user/checkpoint/team',
+      query: { challenge_id: '1', user_id: '1001' },
+      bodyKeys: [],
+      data: { user_id: 1001, challenge_id: 1, team: 'team_red' },
+    },
+    {
+      name: 'saveChallengeCheckinTeam',
+      call: () =>
+        CheckpointApi.saveChallengeCheckinTeam({
+          user_id: session.id,
+          challenge_id: CHALLENGE,
+          team: teamKeyOf('Team Blue Whales'),
+        }),
+      method: 'POST',
+      path: '/v1/challenge/user/checkpoint/team',
+      query: {},
+      bodyKeys: ['user_id', 'challenge_id', 'team'],
+      data: { user_id: 1001, challenge_id: 1, team: 'team_blue whales' },
+    },
+    {
+      name: 'updateChallengeCheckinTeam',
+      call: () =>
+        CheckpointApi.updateChallengeCheckinTeam({
+          user_id: session.id,
+          challenge_id: CHALLENGE,
+          team: 'team_x',
+        }),
+      method: 'PUT',
+      path: '/v1/challenge/user/checkpoint/team',
+      query: {},
+      bodyKeys: ['user_id', 'challenge_id', 'team'],
+      data: { team: 'team_x' },
+    },
+    {
+      name: 'getChallengeWeekCalories',
+      call: () => CheckpointApi.getChallengeWeekCalories({ challenge_id: CHALLENGE, week: 2 }),
+      method: 'GET',
+      path: '/v1/challenge/calories',
+      query: { challenge_id: '1', week: '2' },
+      bodyKeys: [],
+      data: expect.any(Array),
+    },
+  ])('$name: $method $path', async ({ call, method, path, query: q, bodyKeys, data }) => {
+    const reply = await call();
+    expect(reply).toMatchObject({ success: true, data });
+    const seen = lastRequest();
+    expect(seen).toMatchObject({ method, path, query: q, bodyKeys });
+    expect(seen.headers).toEqual(expect.arrayContaining(['x-authorization', 'authorization']));
+  });
+
+  it('keeps the saved body stats and reports them in the progress read', async () => {
+    await CheckpointApi.checkpoint({
+      ...query(),
+      data: [
+        { id: 7, value: 80 },
+        { id: 8, value: 92 },
+      ],
+    });
+    const progress = await CheckpointApi.getFinal({ user_id: session.id, challenge_id: CHALLENGE });
+    expect(progress.data).toMatchObject({ checkpoints: [{ checkpoint_id: 1 }, { checkpoint_id: 2 }] });
+    expect(trackingStateOf(standin.state).record(session.id, CHALLENGE).checkpoints.get(2)).toEqual([
+      { id: 7, value: 80 },
+      { id: 8, value: 92 },
+    ]);
+  });
+
+  it('uploads the photo as multipart: the image, then user, challenge and check-in as text', async () => {
+    const form = await buildCheckpointPictureForm(
+      { uri: 'file:///photos/IMG_0042.jpg', type: 'image/jpeg', name: 'IMG_0042.jpg' },
+      { ...query(), checkpoint_id: 3 },
+    );
+    const reply = await CheckpointApi.uploadPicture(form);
+    expect(reply).toMatchObject({ success: true, data: { message: 'Picture uploaded' } });
+
+    const received = trackingStateOf(standin.state).record(session.id, CHALLENGE).pictures.get(3)!;
+    expect(received.contentType).toMatch(/^multipart\/form-data; boundary=\S+$/);
+    expect(received.partNames).toEqual(['file', 'user_id', 'challenge_id', 'checkpoint_id']);
+    expect(received.text).toEqual({ user_id: '1001', challenge_id: '1', checkpoint_id: '3' });
+    // The harness sends a file part's uri as its content.
+    expect(received.file.toString()).toBe('file:///photos/IMG_0042.jpg');
+    expect(lastRequest().headers).toEqual(expect.arrayContaining(['x-authorization', 'authorization']));
+
+    // With the first and the last photo in, the before-and-after picture appears.
+    const progress = await CheckpointApi.getFinal({ user_id: session.id, challenge_id: CHALLENGE });
+    expect(progress.data).toMatchObject({
+      pictures: [{ checkpoint_id: 1 }, { checkpoint_id: 3 }],
+      checkpoint_final_picture: `${standin.addresses.web}/files/checkpoints/final.png`,
+    });
+  });
+
+  it.each([
+    ['a body without data', () => CheckpointApi.checkpoint({ ...query(), data: [] }), 10422],
+    [
+      'a body stat of a goal kind',
+      () =>
+        CheckpointApi.checkpoint({
+          ...query(),
+          data: [
+            { id: 5, value: 80 },
+            { id: 8, value: 92 },
+          ],
+        }),
+      10422,
+    ],
+    [
+      'another member’s check-in',
+      () =>
+        CheckpointApi.checkpoint({
+          ...query(),
+          user_id: 1002,
+          data: [
+            { id: 7, value: 1 },
+            { id: 8, value: 1 },
+          ],
+        }),
+      10403,
+    ],
+    [
+      'a team without its name',
+      () => CheckpointApi.saveChallengeCheckinTeam({ user_id: session.id, challenge_id: 1, team: '' }),
+      10422,
+    ],
+  ])('refuses %s', async (_name, call, code) => {
+    const reply = await call();
+    expect(reply).toMatchObject({ success: false, data: { error_code: code, message: expect.any(String) } });
+  });
+
+  it('refuses a photo form without its file part', async () => {
+    const form = new FormData();
+    form.append('user_id', String(session.id));
+    form.append('challenge_id', '1');
+    form.append('checkpoint_id', '2');
+    const reply = await CheckpointApi.uploadPicture(form);
+    expect(reply).toMatchObject({ success: false, data: { error_code: 10422 } });
+    expect(trackingStateOf(standin.state).record(session.id, CHALLENGE).pictures.has(2)).toBe(false);
+  });
+
+  it('answers a missing bearer as a lost session', async () => {
+    useMemorySecureStore();
+    const reply = await CheckpointApi.getCaloriesTags();
+    expect(reply).toMatchObject({ success: false, status: 401 });
+  });
+});
+
+describe('teamKeyOf', () => {
+  it.each([
+    ['Red', 'red'],
+    ['Team Red', 'team_red'],
+    ['Team Blue Whales', 'team_blue whales'],
+  ])('%s -> %s', (title, key) => expect(teamKeyOf(title)).toBe(key));
+});

@@ -1,0 +1,110 @@
+/** A check-in by its number (1, 2 or 3). */
+export interface CheckpointRef {
+  checkpoint_id: number;
+}
+
+/** The member's check-in progress in a challenge. */
+export interface CheckpointData {
+  /** Check-ins whose body stats are saved. */
+  checkpoints: CheckpointRef[];
+  /** Check-ins whose photo is uploaded. */
+  pictures: CheckpointRef[];
+  /** The combined before-and-after picture, once the service has made it. */
+  checkpoint_final_picture?: string;
+}
+
+/** The keys of a check-in that every check-in call sends. */
+export interface CheckpointKeys {
+  user_id: number;
+  challenge_id: number;
+  checkpoint_id: number;
+}
+
+export const MEAL_KEYS = ['breakfast', 'am_snack', 'pm_snack', 'lunch', 'dinner'] as const;
+export type MealKey = (typeof MEAL_KEYS)[number];
+
+/**
+ * A band of daily kilocalories (both ends included). Per meal: in the calorie configuration the id
+ * of a `CaloriesTag`, in the calorie guides the kilocalories of that meal.
+ */
+export type CaloriesBucket = { bucket_from: number; bucket_to: number } & Record<MealKey, number>;
+
+export type MealSize = 'small' | 'medium' | 'large' | 'extra_large';
+
+/** A meal size, matched with a recipe variant's `meal_size`. */
+export interface CaloriesTag {
+  id: number;
+  data: MealSize;
+}
+
+export type TrackCode =
+  | 'eat'
+  | 'train'
+  | 'water'
+  | 'sleep'
+  | 'weight'
+  | 'waist'
+  | 'chest'
+  | 'left_bicep'
+  | 'right_bicep'
+  | 'hips'
+  | 'left_thigh'
+  | 'right_thigh';
+
+/** "weight" and "waist" exist as both a goal and a body value. */
+export type TrackKindType = 'goal' | 'body';
+
+/** A kind of tracked value; values carry its id. */
+export interface TrackKind {
+  id: number;
+  code: TrackCode;
+  type: TrackKindType;
+}
+
+/**
+ * One tracked value. Units: eat 1 (yes) or 0 (no), train minutes, water litres, sleep hours,
+ * weight kilograms, waist and girths centimetres.
+ */
+export interface TrackValue {
+  id: number;
+  value: number;
+}
+
+/** One dated set of tracked values; `date` is "YYYY-MM-DD". */
+export interface TrackEntry {
+  date: string;
+  data: TrackValue[];
+}
+
+export interface BlogMediaSize {
+  source_url: string;
+}
+
+export interface BlogTerm {
+  id: number;
+  name: string;
+  slug: string;
+}
+
+/** A published blog post, in the blog's REST shape. */
+export interface BlogPost {
+  id: number;
+  slug: string;
+  title: { rendered: string };
+  content: { rendered: string };
+  /** The post's address, shared. */
+  guid: { rendered: string };
+  _embedded?: {
+    'wp:featuredmedia'?: {
+      media_details?: { sizes?: Partial<Record<'medium' | 'medium_large' | 'large', BlogMediaSize>> };
+    }[];
+    'wp:term'?: BlogTerm[][];
+  };
+}
+
+/** A blog category. */
+export interface BlogTag {
+  id: number;
+  name: string;
+  slug: string;
+}
