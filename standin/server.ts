@@ -14,6 +14,7 @@ import { register as cmsAuth } from './services/cmsAuth';
 import { register as config } from './services/config';
 import { register as google } from './services/google';
 import { register as profile } from './services/profile';
+import { register as profileTracking } from './services/profileTracking';
 import { register as studio } from './services/studio';
 import { register as web } from './services/web';
 
@@ -25,6 +26,7 @@ const SERVICES: Record<ServiceName, RegisterService> = {
   profile: async (app, ctx) => {
     await profile(app, ctx);
     bookingProfileRoutes(app, ctx);
+    profileTracking(app, ctx);
   },
   booking,
   cms,
