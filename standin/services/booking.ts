@@ -140,6 +140,18 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   const { state } = ctx;
   const data = sharedData(ctx);
 
+  // The app's client sends its JSON content type on a DELETE without a body too.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body as string));
+    } catch (error) {
+      (error as { statusCode?: number }).statusCode = 400;
+      done(error as Error, undefined);
+    }
+  });
+
   /** The signed-in member, who must be the one the path names. */
   const memberAt = (req: FastifyRequest): Member => {
     const member = ctx.requireMember(req);
