@@ -88,6 +88,10 @@ export const settingsSchema = z
     CMS_TOKEN_URL_MARKER: origin,
     SUPPORT_EMAIL: z.email(),
     CORDALIN_SITE: baseUrl,
+    CMS_MEDIA_BUCKET: baseUrl,
+    CMS_MEDIA_CDN: baseUrl,
+    // The old challenge site's media folder is linked over plain http; getUrl upgrades it.
+    CHALLENGE_MEDIA_FOLDER: z.string().regex(/^http:\/\/[^/?#]+(\/[^?#]*)?$/, 'must be an http:// address'),
     BUILD_NUMBER: z.string().regex(/^[0-9]+$/, 'must be a whole number'),
   })
   .strict();
@@ -136,6 +140,9 @@ export const SETTINGS_DEFAULTS: Settings = {
   CMS_TOKEN_URL_MARKER: STANDIN.cms,
   SUPPORT_EMAIL: 'support@standin.localhost',
   CORDALIN_SITE: `${STANDIN.web}/cordalin`,
+  CMS_MEDIA_BUCKET: `${STANDIN.web}/cms-uploads`,
+  CMS_MEDIA_CDN: STANDIN.cms,
+  CHALLENGE_MEDIA_FOLDER: `${STANDIN.blog}/wp-content/uploads`,
   BUILD_NUMBER: '1',
 };
 
@@ -155,7 +162,9 @@ export function parseSettings(raw: RawSettings): Settings {
   }
   const result = settingsSchema.safeParse(merged);
   if (!result.success) {
-    const lines = result.error.issues.map((issue) => `  EXPO_PUBLIC_${issue.path.join('.')}: ${issue.message}`);
+    const lines = result.error.issues.map(
+      (issue) => `  EXPO_PUBLIC_${issue.path.join('.')}: ${issue.message}`,
+    );
     throw new Error(`Invalid build-time settings:\n${lines.join('\n')}`);
   }
   return result.data;
