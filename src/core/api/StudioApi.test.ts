@@ -1,0 +1,176 @@
+/**
+ * @jest-environment node
+ */
+import {
+  installNodeFetch,
+  pointEndpointsAt,
+  requestsTo,
+  resetStandin,
+  signInAs,
+  startTestStandin,
+  useMemorySecureStore,
+  type Standin,
+} from '../testing/standinHarness';
+import { toQueryString } from './queryString';
+import { recipeLibraryQuery, StudioApi } from './StudioApi';
+
+jest.mock('../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
+
+let standin: Standin;
+let restoreFetch: () => void;
+
+beforeAll(async () => {
+  standin = await startTestStandin();
+  pointEndpointsAt(standin);
+  restoreFetch = installNodeFetch();
+});
+afterAll(async () => {
+  restoreFetch();
+  await standin.close();
+});
+beforeEach(async () => {
+  useMemorySecureStore();
+  await resetStandin(standin);
+  await signInAs(standin, 'complete@brelvo.test');
+  standin.log.clear();
+});
+
+const FEEDBACK = {
+  source: 'app' as const,
+  feedback: 'Lovely',
+  env: { device: 'Pixel', osVersion: '15', appVersion: '1.0 (1)', recipe_id: 2, name: 'Chicken & Rice Bowl' },
+};
+
+describe('StudioApi against the stand-in', () => {
+  it.each<
+    [string, () => Promise<any>, string, Record<string, unknown>, string[], boolean, (reply: any) => void]
+  >([
+    [
+      'getCountrySetting',
+      () => StudioApi.getCountrySetting(),
+      'GET /v1/studio/country_setting',
+      {},
+      [],
+      false,
+      (reply) => expect(reply.data).toContainEqual({ iso_code: 'US', default_units: 'imperial' }),
+    ],
+    [
+      'getRecipeLibraryByPage',
+      () => StudioApi.getRecipeLibraryByPage({ searchKey: 'chicken & rice', limit: 10 }),
+      'GET /v1/strapi/recipe',
+      // The log hides values of names holding "key"; the reply shows the text arrived whole.
+      { page: '0', per_page: '10', keyword: '[redacted]' },
+      [],
+      false,
+      (reply) => expect(reply.data.data.map((r: { id: number }) => r.id)).toEqual([2]),
+    ],
+    [
+      'postFeedback',
+      () => StudioApi.postFeedback(FEEDBACK),
+      'POST /v1/studio/feedback',
+      {},
+      ['source', 'feedback', 'env'],
+      true,
+      (reply) => expect(reply.success).toBe(true),
+    ],
+    [
+      'search by name',
+      () => StudioApi.search({ search: StudioApi.BY_NAME, query: 'soho', is_test_studio: 0 }),
+      'GET /v1/studios',
+      { search: 'NAME', query: 'soho', is_test_studio: '0' },
+      [],
+      false,
+      (reply) => expect(reply.data.map((s: { id: number }) => s.id)).toEqual([101]),
+    ],
+    [
+      'search in a rectangle',
+      () => StudioApi.search({ search: StudioApi.RECT, lng1: -3, lat1: 50, lng2: 1, lat2: 54 }),
+      'GET /v1/studios',
+      { search: 'RECT', lng1: '-3', lat1: '50', lng2: '1', lat2: '54' },
+      [],
+      false,
+      (reply) => expect(reply.data.map((s: { id: number }) => s.id)).toEqual([101, 102]),
+    ],
+  ])('%s', async (_name, call, route, query, bodyKeys, bearer, check) => {
+    const reply = await call();
+    const seen = requestsTo(standin, 'studio');
+    expect(seen).toHaveLength(1);
+    expect(`${seen[0].method} ${seen[0].path}`).toBe(route);
+    expect(seen[0].query).toEqual(query);
+    expect(seen[0].bodyKeys).toEqual(bodyKeys);
+    expect(seen[0].headers).toContain('x-authorization');
+    expect(seen[0].headers.includes('authorization')).toBe(bearer);
+    check(reply);
+  });
+
+  it('getLegal is a plain request whose raw reply the caller parses', async () => {
+    const response = await StudioApi.getLegal();
+    expect(await response.json()).toEqual(expect.objectContaining({ success: true }));
+    expect(requestsTo(standin, 'studio')[0].headers).not.toContain('x-authorization');
+  });
+
+  it('the stand-in refuses feedback without a recipe id', async () => {
+    const reply = await StudioApi.postFeedback({
+      ...FEEDBACK,
+      env: { ...FEEDBACK.env, recipe_id: undefined as never },
+    });
+    expect(reply.success).toBe(false);
+  });
+});
+
+describe('recipeLibraryQuery', () => {
+  it.each([
+    ['defaults', {}, 'page=0&per_page=50'],
+    [
+      'a search text with blanks and an ampersand',
+      { page: 2, searchKey: 'mac & cheese' },
+      'page=2&per_page=50&keyword=mac%20%26%20cheese',
+    ],
+    [
+      'every filter, in order',
+      {
+        dietary: '3',
+        mealType: 2,
+        caloriesValue: [200, 350],
+        caloriesOperator: 'between',
+        nutrition: 4,
+        cookTimeValue: [30],
+        cookTimeOperator: 'lt',
+        servesValue: [2],
+        servesOperator: 'eq',
+      },
+      'page=0&per_page=50&filter[dietary]=3&filter[meal_type]=2' +
+        '&filter[calories_per_serve][value]=200,350&filter[calories_per_serve][operator]=$between' +
+        '&filter[nutrition_values][value]=4' +
+        '&filter[cook_time_in_minutes][value]=30&filter[cook_time_in_minutes][operator]=$lt' +
+        '&filter[serves][value]=2&filter[serves][operator]=$eq',
+    ],
+    [
+      'a filter set to All adds nothing',
+      { caloriesValue: [], caloriesOperator: '', dietary: '' },
+      'page=0&per_page=50',
+    ],
+    ['a value without its operator adds nothing', { servesValue: [2] }, 'page=0&per_page=50'],
+  ])('%s', (_name, query, expected) => {
+    expect(recipeLibraryQuery(query)).toBe(expected);
+  });
+
+  it('filters the stand-in library by calories between two values', async () => {
+    const reply = await StudioApi.getRecipeLibraryByPage({
+      caloriesValue: [200, 350],
+      caloriesOperator: 'between',
+    });
+    expect(reply.data?.data?.map((r) => r.id)).toEqual([1, 4]);
+  });
+});
+
+describe('toQueryString', () => {
+  it.each([
+    ['keys ascending, missing values left out', { b: 2, a: 'x y', c: undefined, d: null }, {}, 'a=x%20y&b=2'],
+    ['plus and at sign encoded', { email: 'a+b@c.test' }, {}, 'email=a%2Bb%40c.test'],
+    ['a list in bracket form, in order', { studios: [2, 1] }, { brackets: true }, 'studios[]=2&studios[]=1'],
+    ['a list without brackets', { id: [1, 2] }, {}, 'id=1&id=2'],
+  ])('%s', (_name, params, options, expected) => {
+    expect(toQueryString(params, options)).toBe(expected);
+  });
+});
