@@ -1,0 +1,18 @@
+export * as userActions from './userActions';
+export * as bookingActions from './bookingActions';
+export * as feedsActions from './feedsActions';
+export * as appActions from './appActions';
+export * as trackActions from './trackActions';
+export * as eatActions from './eatActions';
+export * as trainActions from './trainActions';
+export * as checkpointActions from './checkpointActions';
+export * as sessionActions from './sessionActions';
+export * from './userActions';
+export * from './bookingActions';
+export * from './feedsActions';
+export * from './appActions';
+export * from './trackActions';
+export * from './eatActions';
+export * from './trainActions';
+export * from './checkpointActions';
+export * from './sessionActions';

@@ -1,0 +1,21 @@
+import type { BlogPost, BlogTag, TrackEntry, TrackKind } from '../../types/track';
+import { ActionCreators } from '../actionTypes';
+import { store } from '../StateStore';
+
+export const dispatchGetBlogAction = (posts: BlogPost[]) => ActionCreators.GET_ALL_BLOG(posts);
+
+export const dispatchGetTagsAction = (tags: BlogTag[]) => ActionCreators.GET_ALL_TAG(tags);
+
+export const dispatchSelectTagAction = (tag: BlogTag) => ActionCreators.SELECT_TAG(tag);
+
+export const dispatchGetTrackData = (kinds: TrackKind[]) => ActionCreators.GET_TRACK_DATA(kinds);
+
+export const dispatchGetTrackGoalByWeek = (entries: TrackEntry[]) =>
+  ActionCreators.GET_TRACK_GOAL_BY_WEEK(entries);
+
+/** Dispatches itself (Unix seconds) and returns the action it dispatched. */
+export function dispatchUpdateCurrentWeekTrackGoal(seconds: number) {
+  const action = ActionCreators.SET_UPDATE_CURRENT_WEEK_TRACK_GOAL(seconds);
+  store.dispatch(action);
+  return action;
+}

@@ -1,0 +1,5 @@
+import type { WorkoutCategory } from '../../types/workout';
+import { ActionCreators } from '../actionTypes';
+
+export const dispatchGetWorkoutsAction = (categories: WorkoutCategory[]) =>
+  ActionCreators.GET_ALL_WORKOUT(categories);

@@ -1,0 +1,81 @@
+import { BookingApi } from '../../api/BookingApi';
+import { UserApi } from '../../api/UserApi';
+import { StorageService } from '../../storage/StorageService';
+import type { Plan } from '../../types/booking';
+import type { Studio } from '../../types/studio';
+import type { IpLookup, Membership, User } from '../../types/user';
+import { ActionCreators, getUserCurrent } from '../actionTypes';
+import { store } from '../StateStore';
+
+/** Names of the member-activity events logged to analytics. */
+export const USER_ACTIVITY_LOG_EVENTS = {
+  CHECKPOINT_DID_WEIGHT: 'checkpoint_did_weight',
+  CHECKPOINT_UPLOAD_PHOTO: 'checkpoint_upload_photo',
+  CHECKPOINT_NOT_UPLOAD_PHOTO: 'checkpoint_not_upload_photo',
+  CHECKPOINT_FIND_OUT_MORE: 'checkpoint_find_out_more',
+  CHECKPOINT_SHARE_PHOTO: 'checkpoint_share_photo',
+  JOIN_CHALLENGE: 'join_challenge',
+  PRINT_RECIPES: 'user_print_recipes',
+  PRINT_RECIPE: 'user_print_recipe',
+  SHARE_RECIPE: 'user_share_recipe',
+} as const;
+
+export const linkedStudioAction = (studios: Studio[]) => ActionCreators.PUT_LINKED_STUDIO(studios);
+
+export const getBuyMembershipAction = (plans: Plan[]) => ActionCreators.GET_BUY_MEMBERSHIP(plans);
+
+export function dispatchSetStudioIdSelected(studioId: number): void {
+  store.dispatch(ActionCreators.SET_STUDIO_ID_SELECTED(studioId));
+}
+
+export function dispatchGetUserMembership(memberships: Membership[]): void {
+  store.dispatch(ActionCreators.GET_USER_MEMBERSHIP(memberships));
+}
+
+export function setUserIPAddress(lookup: IpLookup): void {
+  store.dispatch(ActionCreators.SET_USER_IP_ADDRESS(lookup));
+}
+
+export function setIsUserMembership(isMember: boolean): void {
+  store.dispatch(ActionCreators.IS_USER_MEMBERSHIP(isMember));
+}
+
+/**
+ * Puts the member into the store. The selected studio is the integer the stored selection starts
+ * with, else (none, or 0) the member's first studio; it is not checked against the member's studios.
+ */
+export async function setUserCurrentAction(user: User): Promise<void> {
+  const stored = await StorageService.getStudioSelected();
+  const leading = parseInt(stored ?? '', 10);
+  const studioId = Number.isNaN(leading) || leading === 0 ? user.studios?.[0]?.id : leading;
+  store.dispatch(getUserCurrent(user, studioId));
+}
+
+/** True when the member's e-mail is on the members-only whitelist; undefined when the call failed. */
+export async function checkIsEmailWhitelist(user: User): Promise<boolean | undefined> {
+  try {
+    const reply = await UserApi.isEmailWhitelist(user.email ?? '');
+    return reply?.success === true && reply.data?.status === true;
+  } catch (error) {
+    console.log('Email whitelist check failed', error instanceof Error ? error.message : error);
+    return undefined;
+  }
+}
+
+/**
+ * Whitelisted members count as members without asking the booking service; anyone else when the
+ * active-membership query succeeds. A failed query leaves the stored flag as it was.
+ */
+export async function checkUserMembership(user: User): Promise<void> {
+  const studioIds = (user.studios ?? []).map((studio) => studio.id);
+  if ((await checkIsEmailWhitelist(user)) === true) {
+    setIsUserMembership(true);
+    return;
+  }
+  try {
+    const reply = await BookingApi.getActiveMemberships(user.uid ?? '', studioIds);
+    setIsUserMembership(reply?.success === true);
+  } catch (error) {
+    console.log('Active membership check failed', error instanceof Error ? error.message : error);
+  }
+}
