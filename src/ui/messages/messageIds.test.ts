@@ -62,11 +62,6 @@ for (const use of uses) {
 // Translated ids of screens still being written (tab bar, language choice, start-up screens, sign-in start).
 // Drop an id here once its screen defines it; from then on the check covers it.
 const AWAITING_SCREENS = new Set([
-  'bottom_navigator.home',
-  'bottom_navigator.train',
-  'bottom_navigator.eat',
-  'bottom_navigator.track',
-  'bottom_navigator.learn',
   'languages.header_title',
   'languages.header_desc',
   'force_update.header_title',
