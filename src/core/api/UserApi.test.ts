@@ -7,7 +7,8 @@ import type { AddressInfo } from 'node:net';
 import { startStandin, type Standin } from '../../../standin/server';
 import { NavigationService } from '../navigation/NavigationService';
 import { StorageService } from '../storage/StorageService';
-import { buildProfilePictureForm, toQueryString, UserApi } from './UserApi';
+import { toQueryString } from './queryString';
+import { buildProfilePictureForm, UserApi } from './UserApi';
 
 // Service bases point at this file's own stand-in copy, started on free ports.
 const mockHost = { addresses: {} as Record<string, string> };

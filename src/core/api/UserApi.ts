@@ -11,30 +11,12 @@ import { ApiClient } from './ApiClient';
 import { ApiEndpoints } from './ApiEndpoints';
 import type { ApiReply } from './ApiReply';
 
+import { toQueryString, type QueryParams } from './queryString';
 import { postRefreshToken } from './refreshTokenRequest';
 
 export { postRefreshToken };
 
-export type QueryValue = string | number | boolean | null | undefined;
-export type QueryParams = Record<string, QueryValue | readonly QueryValue[]>;
 type Body = Record<string, unknown>;
-
-/**
- * Query form of a record: keys in ascending order, keys and values percent-encoded, missing
- * values left out, one pair per element of a list.
- */
-export function toQueryString(params: QueryParams = {}): string {
-  const pairs: string[] = [];
-  for (const key of Object.keys(params).sort()) {
-    const raw = params[key];
-    const values: readonly QueryValue[] = Array.isArray(raw) ? raw : [raw as QueryValue];
-    for (const value of values) {
-      if (value === undefined || value === null) continue;
-      pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
-    }
-  }
-  return pairs.join('&');
-}
 
 const profile = (path: string) => `${ApiEndpoints.API_PROFILE_URI}${ApiEndpoints.API_VERSION}${path}`;
 const booking = (path: string) => `${ApiEndpoints.API_BOOKING_URI}${ApiEndpoints.API_VERSION}${path}`;
