@@ -3,8 +3,7 @@ import { ENTER_EMAIL_SCREEN } from '../constants/NavigatorConstants';
 import { NavigationService } from '../navigation/NavigationService';
 import { isLinkableRouteName, nestedNavigate, resolveRoutePath } from '../navigation/routeTree';
 import { StorageService } from '../storage/StorageService';
-import { ActionCreators, type EmptyList } from '../store/actionTypes';
-import { store } from '../store/StateStore';
+import { setDeepLinking } from '../store/actions/appActions';
 import {
   asLinkAction,
   isReadByTabScreen,
@@ -21,10 +20,6 @@ function logRefusal(kind: string): void {
 
 function logFailure(error: unknown): void {
   console.error('[links] could not follow a link:', error instanceof Error ? error.name : typeof error);
-}
-
-function setPendingLink(action: LinkAction | EmptyList): void {
-  store.dispatch(ActionCreators.DEEP_LINKING(action));
 }
 
 // `Home` alone names the main-stack route that holds the tabs; a tab is addressed beneath it.
@@ -62,7 +57,7 @@ export async function deepLinkNavigateAction(value: LinkAction | object): Promis
   if (action.action) {
     navigateAlong([...path, action.action.routeName], action.action.params);
   }
-  if (!isReadByTabScreen(action)) setPendingLink([]);
+  if (!isReadByTabScreen(action)) setDeepLinking([]);
 }
 
 function routeNamedBy(path: string): string {
@@ -87,14 +82,14 @@ export async function handleDeepLink(url: string, remember = true): Promise<void
 
     if (!action) {
       if (!signedIn) return;
-      setPendingLink([]);
+      setDeepLinking([]);
       const routeName = routeNamedBy(link.path);
       if (isLinkableRouteName(routeName)) NavigationService.navigate(routeName);
       else logRefusal(resolveRoutePath(routeName) ? 'route not opened by links' : 'unknown route');
       return;
     }
 
-    if (remember) setPendingLink(action);
+    if (remember) setDeepLinking(action);
     if (signedIn) await deepLinkNavigateAction(action);
     else NavigationService.navigate(ENTER_EMAIL_SCREEN);
   } catch (error) {
