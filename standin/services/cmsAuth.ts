@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -11,6 +11,26 @@ const INVALID_CREDENTIALS = {
   error: { status: 400, name: 'ValidationError', message: 'Invalid identifier or password', details: {} },
 };
 
+// Tokens are signed rather than listed, so a control reset does not sign out an app that still holds one.
+const SECRET = randomBytes(32);
+
+function signature(nonce: string): string {
+  return createHmac('sha256', SECRET).update(nonce).digest('hex');
+}
+
+/** A CMS token: "cms_<nonce>.<signature>". */
+export function issueCmsToken(): string {
+  const nonce = randomBytes(12).toString('hex');
+  return `cms_${nonce}.${signature(nonce)}`;
+}
+
+/** True for a token this process's CMS sign-in issued. */
+export function isCmsToken(token: string): boolean {
+  const match = /^cms_([0-9a-f]{24})\.([0-9a-f]{64})$/.exec(token);
+  if (!match) return false;
+  return timingSafeEqual(Buffer.from(match[2], 'hex'), Buffer.from(signature(match[1]), 'hex'));
+}
+
 /** The CMS's sign-in host: the service account signs in at POST /auth/local. */
 export function register(app: FastifyInstance, ctx: ServiceContext): void {
   app.post('/auth/local', async (req, reply) => {
@@ -19,7 +39,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
       body.identifier === SETTINGS_DEFAULTS.STRAPI_APP_AUTH_IDENTIFIER &&
       body.password === SETTINGS_DEFAULTS.STRAPI_APP_AUTH_PASSWORD;
     if (!matches) return reply.code(400).send(INVALID_CREDENTIALS);
-    const jwt = `cms_${randomBytes(24).toString('hex')}`;
+    const jwt = issueCmsToken();
     ctx.state.cmsTokens.add(jwt);
     return {
       jwt,
