@@ -1,0 +1,58 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { IntlProvider } from 'react-intl';
+
+import { SECONDARY_COLOR } from '../../core/constants/AppConstants';
+import { BUTTONS_DEFINED } from '../messages';
+import { PrimaryButton } from './PrimaryButton';
+
+describe('PrimaryButton', () => {
+  it('shows its caption in capitals and calls onPress on a tap', async () => {
+    const onPress = jest.fn();
+    await render(<PrimaryButton text="Continue" onPress={onPress} />);
+    await fireEvent.press(screen.getByText('CONTINUE'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('formats a message caption in the current language', async () => {
+    await render(
+      <IntlProvider locale="fr" messages={{ 'btn.next': 'Suivant' }}>
+        <PrimaryButton text={BUTTONS_DEFINED.NEXT} />
+      </IntlProvider>,
+    );
+    expect(screen.getByText('SUIVANT')).toBeTruthy();
+  });
+
+  it.each([
+    ['filled', false, '#3f4040'],
+    ['outlined', true, 'white'],
+  ])('disabled %s: dimmed over the caller background and takes no taps', async (_, outlined, background) => {
+    const onPress = jest.fn();
+    await render(
+      <PrimaryButton
+        text="Save"
+        disabled
+        outlineStyle={outlined}
+        buttonStyle={{ backgroundColor: 'red' }}
+        onPress={onPress}
+      />,
+    );
+    const button = screen.getByRole('button');
+    expect(button).toHaveStyle({ backgroundColor: background, opacity: 0.5 });
+    await fireEvent.press(screen.getByText('SAVE'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('outlined: caption and border in the secondary colour', async () => {
+    await render(<PrimaryButton text="Skip" outlineStyle />);
+    expect(screen.getByText('SKIP')).toHaveStyle({ color: SECONDARY_COLOR });
+    expect(screen.getByRole('button')).toHaveStyle({ borderColor: SECONDARY_COLOR, borderWidth: 2 });
+  });
+
+  it('while loading shows a spinner and ignores further taps', async () => {
+    const onPress = jest.fn();
+    await render(<PrimaryButton text="Pay" loading onPress={onPress} />);
+    expect(screen.queryByText('PAY')).toBeNull();
+    await fireEvent.press(screen.getByRole('button'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,6 @@
+export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
+export { DialogBox, DialogButton, type DialogBoxProps, type DialogButtonProps } from './DialogBox';
+export { FullWidthImage, type FullWidthImageProps } from './FullWidthImage';
+export { SkeletonPulse, type SkeletonPulseProps } from './SkeletonPulse';
+export { GridSkeleton } from './GridSkeleton';
+export { useMessageText, type MessageLike } from './messageText';

@@ -1,0 +1,2 @@
+// The web has no native animation module.
+export const USE_NATIVE_DRIVER = false;
