@@ -269,6 +269,7 @@ it('names every key of the app', () => {
       'studio_selected',
       'user_language',
       'country_code',
+      'user_language_chosen',
       'user_register_info',
       'strapi_token',
       'strapi_token_expired',

@@ -12,6 +12,8 @@ export const STORAGE_KEYS = {
   STUDIO_SELECTED: 'studio_selected',
   USER_LANGUAGE: 'user_language',
   COUNTRY_CODE: 'country_code',
+  /** "true" once the member has picked a language; the start-up then keeps the stored language. */
+  USER_LANGUAGE_CHOSEN: 'user_language_chosen',
   /** Pending sign-up as JSON without its password; the password sits in the secure store under the same name. */
   USER_REGISTER_INFO: 'user_register_info',
   STRAPI_TOKEN: 'strapi_token',
@@ -135,6 +137,15 @@ export class StorageService {
 
   static getCountryCode(): Promise<string | null> {
     return read(STORAGE_KEYS.COUNTRY_CODE);
+  }
+
+  /** Marks the stored language as the member's own choice. */
+  static setLanguageChosen(): Promise<void> {
+    return write(STORAGE_KEYS.USER_LANGUAGE_CHOSEN, 'true');
+  }
+
+  static async isLanguageChosen(): Promise<boolean> {
+    return (await read(STORAGE_KEYS.USER_LANGUAGE_CHOSEN)) === 'true';
   }
 
   static async setIsShowAppUpdateModal(id: Storable): Promise<void> {
