@@ -1,0 +1,9 @@
+export { PageHeader, profileThumbnail, type PageHeaderProps } from './PageHeader';
+export { NavigationBar, type NavigationBarProps } from './NavigationBar';
+export {
+  LinkedStudioSelector,
+  selectableStudio,
+  type LinkedStudioSelectorProps,
+} from './LinkedStudioSelector';
+export { SafeAreaWrapper, type SafeAreaWrapperProps } from './SafeAreaWrapper';
+export type { ChromeNavigation } from './chromeTypes';
