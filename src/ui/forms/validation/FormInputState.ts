@@ -1,0 +1,19 @@
+import type { ValidationType } from './validationDictionary';
+
+/** What a form field can hold: text, a number, a tick, or a date from the date picker. */
+export type FormValue = string | number | boolean | Date | null | undefined;
+
+/** One entry of a form screen's inputs table, keyed by the field's name. */
+export interface FormInputState {
+  /** The rule of `validationDictionary` that applies to this input. */
+  type: ValidationType;
+  value: FormValue;
+  /** The first failing rule's message, null once the value passes, absent until validated. */
+  errorLabel?: string | null;
+  /** Set from the member's change until the next submit attempt; hides the error meanwhile. */
+  typing?: boolean;
+  /** An optional input never gets an error label. */
+  optional?: boolean;
+}
+
+export type FormInputs = Record<string, FormInputState>;
