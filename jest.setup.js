@@ -29,6 +29,25 @@ jest.mock('react-native-onesignal', () => ({
       removeEventListener: jest.fn(),
       requestPermission: jest.fn(() => Promise.resolve(true)),
       getPermissionAsync: jest.fn(() => Promise.resolve(true)),
+      canRequestPermission: jest.fn(() => Promise.resolve(false)),
     },
   },
 }));
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  return {
+    useVideoPlayer: jest.fn((source, setup) => {
+      const player = {
+        source,
+        muted: false,
+        loop: false,
+        playbackRate: 1,
+        play: jest.fn(),
+        pause: jest.fn(),
+      };
+      if (setup) setup(player);
+      return player;
+    }),
+    VideoView: (props) => require('react').createElement(View, { testID: props.testID }),
+  };
+});

@@ -1,3 +1,5 @@
+import type { PermissionStatus } from './permissionStatus';
+
 export async function getLocationPermission(): Promise<boolean> {
   if (typeof navigator === 'undefined' || !navigator.permissions) return false;
   try {
@@ -17,4 +19,10 @@ export function requestLocationPermission(): Promise<boolean> {
       () => resolve(false),
     );
   });
+}
+
+export async function getLocationPermissionStatus(): Promise<PermissionStatus> {
+  if (typeof navigator === 'undefined' || !navigator.permissions) return 'undetermined';
+  const { state } = await navigator.permissions.query({ name: 'geolocation' });
+  return state === 'prompt' ? 'undetermined' : state;
 }

@@ -1,5 +1,6 @@
 import { LogLevel, OneSignal, type NotificationClickEvent } from 'react-native-onesignal';
 
+import type { PermissionStatus } from './permissionStatus';
 import { toPushTagRecord, type PushTagValue } from './pushTags';
 
 export type PushInitializeOptions = { verbose?: boolean };
@@ -45,4 +46,10 @@ export function requestPushPermission(): Promise<boolean> {
 
 export function getPushPermission(): Promise<boolean> {
   return OneSignal.Notifications.getPermissionAsync();
+}
+
+/** Denied once the system no longer shows its prompt. */
+export async function getPushPermissionStatus(): Promise<PermissionStatus> {
+  if (await OneSignal.Notifications.getPermissionAsync()) return 'granted';
+  return (await OneSignal.Notifications.canRequestPermission()) ? 'undetermined' : 'denied';
 }

@@ -1,3 +1,4 @@
+import type { PermissionStatus } from './permissionStatus';
 import { toPushTagRecord, type PushTagValue } from './pushTags';
 import { getTestSink } from './testSink';
 
@@ -51,4 +52,10 @@ export async function requestPushPermission(): Promise<boolean> {
 
 export async function getPushPermission(): Promise<boolean> {
   return notificationApi()?.permission === 'granted';
+}
+
+export async function getPushPermissionStatus(): Promise<PermissionStatus> {
+  const permission = notificationApi()?.permission;
+  if (!permission) return 'denied';
+  return permission === 'default' ? 'undetermined' : permission;
 }

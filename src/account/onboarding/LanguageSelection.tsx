@@ -1,0 +1,101 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { GREY } from '../../core/constants/AppConstants';
+import { StorageService } from '../../core/storage/StorageService';
+import { useAppSelector } from '../../core/store';
+import { setStudioLocale } from '../../core/utils/LocaleUtils';
+import { CloseIcon } from '../../ui/chrome/icons';
+import { PageHeader } from '../../ui/chrome/PageHeader';
+import { Define } from '../../ui/registry';
+import { Text } from '../../ui/Text';
+import { CountryFlag } from '../../ui/widgets/CountryFlag';
+import { isCurrentRow, LANGUAGE_ROWS, type LanguageRow } from './languageRows';
+
+const MESSAGES = {
+  title: { id: 'languages.header_title', defaultMessage: 'Language selection' },
+  desc: { id: 'languages.header_desc', defaultMessage: 'Please select your preferred language' },
+} as const;
+
+const CURRENT_ROW_COLOR = '#EAF9FB';
+
+/** The language choice: a row per offered language; choosing one sets and keeps the locale. */
+export function LanguageSelection() {
+  const navigation = useNavigation();
+  const country = useAppSelector((state) => state.locale.locales.country_iso_code);
+  // One choice per opening: a second tap while the first is stored must not go back twice.
+  const choosing = useRef(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: '',
+      headerLeft: () => (
+        <TouchableOpacity
+          onPress={() => navigation.goBack()}
+          hitSlop={20}
+          role="button"
+          aria-label="Close"
+          testID="language-close"
+        >
+          <CloseIcon size={30} color={GREY} />
+        </TouchableOpacity>
+      ),
+    });
+  }, [navigation]);
+
+  const choose = useCallback(
+    async (row: LanguageRow) => {
+      if (choosing.current) return;
+      choosing.current = true;
+      await setStudioLocale(row.key);
+      try {
+        await StorageService.setLanguageChosen();
+      } catch (error) {
+        console.warn('Could not keep the language choice:', error instanceof Error ? error.message : error);
+      }
+      navigation.goBack();
+    },
+    [navigation],
+  );
+
+  return (
+    <View style={styles.container} testID="screen-LanguageSelection">
+      <PageHeader headerTitle={MESSAGES.title} headerDesc={MESSAGES.desc} hideLogo />
+      <FlatList
+        data={LANGUAGE_ROWS}
+        keyExtractor={(row) => row.key}
+        ItemSeparatorComponent={Separator}
+        renderItem={({ item }) => {
+          const current = isCurrentRow(item, country);
+          return (
+            <TouchableOpacity
+              style={[styles.row, current && styles.currentRow]}
+              onPress={() => choose(item)}
+              role="button"
+              aria-selected={current}
+              testID={`language-${item.key}`}
+            >
+              <CountryFlag code={item.code} size={32} />
+              <Text style={styles.name}>{item.name}</Text>
+            </TouchableOpacity>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: 'white' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
+  currentRow: { backgroundColor: CURRENT_ROW_COLOR },
+  name: { marginLeft: 15, fontSize: 16, fontFamily: Define.fonts.gothamBook },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+});
+
+export default LanguageSelection;

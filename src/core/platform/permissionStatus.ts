@@ -1,0 +1,2 @@
+/** Where a permission stands: never asked yet, or answered. */
+export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
