@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AccessPermission, Introduce, LanguageSelection } from '../../account/onboarding';
 import { PlaceholderScreen } from './placeholders';
 import type { RouteName } from './routeNames';
 
@@ -25,14 +26,14 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   OrderWebview: PlaceholderScreen,
   ConnectStudio: PlaceholderScreen,
   MembershipActivated: PlaceholderScreen,
-  LanguageSelection: PlaceholderScreen,
+  LanguageSelection: LanguageSelection,
   RecipeMealSizeFilter: PlaceholderScreen,
   // payment-method stack
   PaymentMethodSelection: PlaceholderScreen,
   AddNewCard: PlaceholderScreen,
   LocalAddNewCardScreen: PlaceholderScreen,
   // main stack
-  Introduce: PlaceholderScreen,
+  Introduce: Introduce,
   ResetPassword: PlaceholderScreen,
   BMRCalculatorComponent: PlaceholderScreen,
   SignIn: PlaceholderScreen,
@@ -46,7 +47,7 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   YourAddressFullInfo: PlaceholderScreen,
   LegalStuff: PlaceholderScreen,
   ChallengeSetup: PlaceholderScreen,
-  AccessPermission: PlaceholderScreen,
+  AccessPermission: AccessPermission,
   MembershipAgreeTerms: PlaceholderScreen,
   MembershipDetailTerms: PlaceholderScreen,
   StudioDetail: PlaceholderScreen,
