@@ -1,0 +1,37 @@
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import type { MessageDescriptor } from 'react-intl';
+
+import { findTabViewMessage } from '../messages';
+import { useMessageText } from '../widgets/messageText';
+
+/** A page's title: a text (looked up among the tab labels), a message, or a message element. */
+export type TabLabel = string | MessageDescriptor | ReactElement;
+
+/** What a tab bar is given by the tab view, and what its users may add. */
+export type TabBarBaseProps = {
+  /** The labels of the pages, in order. */
+  tabs: readonly TabLabel[];
+  /** Index of the active page. */
+  activeTab: number;
+  goToPage: (index: number) => void;
+  /** Draws a tab in place of the default one. */
+  renderTab?: (
+    label: TabLabel,
+    index: number,
+    isActive: boolean,
+    goToPage: (index: number) => void,
+  ) => ReactNode;
+};
+
+/** Resolves labels to what a tab shows: a text's entry of the tab-label table when it has one. */
+export function useTabLabelContent(): (label: TabLabel) => ReactNode {
+  const format = useMessageText();
+  return (label) => {
+    if (isValidElement(label)) return label;
+    if (typeof label === 'string') {
+      const message = findTabViewMessage(label);
+      return message ? format(message) : label;
+    }
+    return format(label as MessageDescriptor);
+  };
+}
