@@ -17,7 +17,7 @@ import {
 import { BASE_COLOR, PRIMARY_COLORS } from '../constants/AppConstants';
 import { Text } from '../../ui/Text';
 import { Define } from '../../ui/registry/Define';
-import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { USE_NATIVE_DRIVER } from '../platform/nativeDriver';
 
 export const TAB_WIDTH = 65;
 const TAB_COUNT = 5;

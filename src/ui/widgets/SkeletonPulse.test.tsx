@@ -5,7 +5,7 @@ import { GridSkeleton } from './GridSkeleton';
 import { SkeletonPulse } from './SkeletonPulse';
 
 // The fade is driven in JS here so that the drawn opacity can be read.
-jest.mock('./nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('../../core/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 type Node = { type: string; props: { style?: unknown; testID?: string }; children: Node[] | null };
 

@@ -1,7 +1,7 @@
 import { Children, isValidElement, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { USE_NATIVE_DRIVER } from '../../core/platform/nativeDriver';
 
 export const PULSE_INTERVAL_MS = 800;
 export const PULSE_RUN_MS = 500;

@@ -1,2 +1,0 @@
-// The web has no native animation module.
-export const USE_NATIVE_DRIVER = false;
