@@ -1,0 +1,80 @@
+/**
+ * @jest-environment node
+ */
+import {
+  installNodeFetch,
+  pointEndpointsAt,
+  resetStandin,
+  startTestStandin,
+  useMemorySecureStore,
+  type Standin,
+} from '../testing/standinHarness';
+import { NavigationService } from '../navigation/NavigationService';
+import { KeyValueStore } from '../platform/keyValueStore';
+import { StrapiApi } from '../api/StrapiApi';
+import { store } from '../store/StateStore';
+import { InitService } from './InitService';
+
+jest.mock('../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
+jest.mock('../platform/deviceInfo', () => ({ getAppVersion: () => '4.2.0' }));
+
+let standin: Standin;
+let restoreFetch: () => void;
+
+async function control(path: string, body: unknown): Promise<void> {
+  await fetch(`${standin.control}/__control${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+beforeAll(async () => {
+  standin = await startTestStandin();
+  pointEndpointsAt(standin);
+  restoreFetch = installNodeFetch();
+});
+
+afterAll(async () => {
+  restoreFetch();
+  await standin.close();
+});
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  useMemorySecureStore();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  await resetStandin(standin);
+  await KeyValueStore.multiRemove(['countries', 'country_expired', 'user_language', 'country_code']);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('init against the stand-in', () => {
+  it('loads the country settings, the locale and the three configurations', async () => {
+    await control('/ip', { country_code: 'FR' });
+    await StrapiApi.signInServiceAccount();
+
+    await expect(InitService.init()).resolves.toBe(true);
+
+    expect(JSON.parse((await KeyValueStore.getItem('countries')) ?? '[]').length).toBeGreaterThan(0);
+    const state = store.getState();
+    expect(state.locale.locales).toMatchObject({ lang: 'fr', country_iso_code: 'FR' });
+    expect(state.user.userIPAddress).toMatchObject({ country_code: 'FR' });
+    expect(state.config.config).toMatchObject({ strapi_api_url: standin.addresses.cms });
+    expect(state.config.challengeConfig).toHaveProperty('onboarding_slides');
+    expect(state.config.challenge).toHaveProperty('workout_goal');
+  });
+
+  it('opens ForcedUpdate when the live configuration demands a newer version', async () => {
+    await control('/config', { live: 'forced_update' });
+    await expect(InitService.init()).resolves.toBe(false);
+    expect(NavigationService.navigate).toHaveBeenCalledWith('ForcedUpdate');
+  });
+
+  it.each(['broken', 'missing'])('ends without a result when the live configuration is %s', async (live) => {
+    await control('/config', { live });
+    await expect(InitService.init()).resolves.toBeUndefined();
+    expect(InitService.lastResult).toMatchObject({ status: 'failed', step: 'app_config' });
+  });
+});
