@@ -1,0 +1,76 @@
+import type {
+  KeyboardTypeOptions,
+  TextInput as NativeTextInput,
+  ReturnKeyTypeOptions,
+  StyleProp,
+  TextInputProps,
+  TextStyle,
+} from 'react-native';
+
+import { TextInput } from '../Text';
+import type { Focusable } from './useValidationForm';
+
+export type KeyboardInputProps = {
+  /** The return key submits instead of moving on. */
+  isAllowSubmit?: boolean;
+  onSubmit?: () => void;
+  /** Receives the text field once it exists, so that an earlier field can focus it. */
+  getRef?: (field: NativeTextInput | null) => void;
+  keyboardType?: Extract<
+    KeyboardTypeOptions,
+    'numeric' | 'default' | 'email-address' | 'phone-pad' | 'decimal-pad'
+  >;
+  /** Where the return key leads: a field to focus, or an action when `nextFieldFunc` is set. */
+  nextField?: Focusable | (() => void) | null;
+  nextFieldFunc?: boolean;
+  placeholder?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  style?: StyleProp<TextStyle>;
+  returnKeyType?: ReturnKeyTypeOptions;
+  onFocus?: TextInputProps['onFocus'];
+  /** The keyboard's accessory view; only iOS has one. */
+  inputAccessoryViewID?: string;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  secureTextEntry?: boolean;
+  testID?: string;
+};
+
+/** What the return key does: submit, focus the next field, call the next action, or nothing. */
+export function onReturnKey({
+  isAllowSubmit,
+  onSubmit,
+  nextField,
+  nextFieldFunc,
+}: Pick<KeyboardInputProps, 'isAllowSubmit' | 'onSubmit' | 'nextField' | 'nextFieldFunc'>): void {
+  if (isAllowSubmit && onSubmit) onSubmit();
+  else if (nextField && !nextFieldFunc && 'focus' in nextField) nextField.focus();
+  else if (nextField && nextFieldFunc && typeof nextField === 'function') nextField();
+}
+
+/** A text field whose return key moves on to the next field or submits the form. */
+export function KeyboardInput({
+  isAllowSubmit,
+  onSubmit,
+  getRef,
+  keyboardType = 'numeric',
+  nextField,
+  nextFieldFunc = false,
+  placeholder = '',
+  autoCapitalize = 'none',
+  ...passed
+}: KeyboardInputProps) {
+  return (
+    <TextInput
+      {...passed}
+      ref={getRef}
+      keyboardType={keyboardType}
+      placeholder={placeholder}
+      autoCapitalize={autoCapitalize}
+      autoCorrect={false}
+      onSubmitEditing={() => onReturnKey({ isAllowSubmit, onSubmit, nextField, nextFieldFunc })}
+    />
+  );
+}
+
+export default KeyboardInput;

@@ -1,0 +1,13 @@
+import { defineMessages } from 'react-intl';
+
+export const VALIDATION_MESSAGES = defineMessages({
+  MISSING: { id: 'validation.missing', defaultMessage: 'Missing' },
+  INVALID_EMAIL: { id: 'validation.invalid_email', defaultMessage: 'Invalid email' },
+  INVALID_PASSWORD: { id: 'validation.invalid_password', defaultMessage: 'Invalid password' },
+});
+
+export const INPUT_MESSAGES = defineMessages({
+  WEIGHT: { id: 'form.weight', defaultMessage: 'Weight' },
+  SELECT: { id: 'form.select', defaultMessage: 'Select' },
+  DONE: { id: 'btn.done', defaultMessage: 'Done' },
+});
