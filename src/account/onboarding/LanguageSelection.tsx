@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { GREY } from '../../core/constants/AppConstants';
@@ -24,8 +24,6 @@ const CURRENT_ROW_COLOR = '#EAF9FB';
 export function LanguageSelection() {
   const navigation = useNavigation();
   const country = useAppSelector((state) => state.locale.locales.country_iso_code);
-  // One choice per opening: a second tap while the first is stored must not go back twice.
-  const choosing = useRef(false);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -46,8 +44,6 @@ export function LanguageSelection() {
 
   const choose = useCallback(
     async (row: LanguageRow) => {
-      if (choosing.current) return;
-      choosing.current = true;
       await setStudioLocale(row.key);
       try {
         await StorageService.setLanguageChosen();
@@ -71,7 +67,7 @@ export function LanguageSelection() {
           return (
             <TouchableOpacity
               style={[styles.row, current && styles.currentRow]}
-              onPress={() => choose(item)}
+              onPress={() => void choose(item)}
               role="button"
               aria-selected={current}
               testID={`language-${item.key}`}

@@ -62,8 +62,6 @@ for (const use of uses) {
 // Translated ids of screens still being written (tab bar, language choice, start-up screens, sign-in start).
 // Drop an id here once its screen defines it; from then on the check covers it.
 const AWAITING_SCREENS = new Set([
-  'languages.header_title',
-  'languages.header_desc',
   'force_update.header_title',
   'force_update.header_desc',
   'internet_connection.title',
@@ -72,7 +70,6 @@ const AWAITING_SCREENS = new Set([
   'profile.new',
   'profile.create_account_btn',
   'profile.account_existing',
-  'onboarding.let_go_btn',
 ]);
 
 describe('message ids', () => {
