@@ -26,6 +26,9 @@ export type SectionExplainerProps = {
   type: string;
   /** Called on a press of the button, before the dismissal is stored. */
   onPress?: () => void;
+  /** Handed over by the containers; not used (the button does not follow a link). */
+  navigation?: unknown;
+  link?: string;
 };
 
 /** The configured explainer of a section, or none for a key that is not a section. */
