@@ -1,0 +1,8 @@
+export { CheckinAnalytics, type PhotoSource } from './CheckinAnalytics';
+export {
+  USER_ACTIVITY_LOG_EVENTS,
+  logUserActivity,
+  shareMethod,
+  type UserActivityEvent,
+  type UserActivityParams,
+} from './userActivity';
