@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { AccessPermission, Introduce, LanguageSelection } from '../../account/onboarding';
+import { ForcedUpdate } from '../startup/screens/ForcedUpdate';
+import { Initial } from '../startup/screens/Initial';
+import { InternetConnection } from '../startup/screens/InternetConnection';
 import { PlaceholderScreen } from './placeholders';
 import type { RouteName } from './routeNames';
 
@@ -17,8 +20,8 @@ export type ScreenName = Exclude<RouteName, NavigatorRouteName> | 'HomeTab' | 'T
 // Swap a placeholder for the real screen here, one line per route.
 export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   // switch
-  Initial: PlaceholderScreen,
-  ForcedUpdate: PlaceholderScreen,
+  Initial,
+  ForcedUpdate,
   // root stack (modals)
   SelectExerciseWeek: PlaceholderScreen,
   SelectChallengeDietary: PlaceholderScreen,
@@ -67,7 +70,7 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   BuyMembership: PlaceholderScreen,
   RegistrationLinked: PlaceholderScreen,
   Feedback: PlaceholderScreen,
-  InternetConnection: PlaceholderScreen,
+  InternetConnection,
   AccountManage: PlaceholderScreen,
   Checkpoint: PlaceholderScreen,
   CharityDonation: PlaceholderScreen,

@@ -62,10 +62,6 @@ for (const use of uses) {
 // Translated ids of screens still being written (tab bar, language choice, start-up screens, sign-in start).
 // Drop an id here once its screen defines it; from then on the check covers it.
 const AWAITING_SCREENS = new Set([
-  'force_update.header_title',
-  'force_update.header_desc',
-  'internet_connection.title',
-  'internet_connection.desc',
   'profile.sign_in',
   'profile.new',
   'profile.create_account_btn',

@@ -1,0 +1,262 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { IntlProvider } from 'react-intl';
+
+import { StrapiApi } from '../../api/StrapiApi';
+import * as DeepLinkHandler from '../../links/DeepLinkHandler';
+import { NavigationService } from '../../navigation/NavigationService';
+import { getLaunchUrl, markLaunchUrlHandled } from '../../platform/linking';
+import { addPushOpenedListener } from '../../platform/push';
+import { NotificationService } from '../../push/NotificationService';
+import { SessionService } from '../../session/SessionService';
+import { StorageService } from '../../storage/StorageService';
+import { setDeepLinking } from '../../store/actions/appActions';
+import { initDataForCurrentChallenge } from '../../store/actions/challengeActions';
+import { store } from '../../store/StateStore';
+import type { User } from '../../types/user';
+import { InitService } from '../InitService';
+import { resetConnectivityRuleForTests } from './connectivityRule';
+import { Initial } from './Initial';
+
+jest.mock('../../store/actions/challengeActions', () => ({ initDataForCurrentChallenge: jest.fn() }));
+jest.mock('../../platform/linking', () => ({
+  getLaunchUrl: jest.fn(),
+  markLaunchUrlHandled: jest.fn(),
+  openExternalUrl: jest.fn(),
+  addUrlListener: jest.fn(() => () => {}),
+}));
+jest.mock('../../platform/push', () => ({ addPushOpenedListener: jest.fn() }));
+jest.mock('../../platform/network', () => ({ addConnectivityListener: jest.fn(() => () => {}) }));
+
+const COMPLETE: User = {
+  id: 1001,
+  uid: 'u-1001',
+  first_name: 'Casey',
+  last_name: 'Complete',
+  gender: 'F',
+  dob: '1990-04-12',
+  phone: '7700900123',
+  weight: 64.5,
+  height: 168,
+  address: { country_iso_code: 'GB', country_name: 'United Kingdom' },
+  meta: { challenge_register_chosen: { diet_chosen: 'balanced' } },
+  studios: [],
+} as unknown as User;
+
+const NO_DOB = { ...COMPLETE, dob: null, address: null } as unknown as User;
+
+const realHandleDeepLink = DeepLinkHandler.handleDeepLink;
+
+const mocked = {
+  init: jest.spyOn(InitService, 'init'),
+  getUserCurrent: jest.spyOn(InitService, 'getUserCurrent'),
+  refreshToken: jest.spyOn(SessionService, 'refreshToken'),
+  isLogged: jest.spyOn(StorageService, 'isLogged'),
+  push: jest.spyOn(NotificationService, 'checkEnabledNotification'),
+  cms: jest.spyOn(StrapiApi, 'getStrapiUser'),
+  navigate: jest.spyOn(NavigationService, 'navigate'),
+  reset: jest.spyOn(NavigationService, 'resetFromMainRoute'),
+  handleDeepLink: jest.spyOn(DeepLinkHandler, 'handleDeepLink'),
+  follow: jest.spyOn(DeepLinkHandler, 'deepLinkNavigateAction'),
+};
+const loader = jest.mocked(initDataForCurrentChallenge);
+const launchUrl = jest.mocked(getLaunchUrl);
+let signedIn = false;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetConnectivityRuleForTests();
+  setDeepLinking([]);
+  signedIn = false;
+  launchUrl.mockResolvedValue(null);
+  mocked.init.mockResolvedValue(true);
+  mocked.refreshToken.mockResolvedValue(false);
+  mocked.isLogged.mockImplementation(async () => signedIn);
+  mocked.getUserCurrent.mockResolvedValue(COMPLETE);
+  mocked.push.mockResolvedValue(undefined);
+  mocked.cms.mockResolvedValue(undefined);
+  mocked.navigate.mockImplementation(() => {});
+  mocked.reset.mockImplementation(() => {});
+  mocked.follow.mockResolvedValue(undefined);
+  loader.mockResolvedValue(undefined);
+  jest.mocked(addPushOpenedListener).mockReturnValue(() => {});
+  mocked.handleDeepLink.mockImplementation(realHandleDeepLink);
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+const renderInitial = () =>
+  render(
+    <IntlProvider locale="en" defaultLocale="en">
+      <Initial />
+    </IntlProvider>,
+  );
+
+/** Resolves once the sequence has opened a screen (or given up). */
+async function settle() {
+  await waitFor(() =>
+    expect(
+      mocked.navigate.mock.calls.length +
+        mocked.reset.mock.calls.length +
+        mocked.follow.mock.calls.length +
+        screen.queryAllByTestId('initial-failure').length,
+    ).toBeGreaterThan(0),
+  );
+}
+
+describe('Initial: the first real screen', () => {
+  it.each([
+    ['signed out, no link', false, null, COMPLETE, [['Introduce']], 0],
+    ['signed out, a tab link', false, 'brelvoapp://home/feed', COMPLETE, [['EnterEmailProfile']], 0],
+    ['signed out, a link that opens nothing', false, 'brelvoapp://nowhere', COMPLETE, [['Introduce']], 0],
+    ['signed in, complete', true, null, COMPLETE, [], 1],
+    ['signed in, a link naming no route', true, 'brelvoapp://nowhere/at/all', COMPLETE, [], 1],
+    [
+      'signed in, no date of birth nor address',
+      true,
+      null,
+      NO_DOB,
+      [['CreateProfile', { isUpdate: true }]],
+      0,
+    ],
+  ])('%s', async (_case, logged, url, user, navigations, resets) => {
+    signedIn = logged;
+    launchUrl.mockResolvedValue(url);
+    mocked.getUserCurrent.mockResolvedValue(user);
+    await renderInitial();
+    await settle();
+
+    expect(mocked.navigate.mock.calls).toEqual(navigations);
+    expect(mocked.reset.mock.calls).toEqual(Array.from({ length: resets }, () => ['Home']));
+    expect(loader).toHaveBeenCalledTimes(resets);
+    if (url) expect(markLaunchUrlHandled).toHaveBeenCalled();
+  });
+
+  it('signed out with a tab link keeps it as the pending link', async () => {
+    launchUrl.mockResolvedValue('brelvoapp://eat/home_cooking/recipes');
+    await renderInitial();
+    await settle();
+    expect(store.getState().system.deepLinking).toMatchObject({ routeName: 'Eat' });
+    expect(mocked.navigate).toHaveBeenCalledWith('EnterEmailProfile');
+  });
+
+  it('signed in, loads the challenge before the one reset to Home', async () => {
+    signedIn = true;
+    const order: string[] = [];
+    loader.mockImplementation(async () => {
+      order.push('loader');
+    });
+    mocked.reset.mockImplementation(() => {
+      order.push('reset');
+    });
+    await renderInitial();
+    await settle();
+    await waitFor(() => expect(order).toEqual(['loader', 'reset']));
+    expect(mocked.push).toHaveBeenCalledWith(COMPLETE);
+  });
+
+  it('signed in with a link follows it after push set-up, without checks or reset', async () => {
+    signedIn = true;
+    launchUrl.mockResolvedValue('brelvoapp://learn/all');
+    mocked.handleDeepLink.mockResolvedValue(undefined);
+    mocked.getUserCurrent.mockResolvedValue(NO_DOB);
+    await renderInitial();
+    await waitFor(() => expect(mocked.handleDeepLink).toHaveBeenCalledWith('brelvoapp://learn/all'));
+    expect(mocked.push).toHaveBeenCalled();
+    expect(mocked.navigate).not.toHaveBeenCalledWith('CreateProfile', expect.anything());
+    expect(mocked.reset).not.toHaveBeenCalled();
+  });
+
+  it('an opened notification with a link is followed like a launch link', async () => {
+    signedIn = true;
+    let release: (value: boolean) => void = () => {};
+    mocked.init.mockReturnValue(new Promise((resolve) => (release = resolve)));
+    jest.mocked(addPushOpenedListener).mockImplementation((cb) => {
+      cb({ launchURL: 'brelvoapp://track/stats' });
+      return () => {};
+    });
+    mocked.handleDeepLink.mockResolvedValue(undefined);
+    await renderInitial();
+    release(true);
+    await waitFor(() => expect(mocked.handleDeepLink).toHaveBeenCalledWith('brelvoapp://track/stats'));
+  });
+
+  it('a pending link in the store is followed instead of the reset', async () => {
+    signedIn = true;
+    setDeepLinking({ routeName: 'Eat', params: { tab: 'recipes' } });
+    await renderInitial();
+    await settle();
+    expect(mocked.follow).toHaveBeenCalledWith({ routeName: 'Eat', params: { tab: 'recipes' } });
+    expect(mocked.reset).not.toHaveBeenCalled();
+    expect(loader).not.toHaveBeenCalled();
+  });
+
+  it('a start-up service that opened its own screen ends the run', async () => {
+    mocked.init.mockResolvedValue(false);
+    await renderInitial();
+    await waitFor(() => expect(mocked.init).toHaveBeenCalled());
+    await new Promise((r) => setTimeout(r, 20));
+    expect(mocked.navigate).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('initial-failure')).toBeNull();
+  });
+
+  it('starts the CMS sign-in and one connectivity listener', async () => {
+    const { addConnectivityListener } = jest.requireMock('../../platform/network');
+    await renderInitial();
+    await settle();
+    await renderInitial();
+    expect(mocked.cms).toHaveBeenCalledTimes(2);
+    expect(addConnectivityListener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Initial: a failed start-up offers to try again', () => {
+  it.each([
+    [
+      'the token refresh throws',
+      () => mocked.refreshToken.mockRejectedValue(new TypeError('offline')),
+      /session/,
+    ],
+    ['a start-up step fails', () => mocked.init.mockResolvedValue(undefined), /settings/],
+    [
+      'the member cannot be loaded',
+      () => mocked.getUserCurrent.mockResolvedValue(undefined),
+      /profile could not be loaded/,
+    ],
+    [
+      'loading the member throws',
+      () => mocked.getUserCurrent.mockRejectedValue(new Error('x')),
+      /profile could not be loaded/,
+    ],
+    ['the push set-up throws', () => mocked.push.mockRejectedValue(new Error('no studios')), /Notifications/],
+    ['the challenge loader throws', () => loader.mockRejectedValue(new Error('cms')), /challenge/],
+  ])('%s', async (_case, breakIt, reason) => {
+    signedIn = true;
+    breakIt();
+    await renderInitial();
+    expect(await screen.findByTestId('initial-failure')).toBeTruthy();
+    expect(screen.getByTestId('initial-failure-reason')).toHaveTextContent(reason);
+    expect(mocked.reset).not.toHaveBeenCalled();
+  });
+
+  it('a session ended by the service leaves the sign-in opened, with no failure shown', async () => {
+    signedIn = true;
+    mocked.getUserCurrent.mockImplementation(async () => {
+      signedIn = false; // the request client removed the tokens
+      return undefined;
+    });
+    await renderInitial();
+    await waitFor(() => expect(mocked.getUserCurrent).toHaveBeenCalled());
+    await new Promise((r) => setTimeout(r, 20));
+    expect(screen.queryByTestId('initial-failure')).toBeNull();
+  });
+
+  it('"Try again" runs the whole sequence anew and lands on the right screen', async () => {
+    signedIn = true;
+    mocked.init.mockResolvedValueOnce(undefined);
+    await renderInitial();
+    await fireEvent.press(await screen.findByTestId('initial-retry'));
+    await waitFor(() => expect(mocked.reset).toHaveBeenCalledWith('Home'));
+    expect(mocked.refreshToken).toHaveBeenCalledTimes(2);
+    expect(mocked.init).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('initial-failure')).toBeNull();
+  });
+});
