@@ -4,6 +4,9 @@ import { AccessPermission, Introduce, LanguageSelection } from '../../account/on
 import { ForcedUpdate } from '../startup/screens/ForcedUpdate';
 import { Initial } from '../startup/screens/Initial';
 import { InternetConnection } from '../startup/screens/InternetConnection';
+import { EnterEmailProfile } from '../../account/signin/EnterEmailProfile';
+import { LoginProcess } from '../../account/signin/LoginProcess';
+import { SignIn } from '../../account/signin/SignIn';
 import { PlaceholderScreen } from './placeholders';
 import type { RouteName } from './routeNames';
 
@@ -39,9 +42,9 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   Introduce: Introduce,
   ResetPassword: PlaceholderScreen,
   BMRCalculatorComponent: PlaceholderScreen,
-  SignIn: PlaceholderScreen,
-  LoginProcess: PlaceholderScreen,
-  EnterEmailProfile: PlaceholderScreen,
+  SignIn,
+  LoginProcess,
+  EnterEmailProfile,
   FindAStudio: PlaceholderScreen,
   CreateProfile: PlaceholderScreen,
   CreateProfileSuccess: PlaceholderScreen,

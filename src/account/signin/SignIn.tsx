@@ -1,0 +1,52 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { PRIMARY_TEXT_COLOR, SECONDARY_COLOR } from '../../core/constants/AppConstants';
+import { ENTER_EMAIL_SCREEN } from '../../core/constants/NavigatorConstants';
+import { PageHeader, SafeAreaWrapper } from '../../ui/chrome';
+import { Define } from '../../ui/registry';
+import { Text } from '../../ui/Text';
+import { PrimaryButton, useMessageText } from '../../ui/widgets';
+import { signInMessages as m } from './signinMessages';
+
+type Props = { navigation: { navigate: (route: string, params?: object) => void } };
+
+/** Choose between signing in with an existing account and registering. */
+export function SignIn({ navigation }: Props) {
+  const format = useMessageText();
+  const accounts = [m.text10, m.text2, m.text3, m.text4];
+  return (
+    <SafeAreaWrapper>
+      <PageHeader headerTitle={m.startedHeader} hideLogo shortBorder />
+      <ScrollView testID="screen-SignIn" contentContainerStyle={styles.body}>
+        <Text style={styles.heading}>{format(m.accountExisting).toUpperCase()}</Text>
+        <Text style={styles.text}>{format(m.text1)}</Text>
+        {accounts.map((line) => (
+          <Text key={line.id} style={styles.text}>{`• ${format(line)}`}</Text>
+        ))}
+        <PrimaryButton text={m.signIn} onPress={() => navigation.navigate(ENTER_EMAIL_SCREEN)} />
+        <View style={styles.gap} />
+        <Text style={styles.heading}>{format(m.newHere).toUpperCase()}</Text>
+        <Text style={styles.text}>{format(m.newText)}</Text>
+        <PrimaryButton text={m.register} outlineStyle onPress={() => navigation.navigate('CreateProfile')} />
+      </ScrollView>
+    </SafeAreaWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingVertical: 20 },
+  heading: {
+    color: SECONDARY_COLOR,
+    fontFamily: Define.fonts.gothamBold,
+    fontSize: 14,
+    lineHeight: 20,
+    paddingBottom: 6,
+    marginBottom: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: '#e2e2e6',
+  },
+  text: { color: PRIMARY_TEXT_COLOR, fontSize: 12, lineHeight: 18, marginBottom: 4 },
+  gap: { height: 30 },
+});
+
+export default SignIn;
