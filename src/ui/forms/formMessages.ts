@@ -8,6 +8,4 @@ export const VALIDATION_MESSAGES = defineMessages({
 
 export const INPUT_MESSAGES = defineMessages({
   WEIGHT: { id: 'form.weight', defaultMessage: 'Weight' },
-  SELECT: { id: 'form.select', defaultMessage: 'Select' },
-  DONE: { id: 'btn.done', defaultMessage: 'Done' },
 });

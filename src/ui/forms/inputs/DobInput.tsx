@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import DateTimePickerModal from 'react-native-modal-datetime-picker';
+
+import { CommonStyles } from '../../theme';
+import { Text } from '../../Text';
+import type { MessageLike } from '../../widgets/messageText';
+import type { FormInputs, FormValue } from '../validation';
+import { ValidatedFormRow } from '../ValidatedFormRow';
+import { displayDob, formatDob, lastSelectableDate, readDob } from './dobFormat';
+import { CalendarIcon } from './FormIcons';
+
+export type DobInputProps = {
+  inputs: FormInputs;
+  label?: MessageLike;
+  /** A date, a date text, or empty. */
+  value: FormValue;
+  onInputChange: (name: string, value: FormValue) => void;
+  renderColor: (name: string) => string;
+  /** Called as the picker opens; a screen may preset a date there. */
+  onOpenModal?: () => void;
+};
+
+/** The birth date, picked in a date modal and written as "MMMM DD, YYYY". */
+export function DobInput({ inputs, label, value, onInputChange, renderColor, onOpenModal }: DobInputProps) {
+  const [open, setOpen] = useState(false);
+  const { formElement } = CommonStyles;
+  return (
+    <ValidatedFormRow name="dob" inputs={inputs} label={label}>
+      <TouchableOpacity
+        testID="dob-open"
+        style={styles.touch}
+        onPress={() => {
+          onOpenModal?.();
+          setOpen(true);
+        }}
+      >
+        <Text style={[formElement.formInputWithIcon, styles.text]}>{displayDob(value)}</Text>
+        <View style={formElement.formIconWrap}>
+          <CalendarIcon color={renderColor('dob')} />
+        </View>
+      </TouchableOpacity>
+      <DateTimePickerModal
+        isVisible={open}
+        mode="date"
+        date={readDob(value) ?? new Date()}
+        maximumDate={lastSelectableDate()}
+        confirmTextIOS="Done"
+        cancelTextIOS=""
+        onConfirm={(date) => {
+          setOpen(false);
+          onInputChange('dob', formatDob(date));
+        }}
+        onCancel={() => setOpen(false)}
+      />
+    </ValidatedFormRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  text: { lineHeight: 40 },
+});
+
+export default DobInput;

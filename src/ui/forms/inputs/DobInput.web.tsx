@@ -1,0 +1,66 @@
+import { createElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CommonStyles } from '../../theme';
+import { Text } from '../../Text';
+import { ValidatedFormRow } from '../ValidatedFormRow';
+import type { DobInputProps } from './DobInput';
+import { displayDob, formatDob, isoDob, lastSelectableDate, readDob } from './dobFormat';
+import { CalendarIcon } from './FormIcons';
+
+export type { DobInputProps } from './DobInput';
+
+type DateField = HTMLInputElement & { showPicker?: () => void };
+
+/** The birth date on the web: the browser's own date field, laid over the shown text. */
+export function DobInput({ inputs, label, value, onInputChange, renderColor, onOpenModal }: DobInputProps) {
+  const { formElement } = CommonStyles;
+  const date = readDob(value);
+  return (
+    <ValidatedFormRow name="dob" inputs={inputs} label={label}>
+      <View style={styles.touch}>
+        <Text style={[formElement.formInputWithIcon, styles.text]}>{displayDob(value)}</Text>
+        <View style={formElement.formIconWrap}>
+          <CalendarIcon color={renderColor('dob')} />
+        </View>
+        {createElement('input', {
+          type: 'date',
+          'data-testid': 'dob-input',
+          'aria-label': typeof label === 'string' ? label : label?.defaultMessage,
+          value: date ? isoDob(date) : '',
+          max: isoDob(lastSelectableDate()),
+          onClick: (event: { currentTarget: DateField }) => {
+            onOpenModal?.();
+            try {
+              event.currentTarget.showPicker?.();
+            } catch {
+              // Browsers without showPicker open the field's own picker.
+            }
+          },
+          onChange: (event: { currentTarget: DateField }) => {
+            const picked = readDob(event.currentTarget.value);
+            if (picked && picked <= lastSelectableDate()) onInputChange('dob', formatDob(picked));
+          },
+          style: webField,
+        })}
+      </View>
+    </ValidatedFormRow>
+  );
+}
+
+const webField = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  opacity: 0,
+  cursor: 'pointer',
+  border: 0,
+} as const;
+
+const styles = StyleSheet.create({
+  touch: { flex: 1, flexDirection: 'row', alignItems: 'center', position: 'relative' },
+  text: { lineHeight: 40 },
+});
+
+export default DobInput;
