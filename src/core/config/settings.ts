@@ -9,6 +9,17 @@ function isLoopbackHost(host: string): boolean {
   return LOOPBACK_HOST.test(host);
 }
 
+/** A page a service reply names may open outside the app: https, or http on a loopback host. */
+export function isSafeExternalUrl(value: unknown): value is string {
+  if (typeof value !== 'string') return false;
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' || (url.protocol === 'http:' && isLoopbackHost(url.hostname));
+  } catch {
+    return false;
+  }
+}
+
 /** https anywhere; plain http only on loopback hosts. */
 const serviceUrl = z.string().refine(
   (value) => {
