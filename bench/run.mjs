@@ -232,6 +232,31 @@ const MEASUREMENTS = [
       };
     },
   },
+  {
+    name: 'current-challenge load, 100 ms per request',
+    async run() {
+      const result = spawnSync(
+        'npx',
+        [
+          'jest',
+          '--rootDir',
+          '.',
+          '--testPathIgnorePatterns',
+          '/node_modules/',
+          '--testRegex',
+          'bench/challengeLoad\\.bench\\.ts$',
+        ],
+        { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
+      );
+      if (result.status !== 0) throw new Error('the challenge-load run failed');
+      const data = JSON.parse(readFileSync(join(root, 'bench/.challenge-load.json'), 'utf8'));
+      const ratio = data.medianMs / data.lowerBoundMs;
+      return {
+        text: `median ${ms(data.medianMs)} over ${data.runs.length} loads; lower bound ${data.rounds} dependent rounds x ${data.delayMs} ms = ${ms(data.lowerBoundMs)}; ratio ${ratio.toFixed(2)}`,
+        data: { ...data, ratio },
+      };
+    },
+  },
 ];
 
 // ---- run -----------------------------------------------------------------------------------
