@@ -167,15 +167,29 @@ const FIRST_SCREEN_PROBE = () => {
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
 };
 
+// Like FIRST_SCREEN_PROBE, for one given testID: notes when it is first drawn visible.
+const SCREEN_PROBE = (testId) => {
+  const probe = { at: null, name: testId };
+  window.__brelvoBench = probe;
+  const check = () => {
+    if (probe.at !== null) return;
+    const el = document.querySelector(`[data-testid="${testId}"]`);
+    const box = el?.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0) probe.at = performance.now();
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+};
+
 /**
  * One cold load (fresh browser context: empty cache and storage) of `path`; resolves to the time to
  * the first screen and the JS heap in use at that moment. `prepare(context, page)` may seed storage.
  */
-async function coldLoad(path = '/', prepare) {
+async function coldLoad(path = '/', prepare, waitFor) {
   const context = await (await browser()).newContext({ timezoneId: 'Europe/Berlin', locale: 'en-GB' });
   try {
     const page = await context.newPage();
-    await page.addInitScript(FIRST_SCREEN_PROBE);
+    if (waitFor) await page.addInitScript(SCREEN_PROBE, waitFor);
+    else await page.addInitScript(FIRST_SCREEN_PROBE);
     if (prepare) await prepare(context, page);
     const cdp = await context.newCDPSession(page);
     await page.goto(new URL(path, APP_URL).href, { waitUntil: 'commit' });
@@ -188,13 +202,69 @@ async function coldLoad(path = '/', prepare) {
   }
 }
 
-async function coldLoads(count, path, prepare) {
+async function coldLoads(count, path, prepare, waitFor) {
   const runs = [];
-  for (let i = 0; i < count; i += 1) runs.push(await coldLoad(path, prepare));
+  for (let i = 0; i < count; i += 1) runs.push(await coldLoad(path, prepare, waitFor));
   return runs;
 }
 
 const ctx = { root, ensureExport, ensureAppServed, control, browser, coldLoad, coldLoads, median, sizes };
+
+// Start-up at a 100 ms delay per stand-in request. The lower bound is the longest chain of requests
+// that must wait for one another; each is cross-origin with a JSON header, so its preflight
+// (also delayed) comes first: two round trips per request.
+const STARTUP_DELAY_MS = 100;
+const STARTUP_CHAINS = {
+  // live.json -> the CMS app configuration (needs the CMS address from it)
+  newDevice: ['live.json', 'CMS challenge app config'],
+  // ... -> the member -> challenges -> their meal plans -> the current challenge's recipes
+  signedIn: [
+    'live.json',
+    'CMS challenge app config',
+    'user/current',
+    'CMS challenges',
+    'CMS meal plans',
+    'CMS recipes',
+  ],
+};
+
+async function seedMember(context) {
+  const res = await fetch(`${CONTROL}/tokens`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'complete@brelvo.test' }),
+  });
+  const tokens = await res.json();
+  await context.addInitScript((t) => {
+    localStorage.setItem('brelvo.secure.accessToken', t.access_token);
+    localStorage.setItem('brelvo.secure.refresh_token', t.refresh_token);
+    localStorage.setItem('uid', String(t.uid));
+    localStorage.setItem('expires', new Date(Date.now() + 30 * 60_000).toString().replace(/ \(.*\)$/, ''));
+  }, tokens);
+}
+
+function startupMeasurement(name, chain, testId, prepare) {
+  return {
+    name,
+    async run() {
+      await ensureAppServed();
+      await control('POST', '/reset');
+      await control('POST', '/delay', { ms: STARTUP_DELAY_MS });
+      try {
+        const runs = await coldLoads(COLD_LOADS, '/', prepare, testId);
+        const first = median(runs.map((r) => r.firstScreenMs));
+        const bound = chain.length * 2 * STARTUP_DELAY_MS;
+        const ratio = first / bound;
+        return {
+          text: `${testId} median ${ms(first)} over ${COLD_LOADS} cold loads; lower bound ${ms(bound)} (${chain.length} chained requests + preflights x ${STARTUP_DELAY_MS} ms); ratio ${ratio.toFixed(2)}`,
+          data: { medianFirstScreenMs: first, lowerBoundMs: bound, ratio, chain, runs },
+        };
+      } finally {
+        await control('POST', '/delay', { ms: 0 });
+      }
+    },
+  };
+}
 
 // ---- measurements --------------------------------------------------------------------------
 
@@ -232,6 +302,13 @@ const MEASUREMENTS = [
       };
     },
   },
+  startupMeasurement('web start-up at 100 ms, new device', STARTUP_CHAINS.newDevice, 'screen-Introduce'),
+  startupMeasurement(
+    'web start-up at 100 ms, signed-in member',
+    STARTUP_CHAINS.signedIn,
+    'tab-Home',
+    (context) => seedMember(context),
+  ),
   {
     name: 'current-challenge load, 100 ms per request',
     async run() {
