@@ -1,0 +1,88 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { LINK_COLOR } from '../../../../core/constants/AppConstants';
+import { openExternalUrl } from '../../../../core/platform/linking';
+import { Define } from '../../../../ui/registry';
+import { Text } from '../../../../ui/Text';
+import { type HtmlBlock, type HtmlInline, parseSafeHtml } from './safeHtml';
+
+export type HtmlTextProps = {
+  html: string | null | undefined;
+  /** Style of the body text; headings and runs build on it. */
+  textStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  /** Where a tapped link goes; by default outside the app. */
+  onLinkPress?: (href: string) => void;
+  testID?: string;
+};
+
+function openOutside(href: string): void {
+  openExternalUrl(href).catch((error: unknown) => {
+    console.warn('[html] could not open a link:', error instanceof Error ? error.message : String(error));
+  });
+}
+
+function Run({ run, onLinkPress }: { run: HtmlInline; onLinkPress: (href: string) => void }) {
+  const { href } = run;
+  const style = [run.bold && styles.bold, run.italic && styles.italic, href && styles.link];
+  if (!href) return <Text style={style}>{run.text}</Text>;
+  return (
+    <Text style={style} accessibilityRole="link" onPress={() => onLinkPress(href)}>
+      {run.text}
+    </Text>
+  );
+}
+
+function Block({
+  block,
+  textStyle,
+  onLinkPress,
+}: {
+  block: HtmlBlock;
+  textStyle?: StyleProp<TextStyle>;
+  onLinkPress: (href: string) => void;
+}) {
+  const runs = block.inlines.map((run, index) => <Run key={index} run={run} onLinkPress={onLinkPress} />);
+  if (block.kind === 'li') {
+    return (
+      <View style={[styles.item, { paddingLeft: 12 * (block.depth ?? 1) }]}>
+        <Text style={[styles.body, textStyle, styles.marker]}>{block.marker}</Text>
+        <Text style={[styles.body, textStyle, styles.itemText]}>{runs}</Text>
+      </View>
+    );
+  }
+  const heading = block.kind === 'p' ? null : styles[block.kind];
+  return <Text style={[styles.body, textStyle, styles.paragraph, heading]}>{runs}</Text>;
+}
+
+/** HTML from the CMS drawn as the app's own text; see safeHtml for what is kept. */
+function HtmlTextView({ html, textStyle, style, onLinkPress = openOutside, testID }: HtmlTextProps) {
+  const blocks = useMemo(() => parseSafeHtml(html), [html]);
+  return (
+    <View style={style} testID={testID}>
+      {blocks.map((block, index) => (
+        <Block key={index} block={block} textStyle={textStyle} onLinkPress={onLinkPress} />
+      ))}
+    </View>
+  );
+}
+
+export const HtmlText = memo(HtmlTextView);
+
+const styles = StyleSheet.create({
+  body: { fontSize: 14, lineHeight: 20 },
+  paragraph: { marginBottom: 8 },
+  bold: { fontFamily: Define.fonts.gothamBold, fontWeight: 'bold' },
+  italic: { fontStyle: 'italic' },
+  link: { color: LINK_COLOR, textDecorationLine: 'underline' },
+  h1: { fontSize: 22, lineHeight: 28, fontFamily: Define.fonts.gothamBold, fontWeight: 'bold' },
+  h2: { fontSize: 19, lineHeight: 25, fontFamily: Define.fonts.gothamBold, fontWeight: 'bold' },
+  h3: { fontSize: 17, lineHeight: 23, fontFamily: Define.fonts.gothamBold, fontWeight: 'bold' },
+  h4: { fontSize: 15, lineHeight: 21, fontFamily: Define.fonts.gothamBold, fontWeight: 'bold' },
+  item: { flexDirection: 'row', marginBottom: 4 },
+  marker: { minWidth: 18 },
+  itemText: { flex: 1 },
+});
+
+export default HtmlText;
