@@ -61,12 +61,7 @@ for (const use of uses) {
 
 // Translated ids of screens still being written (tab bar, language choice, start-up screens, sign-in start).
 // Drop an id here once its screen defines it; from then on the check covers it.
-const AWAITING_SCREENS = new Set([
-  'profile.sign_in',
-  'profile.new',
-  'profile.create_account_btn',
-  'profile.account_existing',
-]);
+const AWAITING_SCREENS = new Set<string>([]);
 
 describe('message ids', () => {
   it('the scan sees the shared tables', () => {
