@@ -68,7 +68,8 @@ beforeEach(() => {
   setDeepLinking([]);
   signedIn = false;
   launchUrl.mockResolvedValue(null);
-  mocked.init.mockResolvedValue(true);
+  // The start-up service takes a while, as its requests do: the launch URL is read by then.
+  mocked.init.mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(true), 0)));
   mocked.refreshToken.mockResolvedValue(false);
   mocked.isLogged.mockImplementation(async () => signedIn);
   mocked.getUserCurrent.mockResolvedValue(COMPLETE);

@@ -76,7 +76,9 @@ export function Initial() {
       const opened = launchUrlOf(data);
       if (opened) url.current = opened;
     });
-    getLaunchUrl()
+    // A platform that cannot say (or throws) is written to the console like a failed request.
+    Promise.resolve()
+      .then(getLaunchUrl)
       .then((launched) => {
         if (launched) url.current = launched;
       })
