@@ -355,14 +355,14 @@ describe('service-account sign-in', () => {
     breakSignIn();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const signIn = StrapiApi.signInServiceAccount();
-    const legal = await StrapiApi.getLegal();
+    const legal = StrapiApi.getLegal();
     await expect(signIn).resolves.toBeUndefined();
+    // The CMS refuses the tokenless read; its error body is a failed read, not an empty record.
+    await expect(legal).rejects.toMatchObject({ name: 'CmsReadError', status: 403 });
     expect(await StorageService.getStrapiToken()).toBeFalsy();
     const [read] = cmsRequests();
     expect(read.headers).not.toContain('authorization');
-    // The CMS refuses it; the refusal reads as an empty legal record.
     expect(read.status).toBe(403);
-    expect(legal).toEqual({ legal_copy: '', checkbox_1: '', checkbox_2: '' });
     // Never the password.
     for (const args of warn.mock.calls)
       expect(args.join(' ')).not.toContain(ApiEndpoints.STRAPI_APP_AUTH_PASSWORD);

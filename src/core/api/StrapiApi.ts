@@ -360,6 +360,23 @@ function readMealPlanning(json: Json): MealPlanning {
   };
 }
 
+/** Thrown for a CMS reply that is an error body (forbidden, server error, ...). */
+export class CmsReadError extends Error {
+  constructor(readonly status: number | null) {
+    super(`CMS read failed${status ? ` (${status})` : ''}`);
+    this.name = 'CmsReadError';
+  }
+}
+
+/** The status of a CMS error body ({data: null, error} or the older {statusCode, error}); undefined otherwise. */
+function cmsErrorStatus(json: unknown): number | null | undefined {
+  const found = record(json);
+  if (!found || !('error' in found) || 'id' in found) return undefined;
+  const error = record(found.error);
+  const status = error?.status ?? found.statusCode;
+  return typeof status === 'number' ? status : null;
+}
+
 /** A list reply read entry by entry; anything but a list (an error body) reads as the empty list. */
 function readList<T>(json: unknown, read: (entry: Json) => T): T[] {
   return listOf(json, read);
@@ -492,12 +509,18 @@ export class StrapiApi {
     }
   }
 
-  /** A CMS read: waits for a sign-in under way, then goes out without the member's token. */
+  /**
+   * A CMS read: waits for a sign-in under way, then goes out without the member's token.
+   * A CMS error body other than "not found" is a failed read, not an empty result.
+   */
   private static async read(path: string, method = 'GET', body?: Record<string, unknown>, skipAuth = true) {
     await StrapiApi.awaitSignIn();
     const base = StrapiApi.getTrapiAPI();
     if (!base) throw new Error('The CMS address has not been loaded yet');
-    return ApiClient.fetch<unknown>(method, `${base}${path}`, body, skipAuth);
+    const reply = await ApiClient.fetch<unknown>(method, `${base}${path}`, body, skipAuth);
+    const status = cmsErrorStatus(reply);
+    if (status !== undefined && status !== 404) throw new CmsReadError(status);
+    return reply;
   }
 
   /** At most 10 active challenges, the latest start first. */

@@ -68,6 +68,7 @@ describe('init against the stand-in', () => {
 
   it('opens ForcedUpdate when the live configuration demands a newer version', async () => {
     await control('/config', { live: 'forced_update' });
+    await StrapiApi.signInServiceAccount();
     await expect(InitService.init()).resolves.toBe(false);
     expect(NavigationService.navigate).toHaveBeenCalledWith('ForcedUpdate');
   });
