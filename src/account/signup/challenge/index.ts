@@ -1,0 +1,1 @@
+export { ChallengeSetup } from './ChallengeSetup';
