@@ -41,4 +41,17 @@ describe('push', () => {
     unsubscribe();
     expect(oneSignal.Notifications.removeEventListener).toHaveBeenCalledWith('click', handler);
   });
+
+  it.each([
+    [{}, { launchURL: 'brelvoapp://home/store' }],
+    [{ launchURL: 'brelvoapp://track/stats' }, { launchURL: 'brelvoapp://track/stats' }],
+  ])("adds the notification's own launch URL to its data %p", (additionalData, expected) => {
+    const cb = jest.fn();
+    addPushOpenedListener(cb);
+    const handler = oneSignal.Notifications.addEventListener.mock.calls[0][1] as unknown as (
+      e: unknown,
+    ) => void;
+    handler({ notification: { additionalData, launchURL: 'brelvoapp://home/store' }, result: {} });
+    expect(cb).toHaveBeenCalledWith(expected);
+  });
 });

@@ -31,10 +31,12 @@ export function pushRemoveTags(keys: string[]): void {
   if (keys.length > 0) OneSignal.User.removeTags(keys);
 }
 
-// Hands over the opened notification's additional data; returns the unsubscribe.
+// Hands over the opened notification's additional data with its launch URL; returns the unsubscribe.
 export function addPushOpenedListener(cb: (data: Record<string, unknown>) => void): () => void {
   const onClick = (event: NotificationClickEvent) => {
-    cb((event.notification.additionalData ?? {}) as Record<string, unknown>);
+    const data = (event.notification.additionalData ?? {}) as Record<string, unknown>;
+    const { launchURL } = event.notification;
+    cb(launchURL && data.launchURL === undefined ? { ...data, launchURL } : data);
   };
   OneSignal.Notifications.addEventListener('click', onClick);
   return () => OneSignal.Notifications.removeEventListener('click', onClick);
