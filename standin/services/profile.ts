@@ -145,9 +145,16 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     const wanted = email.toLowerCase();
     const listed = accounts.accounts.find((a) => a.email.toLowerCase() === wanted);
     if (listed) return listed;
-    // Members created by a sign-up have no listed account: they are plain profile accounts.
+    // Members created by a sign-up have no listed account: they are plain profile accounts, found
+    // at the chain's first studio until they link one (the e-mail step needs a studio id).
     return state.memberByEmail(email)
-      ? { email, kind: 'profile', account_access_type: 'Brelvo', account_access_type_code: 'profile' }
+      ? {
+          email,
+          kind: 'profile',
+          account_access_type: 'Brelvo',
+          account_access_type_code: 'profile',
+          studio_ids: state.studios.slice(0, 1).map((s) => s.id),
+        }
       : undefined;
   };
   const hasProviderAccount = (email: string, studioId: number) =>
@@ -229,8 +236,9 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     const account = accountOf(email);
     if (!account || (kinds && !kinds.includes(account.kind))) return notFound();
     const member = state.memberByEmail(email);
+    const memberStudios = member ? member.user.studios.map((s) => s.id) : [];
     return ok({
-      studio_ids: member ? member.user.studios.map((s) => s.id) : (account.studio_ids ?? []),
+      studio_ids: memberStudios.length > 0 ? memberStudios : (account.studio_ids ?? []),
       account_access_type: account.account_access_type,
       account_access_type_code: account.account_access_type_code,
     });
