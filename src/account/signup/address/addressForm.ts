@@ -1,5 +1,5 @@
 import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
-import type { FormInputs, FormInputState } from '../../../ui/forms';
+import type { FormInputState } from '../../../ui/forms';
 import type { PickerOption } from '../../../ui/forms/inputs/options';
 import type { Address, CountryEntry, StateEntry } from './Address';
 
@@ -38,9 +38,7 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 export function parseCountries(json: unknown): CountryEntry[] {
   const list = (json as { country_states?: unknown } | null)?.country_states;
   if (!Array.isArray(list)) return [];
-  return list.filter(
-    (entry): entry is CountryEntry => !!entry && isText(entry.code) && isText(entry.name),
-  );
+  return list.filter((entry): entry is CountryEntry => !!entry && isText(entry.code) && isText(entry.name));
 }
 
 /** A country's states; empty for "null", an empty list or none. */
@@ -64,7 +62,10 @@ export const stateNameOf = (options: readonly PickerOption<string>[], code: stri
   options.find((option) => option.value === code)?.label ?? '';
 
 /** The form with every field the stored address holds a non-empty value for. */
-export function prefillInputs(inputs: AddressInputs, stored: Record<string, unknown> | null | undefined): AddressInputs {
+export function prefillInputs(
+  inputs: AddressInputs,
+  stored: Record<string, unknown> | null | undefined,
+): AddressInputs {
   const next = { ...inputs };
   for (const field of ADDRESS_FIELDS) {
     const value = stored?.[field];
@@ -74,20 +75,11 @@ export function prefillInputs(inputs: AddressInputs, stored: Record<string, unkn
   return next;
 }
 
-/** A new country drops the state: a state picked or typed for the old country does not belong to the new one. */
-export function withCountry(inputs: AddressInputs, code: string): AddressInputs {
-  return {
-    ...inputs,
-    country_iso_code: { ...inputs.country_iso_code, value: code },
-    state_code: { ...inputs.state_code, value: '' },
-    state_name: { ...inputs.state_name, value: '' },
-  };
-}
-
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-export function valuesOf(inputs: FormInputs): AddressValues {
-  return Object.fromEntries(ADDRESS_FIELDS.map((field) => [field, textOf(inputs[field]?.value)])) as AddressValues;
+/** The six fields as text, from the form's values. */
+export function valuesOf(values: Record<string, unknown>): AddressValues {
+  return Object.fromEntries(ADDRESS_FIELDS.map((field) => [field, textOf(values[field])])) as AddressValues;
 }
 
 /** The `Address` the sign-up variant hands on: the form, the chosen country's name, no place data. */
@@ -102,6 +94,9 @@ export function signUpAddress(values: AddressValues, countries: readonly Country
 }
 
 /** The update variant's body: exactly the six form fields and the member's id. */
-export function updateBody(values: AddressValues, userId: number | undefined): AddressValues & { user_id?: number } {
+export function updateBody(
+  values: AddressValues,
+  userId: number | undefined,
+): AddressValues & { user_id?: number } {
   return { ...values, user_id: userId };
 }

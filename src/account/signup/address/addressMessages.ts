@@ -2,10 +2,16 @@ import { defineMessages } from 'react-intl';
 
 export const addressMessages = defineMessages({
   yourAddress: { id: 'profile.your_address', defaultMessage: 'Enter address' },
-  yourAddressDesc: { id: 'profile.your_address_desc', defaultMessage: 'This info helps personalize your experience' },
+  yourAddressDesc: {
+    id: 'profile.your_address_desc',
+    defaultMessage: 'This info helps personalize your experience',
+  },
   enterManually: { id: 'profile.enter_address_manually', defaultMessage: 'Enter address manually' },
   address: { id: 'profile.address', defaultMessage: 'Address' },
-  addressDesc: { id: 'profile.address_desc', defaultMessage: 'We use this info to personalise your experience' },
+  addressDesc: {
+    id: 'profile.address_desc',
+    defaultMessage: 'We use this info to personalise your experience',
+  },
   formAddress: { id: 'create_profile_form.address', defaultMessage: 'Address' },
   city: { id: 'create_profile_form.city', defaultMessage: 'City' },
   country: { id: 'create_profile_form.country', defaultMessage: 'Country' },
