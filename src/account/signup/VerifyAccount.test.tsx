@@ -162,7 +162,7 @@ describe('VerifyAccount', () => {
       expect(navigation.navigate).not.toHaveBeenCalled();
       const dialog = lastDialog();
       expect(dialog.message).toBe(text);
-      dialog.ok();
+      await act(async () => dialog.ok());
       expect(NavigationService.resetFromMainRoute).toHaveBeenCalledWith('EnterEmailProfile');
     },
   );
