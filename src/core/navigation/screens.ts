@@ -7,6 +7,7 @@ import { InternetConnection } from '../startup/screens/InternetConnection';
 import { EnterEmailProfile } from '../../account/signin/EnterEmailProfile';
 import { LoginProcess } from '../../account/signin/LoginProcess';
 import { SignIn } from '../../account/signin/SignIn';
+import { YourAddress, YourAddressFullInfo } from '../../account/signup/address';
 import { PlaceholderScreen } from './placeholders';
 import type { RouteName } from './routeNames';
 
@@ -49,8 +50,8 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   CreateProfile: PlaceholderScreen,
   CreateProfileSuccess: PlaceholderScreen,
   VerifyAccount: PlaceholderScreen,
-  YourAddress: PlaceholderScreen,
-  YourAddressFullInfo: PlaceholderScreen,
+  YourAddress,
+  YourAddressFullInfo,
   LegalStuff: PlaceholderScreen,
   ChallengeSetup: PlaceholderScreen,
   AccessPermission: AccessPermission,
