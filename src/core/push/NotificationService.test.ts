@@ -5,6 +5,7 @@ import {
   pushGetTags,
   pushInitialize,
   pushLogin,
+  pushLogout,
   pushRemoveTags,
 } from '../platform/push';
 import type { User } from '../types/user';
@@ -14,6 +15,7 @@ import * as permissionIos from './notificationPermission.ios';
 jest.mock('../platform/push', () => ({
   pushInitialize: jest.fn(),
   pushLogin: jest.fn(),
+  pushLogout: jest.fn(),
   pushAddTags: jest.fn(),
   pushGetTags: jest.fn(async () => ({})),
   pushRemoveTags: jest.fn(),
@@ -152,6 +154,23 @@ describe('sendTag', () => {
       throw new Error('sdk down');
     });
     await expect(NotificationService.sendTag(member, 'last_checkpoint', 'x')).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith(expect.any(String), 'sdk down');
+    warn.mockRestore();
+  });
+});
+
+describe('logoutUser', () => {
+  it('unties the device from the member', () => {
+    NotificationService.logoutUser();
+    expect(pushLogout).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs a failure of the push service instead of throwing', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.mocked(pushLogout).mockImplementationOnce(() => {
+      throw new Error('sdk down');
+    });
+    expect(() => NotificationService.logoutUser()).not.toThrow();
     expect(warn).toHaveBeenCalledWith(expect.any(String), 'sdk down');
     warn.mockRestore();
   });

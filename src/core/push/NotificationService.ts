@@ -1,6 +1,13 @@
 import { ApiEndpoints } from '../api/ApiEndpoints';
 import { getAppVersion } from '../platform/deviceInfo';
-import { pushAddTags, pushGetTags, pushInitialize, pushLogin, pushRemoveTags } from '../platform/push';
+import {
+  pushAddTags,
+  pushGetTags,
+  pushInitialize,
+  pushLogin,
+  pushLogout,
+  pushRemoveTags,
+} from '../platform/push';
 import type { PushTagValue } from '../platform/pushTags';
 import type { Studio } from '../types/studio';
 import type { User } from '../types/user';
@@ -96,6 +103,15 @@ export class NotificationService {
       .catch((error: unknown) => {
         console.warn('Reading the push tags failed:', error instanceof Error ? error.message : String(error));
       });
+  }
+
+  /** Unties the device from the member (its external id and tags) on sign-out; a failure is logged. */
+  static logoutUser(): void {
+    try {
+      pushLogout();
+    } catch (error) {
+      console.warn('Push sign-out failed:', error instanceof Error ? error.message : String(error));
+    }
   }
 
   /** Sends one tag, such as `last_checkpoint`; a failure is logged. */

@@ -183,9 +183,10 @@ describe('creators that dispatch on the store', () => {
 
 describe('setUserCurrentAction', () => {
   it.each<[string, string | null, number]>([
-    ['a stored id', '102', 102],
-    ['a stored text that starts with digits', '301abc', 301],
-    ['a stored id not among the member studios', '999', 999],
+    ['a stored id of the member', '102', 102],
+    ['a stored text that starts with one of its ids', '102abc', 102],
+    // Left on the device by an earlier member: the new member's first studio is taken.
+    ['a stored id not among the member studios', '999', 101],
     ['a stored 0', '0', 101],
     ['a text that does not begin with digits', 'abc1', 101],
     ['nothing stored', null, 101],

@@ -41,13 +41,13 @@ export function setIsUserMembership(isMember: boolean): void {
 }
 
 /**
- * Puts the member into the store. The selected studio is the integer the stored selection starts
- * with, else (none, or 0) the member's first studio; it is not checked against the member's studios.
+ * Puts the member into the store. The selected studio is the stored selection when it is one of the
+ * member's studios (a studio kept from another member on this device is not), else the first.
  */
 export async function setUserCurrentAction(user: User): Promise<void> {
-  const stored = await StorageService.getStudioSelected();
-  const leading = parseInt(stored ?? '', 10);
-  const studioId = Number.isNaN(leading) || leading === 0 ? user.studios?.[0]?.id : leading;
+  const stored = parseInt((await StorageService.getStudioSelected()) ?? '', 10);
+  const studios = Array.isArray(user.studios) ? user.studios : [];
+  const studioId = studios.some((studio) => studio?.id === stored) ? stored : studios[0]?.id;
   store.dispatch(getUserCurrent(user, studioId));
 }
 
