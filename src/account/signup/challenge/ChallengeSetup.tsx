@@ -18,7 +18,7 @@ import { CommonStyles } from '../../../ui/theme';
 import { DialogBox, DialogButton, PrimaryButton, type MessageLike } from '../../../ui/widgets';
 import { LoadingOverlay } from '../../signin/LoadingOverlay';
 import { TickRow } from '../legal/TickBox';
-import { challengeMessages as m } from './challengeMessages';
+import { challengeMessages as m, takingPartMessage } from './challengeMessages';
 import {
   answersOf,
   hasJoinedChallenge,
@@ -112,8 +112,8 @@ export function ChallengeSetup({ navigation, route }: Props) {
 
   const challengeName = joinedChallengeName(user?.meta);
   const takingText = intl
-    ? intl.formatMessage(m.taking, { challenge: challengeName })
-    : String(m.taking.defaultMessage).replace('{challenge}', challengeName);
+    ? intl.formatMessage(takingPartMessage, { challenge: challengeName })
+    : String(takingPartMessage.defaultMessage).replace('{challenge}', challengeName);
   const showOther = variant !== 'banner' && isOtherSource(value('source_chosen'));
 
   const picker = (

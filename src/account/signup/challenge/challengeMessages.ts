@@ -1,4 +1,4 @@
-import { defineMessages } from 'react-intl';
+import { defineMessage, defineMessages } from 'react-intl';
 
 export const challengeMessages = defineMessages({
   title: { id: 'profile.challenge_setup', defaultMessage: 'Profile set-up' },
@@ -7,8 +7,9 @@ export const challengeMessages = defineMessages({
   meal: { id: 'challenge.meal', defaultMessage: 'What is your meal preference?' },
   activity: { id: 'challenge.often_exercise', defaultMessage: "What's your activity level?" },
   source: { id: 'challenge.reference', defaultMessage: 'How did you hear about the Brelvo Challenge App?' },
-  taking: {
-    id: 'challenge.update_notification',
-    defaultMessage: "I'm taking part in the current / upcoming challenge ({challenge})",
-  },
+});
+
+export const takingPartMessage = defineMessage<{ challenge: string }>({
+  id: 'challenge.update_notification',
+  defaultMessage: "I'm taking part in the current / upcoming challenge ({challenge})",
 });

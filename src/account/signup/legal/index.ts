@@ -1,0 +1,1 @@
+export { LegalStuff } from './LegalStuff';
