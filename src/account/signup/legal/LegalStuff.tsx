@@ -49,7 +49,8 @@ export function LegalStuff({ navigation, route }: Props) {
   const config = useAppSelector((state) => loaded<AppConfig>(state.config.config));
   const [consent, setConsent] = useState<LegalConsent>(NO_CONSENT);
   const [legal, setLegal] = useState<LegalCopy | null>(null);
-  const [loading, setLoading] = useState(false);
+  // The overlay shows from the start while the legal texts load.
+  const [loading, setLoading] = useState(true);
   const [waiverDialog, setWaiverDialog] = useState(false);
   const [error, setError] = useState<{ visible: boolean; message?: string }>({ visible: false });
   const saved = useRef(new SavedSteps()).current;
@@ -57,7 +58,6 @@ export function LegalStuff({ navigation, route }: Props) {
 
   useEffect(() => {
     let live = true;
-    setLoading(true);
     StrapiApi.getLegal()
       .then((record) => {
         if (live) setLegal(record);
