@@ -1,4 +1,6 @@
-import { expect, test, type Page } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 const COMPLETE = { email: 'complete@brelvo.test', password: 'Complete123!' };
 
