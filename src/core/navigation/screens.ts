@@ -8,6 +8,9 @@ import { EnterEmailProfile } from '../../account/signin/EnterEmailProfile';
 import { LoginProcess } from '../../account/signin/LoginProcess';
 import { SignIn } from '../../account/signin/SignIn';
 import { YourAddress, YourAddressFullInfo } from '../../account/signup/address';
+import { ActivateBand, Cordalin, CordalinSuccess } from '../../account/band';
+import { Feedback } from '../../account/feedback';
+import { ResetPassword } from '../../account/reset';
 import { PlaceholderScreen } from './placeholders';
 import type { RouteName } from './routeNames';
 
@@ -41,7 +44,7 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   LocalAddNewCardScreen: PlaceholderScreen,
   // main stack
   Introduce: Introduce,
-  ResetPassword: PlaceholderScreen,
+  ResetPassword,
   BMRCalculatorComponent: PlaceholderScreen,
   SignIn,
   LoginProcess,
@@ -68,12 +71,12 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   PersonalInfo: PlaceholderScreen,
   ContactInfo: PlaceholderScreen,
   EmergencyContact: PlaceholderScreen,
-  Cordalin: PlaceholderScreen,
-  ActivateBand: PlaceholderScreen,
-  CordalinSuccess: PlaceholderScreen,
+  Cordalin,
+  ActivateBand,
+  CordalinSuccess,
   BuyMembership: PlaceholderScreen,
   RegistrationLinked: PlaceholderScreen,
-  Feedback: PlaceholderScreen,
+  Feedback,
   InternetConnection,
   AccountManage: PlaceholderScreen,
   Checkpoint: PlaceholderScreen,
