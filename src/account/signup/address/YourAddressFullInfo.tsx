@@ -54,6 +54,7 @@ export function YourAddressFullInfo({ navigation, route }: Props) {
   const user = useAppSelector((state) => loaded<User>(state.user.current));
   const format = useMessageText();
   const form = useValidationForm(initialAddressInputs);
+  const { setInputs } = form;
   const [countries, setCountries] = useState<CountryEntry[]>([]);
   const [states, setStates] = useState<PickerOption<string>[]>([]);
   const [loading, setLoading] = useState(false);
@@ -79,7 +80,7 @@ export function YourAddressFullInfo({ navigation, route }: Props) {
       }
       if (!live) return;
       setLoading(false);
-      if (isUpdate) form.setInputs((inputs) => prefillInputs(inputs, userRef.current?.address));
+      if (isUpdate) setInputs((inputs) => prefillInputs(inputs, userRef.current?.address));
     };
     void load();
     const pending = timers.current;
@@ -87,7 +88,7 @@ export function YourAddressFullInfo({ navigation, route }: Props) {
       live = false;
       pending.forEach(clearTimeout);
     };
-  }, [form, isUpdate]);
+  }, [setInputs, isUpdate]);
 
   const countryItems = useMemo(() => countryOptions(countries), [countries]);
   const value = (field: AddressField) => String(form.inputs[field].value ?? '');
