@@ -54,6 +54,14 @@ export function registerControl(app: FastifyInstance, state: StandinState, log: 
     return { email, code };
   });
 
+  // The member record as the profile service holds it (with meta), for checks after a sign-up.
+  app.get('/__control/member', async (req, reply) => {
+    const email = (req.query as { email?: unknown } | undefined)?.email;
+    const member = typeof email === 'string' ? state.memberByEmail(email) : undefined;
+    if (!member) return reply.code(404).send({ error: 'no member with that email' } satisfies ControlError);
+    return structuredClone(member.user);
+  });
+
   app.post('/__control/tokens', async (req, reply) => {
     const email = bodyOf(req.body).email;
     const member = typeof email === 'string' ? state.memberByEmail(email) : undefined;
