@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import {
   NavigationContainer,
   type LinkingOptions,
@@ -54,16 +55,18 @@ export default function App() {
       <SafeAreaProvider>
         <Provider store={store}>
           <LocaleIntlProvider>
-            <StatusBar style={STATUS_BAR_STYLE} />
-            <NavigationContainer
-              ref={keepNavigator}
-              linking={LINKING}
-              onReady={() => screenChange.prime(NavigationService.currentNavigation()?.getRootState())}
-              onStateChange={(state) => screenChange.update(state)}
-            >
-              <Routes />
-            </NavigationContainer>
-            <AlertHost />
+            <ActionSheetProvider>
+              <StatusBar style={STATUS_BAR_STYLE} />
+              <NavigationContainer
+                ref={keepNavigator}
+                linking={LINKING}
+                onReady={() => screenChange.prime(NavigationService.currentNavigation()?.getRootState())}
+                onStateChange={(state) => screenChange.update(state)}
+              >
+                <Routes />
+              </NavigationContainer>
+              <AlertHost />
+            </ActionSheetProvider>
           </LocaleIntlProvider>
         </Provider>
       </SafeAreaProvider>

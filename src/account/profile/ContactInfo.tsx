@@ -1,0 +1,149 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { UserApi } from '../../core/api/UserApi';
+import { GREY } from '../../core/constants/AppConstants';
+import { loaded, useAppSelector } from '../../core/store';
+import { setUserCurrentAction } from '../../core/store/actions/userActions';
+import type { User } from '../../core/types/user';
+import { type FormInput, initialValueForm } from '../../core/utils/UserUtils';
+import { PageHeader, SafeAreaWrapper } from '../../ui/chrome';
+import { type FormInputs, KeyboardInput, useValidationForm, ValidatedFormRow } from '../../ui/forms';
+import { BUTTONS_DEFINED, COMMON_MESSAGES_DEFINED, FORM_DEFINED } from '../../ui/messages';
+import { CommonStyles } from '../../ui/theme';
+import { Text, TextInput } from '../../ui/Text';
+import { DialogBox, DialogButton, PrimaryButton } from '../../ui/widgets';
+import { CountryFlag } from '../../ui/widgets/CountryFlag';
+import { LoadingOverlay } from '../signin/LoadingOverlay';
+import type { PhoneCountry } from '../signup/country/PhoneCountry';
+import { CaretDownIcon, MailIcon, PhoneIcon } from './ProfileIcons';
+import { CONTACT_MESSAGES as m } from './profileMessages';
+import { contactInputs, contactRecord, ipLookupOf, phoneCountryOf } from './profileRules';
+import { useProfileSave } from './useProfileSave';
+
+type Props = { navigation: { navigate: (route: string, params?: object) => void; goBack: () => void } };
+
+/** The member's e-mail address (shown only) and mobile number with its country. */
+export function ContactInfo({ navigation }: Props) {
+  const form = useValidationForm(contactInputs);
+  const { inputs } = form;
+  const user = useAppSelector((state) => loaded<User>(state.user.current));
+  const storedLookup = useAppSelector((state) => state.user.userIPAddress);
+
+  // Filled once, when the page opens.
+  useEffect(() => {
+    let live = true;
+    initialValueForm(contactInputs() as unknown as Record<string, FormInput>, user, ipLookupOf(storedLookup))
+      .then((filled) => {
+        if (live) form.setInputs(filled as unknown as FormInputs);
+      })
+      .catch((error: unknown) => console.warn('Filling the contact details failed:', String(error)));
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { spinner, dialog, save, closeDialog } = useProfileSave(
+    form,
+    async (values) => {
+      if (!user?.uid) throw new Error('no signed-in member');
+      const reply = await UserApi.putUser(String(user.uid), contactRecord(values, user));
+      if (reply?.success === true) await setUserCurrentAction(reply.data as User);
+      return reply;
+    },
+    () => navigation.goBack(),
+  );
+
+  const onSelectCountry = (country: PhoneCountry) =>
+    form.setInputs((table) => ({
+      ...table,
+      country_iso_code: { ...table.country_iso_code, value: country.code },
+      country_code: { ...table.country_code, value: country.dial_code },
+    }));
+
+  const country = phoneCountryOf(inputs);
+  const { formElement } = CommonStyles;
+
+  return (
+    <SafeAreaWrapper>
+      <View testID="screen-ContactInfo" style={styles.fill}>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <PageHeader
+            headerTitle={m.title}
+            headerDesc={m.desc}
+            hasGoBack
+            isArrowIcon
+            onBack={() => navigation.goBack()}
+            hideLogo
+            shortBorder
+          />
+          <View style={styles.form}>
+            <ValidatedFormRow name="email" inputs={inputs} label={FORM_DEFINED.EMAIL}>
+              <TextInput
+                testID="input-email"
+                value={String(inputs.email?.value ?? '')}
+                editable={false}
+                autoCapitalize="none"
+                autoCorrect={false}
+                style={formElement.formInputWithIcon}
+              />
+              <View style={formElement.formIconWrap}>
+                <MailIcon color={form.renderColor('email')} />
+              </View>
+            </ValidatedFormRow>
+            <ValidatedFormRow name="phone" inputs={inputs} label={m.phone}>
+              <TouchableOpacity
+                testID="phone-country"
+                accessibilityRole="button"
+                style={styles.prefix}
+                onPress={() => navigation.navigate('SelectCountryModal', { onSelectCountry })}
+              >
+                {country ? <CountryFlag code={country.code} size={32} /> : null}
+                <CaretDownIcon color={GREY} />
+                <Text testID="phone-dial-code" style={formElement.inputPhoneText}>
+                  {country?.dial_code ?? ''}
+                </Text>
+              </TouchableOpacity>
+              <KeyboardInput
+                testID="input-phone"
+                getRef={form.registerField('phone')}
+                keyboardType="numeric"
+                value={String(inputs.phone?.value ?? '')}
+                onChangeText={(text) => form.onChange('phone', text)}
+                style={formElement.formInputWithIcon}
+                returnKeyType="done"
+              />
+              <View style={formElement.formIconWrap}>
+                <PhoneIcon color={form.renderColor('phone')} />
+              </View>
+            </ValidatedFormRow>
+            <PrimaryButton
+              testID="contact-save"
+              text={BUTTONS_DEFINED.SAVE}
+              loading={spinner}
+              onPress={() => void save()}
+            />
+          </View>
+        </ScrollView>
+      </View>
+      <LoadingOverlay visible={spinner} />
+      <DialogBox visible={dialog.visible} title={COMMON_MESSAGES_DEFINED.ERROR} description={dialog.message}>
+        <DialogButton text={BUTTONS_DEFINED.OK} onPress={closeDialog} />
+      </DialogBox>
+    </SafeAreaWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'white' },
+  content: { paddingBottom: 40 },
+  form: { paddingHorizontal: 20, paddingTop: 20 },
+  prefix: { flexDirection: 'row', alignItems: 'center', gap: 4, marginRight: 10 },
+});
+
+export default ContactInfo;

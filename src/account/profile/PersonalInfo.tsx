@@ -1,0 +1,220 @@
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { MEASURE_METRIC } from '../../core/constants/AppConstants';
+import { loaded, useAppSelector } from '../../core/store';
+import type { User } from '../../core/types/user';
+import { type FormInput, initialValueForm, updateUser } from '../../core/utils/UserUtils';
+import { PageHeader, SafeAreaWrapper } from '../../ui/chrome';
+import {
+  DobInput,
+  type FormInputs,
+  GenderInput,
+  HeightInput,
+  KeyboardInput,
+  type PickerHandle,
+  UnitMeasure,
+  useValidationForm,
+  ValidatedFormRow,
+  WeightInput,
+} from '../../ui/forms';
+import { BUTTONS_DEFINED, COMMON_MESSAGES_DEFINED, FORM_DEFINED } from '../../ui/messages';
+import { CommonStyles } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { DialogBox, DialogButton, PrimaryButton, useMessageText } from '../../ui/widgets';
+import { LoadingOverlay } from '../signin/LoadingOverlay';
+import { CheckIcon, PersonIcon } from './ProfileIcons';
+import { PERSONAL_MESSAGES as m } from './profileMessages';
+import { ipLookupOf, isConsentGiven, personalInputs, unitSwitch } from './profileRules';
+import { useProfileSave } from './useProfileSave';
+
+type Props = { navigation: { goBack: () => void } };
+
+/** The member's name, birth date, gender, units, weight, height and marketing consent. */
+export function PersonalInfo({ navigation }: Props) {
+  const form = useValidationForm(personalInputs);
+  const { inputs } = form;
+  const user = useAppSelector((state) => loaded<User>(state.user.current));
+  const storedLookup = useAppSelector((state) => state.user.userIPAddress);
+  const unitPicker = useRef<PickerHandle>(null);
+  const weightPicker = useRef<PickerHandle>(null);
+  const heightPicker = useRef<PickerHandle>(null);
+  const format = useMessageText();
+
+  // Filled once, when the page opens.
+  useEffect(() => {
+    let live = true;
+    const table = personalInputs() as unknown as Record<string, FormInput>;
+    initialValueForm(table, user, ipLookupOf(storedLookup))
+      .then((filled) => {
+        const next = filled as unknown as FormInputs;
+        next.accepted_marketing = {
+          ...next.accepted_marketing,
+          value: isConsentGiven(user?.accepted_marketing),
+        };
+        if (live) form.setInputs(next);
+      })
+      .catch((error: unknown) => console.warn('Filling the personal details failed:', String(error)));
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onChangeMeasure = (unit: string) => {
+    const next = unitSwitch(form.inputs, unit);
+    if (!next) return;
+    form.onChange('weight', next.weight);
+    form.onChange('height', next.height);
+    form.onChange('height_units', next.height_units);
+  };
+
+  const { spinner, dialog, save, closeDialog } = useProfileSave(
+    form,
+    async (values) => {
+      if (!user?.uid) throw new Error('no signed-in member');
+      // updateUser converts the record it is given: the form keeps its own values.
+      return updateUser(String(user.uid), { ...values });
+    },
+    () => navigation.goBack(),
+  );
+
+  const textField = (name: string) => ({
+    getRef: form.registerField(name),
+    value: String(inputs[name]?.value ?? ''),
+    onChangeText: (text: string) => form.onChange(name, text),
+    style: CommonStyles.formElement.formInputWithIcon,
+    testID: `input-${name}`,
+    keyboardType: 'default' as const,
+  });
+
+  const units = String(inputs.height_units?.value || MEASURE_METRIC);
+  const consent = inputs.accepted_marketing?.value === true;
+  const { formElement } = CommonStyles;
+
+  return (
+    <SafeAreaWrapper>
+      <View testID="screen-PersonalInfo" style={styles.fill}>
+        <PageHeader
+          headerTitle={m.title}
+          headerDesc={m.desc}
+          hasGoBack
+          isArrowIcon
+          onBack={() => navigation.goBack()}
+          hideLogo
+          shortBorder
+        />
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+          contentInset={{ bottom: 100 }}
+        >
+          <ValidatedFormRow name="first_name" inputs={inputs} label={FORM_DEFINED.FIRST_NAME}>
+            <KeyboardInput {...textField('first_name')} nextField={form.field('last_name')} />
+            <View style={formElement.formIconWrap}>
+              <PersonIcon color={form.renderColor('first_name')} />
+            </View>
+          </ValidatedFormRow>
+          <ValidatedFormRow name="last_name" inputs={inputs} label={FORM_DEFINED.LAST_NAME}>
+            <KeyboardInput {...textField('last_name')} returnKeyType="done" />
+            <View style={formElement.formIconWrap}>
+              <PersonIcon color={form.renderColor('last_name')} />
+            </View>
+          </ValidatedFormRow>
+          <DobInput
+            inputs={inputs}
+            label={FORM_DEFINED.DOB}
+            value={inputs.dob?.value}
+            onInputChange={form.onChange}
+            renderColor={form.renderColor}
+          />
+          <GenderInput
+            inputs={inputs}
+            label={m.gender}
+            value={inputs.gender?.value}
+            onInputChange={form.onChange}
+            renderColor={form.renderColor}
+          />
+          <UnitMeasure
+            name="height_units"
+            label={m.unitMeasure}
+            inputs={inputs}
+            value={units}
+            innerRef={unitPicker}
+            onChangeMeasure={onChangeMeasure}
+            onDownArrow={() => weightPicker.current?.togglePicker()}
+          />
+          <WeightInput
+            inputs={inputs}
+            value={inputs.weight?.value}
+            measure={units}
+            onInputChange={form.onChange}
+            renderColor={form.renderColor}
+            innerRef={weightPicker}
+            onUpArrow={() => unitPicker.current?.togglePicker()}
+            onDownArrow={() => heightPicker.current?.togglePicker()}
+          />
+          <HeightInput
+            inputs={inputs}
+            label={m.height}
+            value={inputs.height?.value}
+            measure={units}
+            onInputChange={form.onChange}
+            renderColor={form.renderColor}
+            innerRef={heightPicker}
+            onUpArrow={() => weightPicker.current?.togglePicker()}
+          />
+          <TouchableOpacity
+            testID="consent-marketing"
+            accessibilityRole="checkbox"
+            aria-checked={consent}
+            style={styles.consent}
+            onPress={() =>
+              form.setInputs((table) => ({
+                ...table,
+                accepted_marketing: {
+                  ...table.accepted_marketing,
+                  value: table.accepted_marketing?.value !== true,
+                },
+              }))
+            }
+          >
+            <View style={[styles.box, { borderColor: consent ? 'black' : '#ccc' }]}>
+              {consent ? <CheckIcon color="black" /> : null}
+            </View>
+            <Text style={styles.consentText}>{format(m.acceptedMarketing)}</Text>
+          </TouchableOpacity>
+          <PrimaryButton
+            testID="personal-save"
+            text={BUTTONS_DEFINED.SAVE}
+            loading={spinner}
+            onPress={() => void save()}
+          />
+        </ScrollView>
+      </View>
+      <LoadingOverlay visible={spinner} />
+      <DialogBox visible={dialog.visible} title={COMMON_MESSAGES_DEFINED.ERROR} description={dialog.message}>
+        <DialogButton text={BUTTONS_DEFINED.OK} onPress={closeDialog} />
+      </DialogBox>
+    </SafeAreaWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'white' },
+  content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
+  consent: { flexDirection: 'row', alignItems: 'center', marginVertical: 16, gap: 10 },
+  box: {
+    width: 22,
+    height: 22,
+    borderWidth: 2,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  consentText: { flex: 1, fontSize: 13, lineHeight: 18 },
+});
+
+export default PersonalInfo;
