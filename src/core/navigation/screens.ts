@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AccessPermission, Introduce, LanguageSelection } from '../../account/onboarding';
+import { AccountManage, ContactInfo, EmergencyContact, PersonalInfo, Profile } from '../../account/profile';
 import { ForcedUpdate } from '../startup/screens/ForcedUpdate';
 import { Initial } from '../startup/screens/Initial';
 import { InternetConnection } from '../startup/screens/InternetConnection';
@@ -64,13 +65,13 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   LinkedStudios: PlaceholderScreen,
   BuyMembershipMain: PlaceholderScreen,
   PaymentCheckout: PlaceholderScreen,
-  Profile: PlaceholderScreen,
+  Profile,
   AccountMembership: PlaceholderScreen,
   EditProfilePicture: PlaceholderScreen,
   PictureConfirm: PlaceholderScreen,
-  PersonalInfo: PlaceholderScreen,
-  ContactInfo: PlaceholderScreen,
-  EmergencyContact: PlaceholderScreen,
+  PersonalInfo,
+  ContactInfo,
+  EmergencyContact,
   Cordalin,
   ActivateBand,
   CordalinSuccess,
@@ -78,7 +79,7 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   RegistrationLinked: PlaceholderScreen,
   Feedback,
   InternetConnection,
-  AccountManage: PlaceholderScreen,
+  AccountManage,
   Checkpoint: PlaceholderScreen,
   CharityDonation: PlaceholderScreen,
   CheckpointBodyStats: PlaceholderScreen,
