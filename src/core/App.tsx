@@ -56,16 +56,18 @@ export default function App() {
         <Provider store={store}>
           <LocaleIntlProvider>
             <ActionSheetProvider>
-              <StatusBar style={STATUS_BAR_STYLE} />
-              <NavigationContainer
-                ref={keepNavigator}
-                linking={LINKING}
-                onReady={() => screenChange.prime(NavigationService.currentNavigation()?.getRootState())}
-                onStateChange={(state) => screenChange.update(state)}
-              >
-                <Routes />
-              </NavigationContainer>
-              <AlertHost />
+              <>
+                <StatusBar style={STATUS_BAR_STYLE} />
+                <NavigationContainer
+                  ref={keepNavigator}
+                  linking={LINKING}
+                  onReady={() => screenChange.prime(NavigationService.currentNavigation()?.getRootState())}
+                  onStateChange={(state) => screenChange.update(state)}
+                >
+                  <Routes />
+                </NavigationContainer>
+                <AlertHost />
+              </>
             </ActionSheetProvider>
           </LocaleIntlProvider>
         </Provider>
