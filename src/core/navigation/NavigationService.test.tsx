@@ -52,6 +52,17 @@ describe('NavigationService on the mounted tree', () => {
     expect(reported()).toEqual(['InternetConnection', 'Home']);
   });
 
+  it('keeps both of two navigates in a row from Initial, the second above the first', async () => {
+    await renderApp();
+
+    await run(() => {
+      NavigationService.navigate('CreateProfile');
+      NavigationService.navigate('VerifyAccount', { notSendCode: true });
+    });
+    await screen.findByTestId('screen-VerifyAccount');
+    expect(history()[2]).toEqual(['Introduce', 'CreateProfile', 'VerifyAccount']);
+  });
+
   it('opens a tab stack route with the stack beneath it and ends keep-awake when it is left', async () => {
     await renderApp();
     await run(() => NavigationService.resetFromMainRoute('Home'));

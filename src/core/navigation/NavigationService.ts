@@ -39,13 +39,54 @@ function setTopLevelNavigator(ref: TopLevelNavigator | null): void {
   navigator = ref;
 }
 
+interface StateRoute {
+  name: string;
+  state?: { routes?: readonly StateRoute[] };
+}
+
+function holdsRoute(routes: readonly StateRoute[] | undefined, name: string): boolean {
+  return !!routes?.some((route) => route.name === name || holdsRoute(route.state?.routes, name));
+}
+
+// A navigate into a navigator that is not mounted yet lands only once it mounts; a second
+// navigate dispatched before then would replace the first one's nested target.
+let settling: Promise<void> | null = null;
+const SETTLE_TIMEOUT_MS = 1000;
+
+function waitForState(nav: TopLevelNavigator): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      unsubscribe();
+      resolve();
+    };
+    const timer = setTimeout(done, SETTLE_TIMEOUT_MS);
+    const unsubscribe = nav.addListener('state', done);
+  });
+}
+
+function dispatchNavigate(nav: TopLevelNavigator, path: readonly string[], params?: object): void {
+  const { name, params: nestedParams } = nestedNavigate(path, params);
+  dispatchOnTop(nav, CommonActions.navigate(name, nestedParams, { pop: true }));
+  const target = path[path.length - 1];
+  if (!holdsRoute(nav.getRootState()?.routes as readonly StateRoute[] | undefined, target)) {
+    const wait = waitForState(nav).then(() => {
+      if (settling === wait) settling = null;
+    });
+    settling = wait;
+  }
+}
+
 /** Opens `routeName` wherever it is nested, opening the navigators above it as needed. */
 function navigate(routeName: string, params?: object): void {
   const nav = readyNavigator('navigate');
   const path = nav && pathOf('navigate', routeName);
   if (!nav || !path) return;
-  const { name, params: nestedParams } = nestedNavigate(path, params);
-  dispatchOnTop(nav, CommonActions.navigate(name, nestedParams, { pop: true }));
+  if (settling) {
+    void settling.then(() => dispatchNavigate(nav, path, params));
+    return;
+  }
+  dispatchNavigate(nav, path, params);
 }
 
 /** The whole history becomes `routeName` alone (inside the navigators that hold it). */
