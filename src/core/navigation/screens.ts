@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AccessPermission, Introduce, LanguageSelection } from '../../account/onboarding';
 import { AccountManage, ContactInfo, EmergencyContact, PersonalInfo, Profile } from '../../account/profile';
+import { CreateProfile, CreateProfileSuccess, SelectCountryModal, VerifyAccount } from '../../account/signup';
 import { ForcedUpdate } from '../startup/screens/ForcedUpdate';
 import { Initial } from '../startup/screens/Initial';
 import { InternetConnection } from '../startup/screens/InternetConnection';
@@ -9,6 +10,8 @@ import { EnterEmailProfile } from '../../account/signin/EnterEmailProfile';
 import { LoginProcess } from '../../account/signin/LoginProcess';
 import { SignIn } from '../../account/signin/SignIn';
 import { YourAddress, YourAddressFullInfo } from '../../account/signup/address';
+import { ChallengeSetup } from '../../account/signup/challenge';
+import { LegalStuff } from '../../account/signup/legal';
 import { ActivateBand, Cordalin, CordalinSuccess } from '../../account/band';
 import { Feedback } from '../../account/feedback';
 import { ResetPassword } from '../../account/reset';
@@ -33,7 +36,7 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   // root stack (modals)
   SelectExerciseWeek: PlaceholderScreen,
   SelectChallengeDietary: PlaceholderScreen,
-  SelectCountryModal: PlaceholderScreen,
+  SelectCountryModal: SelectCountryModal,
   OrderWebview: PlaceholderScreen,
   ConnectStudio: PlaceholderScreen,
   MembershipActivated: PlaceholderScreen,
@@ -51,13 +54,13 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   LoginProcess,
   EnterEmailProfile,
   FindAStudio: PlaceholderScreen,
-  CreateProfile: PlaceholderScreen,
-  CreateProfileSuccess: PlaceholderScreen,
-  VerifyAccount: PlaceholderScreen,
+  CreateProfile: CreateProfile,
+  CreateProfileSuccess: CreateProfileSuccess,
+  VerifyAccount: VerifyAccount,
   YourAddress,
   YourAddressFullInfo,
-  LegalStuff: PlaceholderScreen,
-  ChallengeSetup: PlaceholderScreen,
+  LegalStuff,
+  ChallengeSetup,
   AccessPermission: AccessPermission,
   MembershipAgreeTerms: PlaceholderScreen,
   MembershipDetailTerms: PlaceholderScreen,
