@@ -27,7 +27,7 @@ let focusListeners: (() => void)[] = [];
 type Options = { headerLeft?: () => React.ReactNode; headerRight?: () => React.ReactNode };
 
 /** Draws the screen under the header controls it puts into its navigation's options. */
-function withHeader<P extends object>(Screen: ComponentType<P & { navigation: unknown }>, props: P) {
+function withHeader(Screen: ComponentType<any>, props: object) {
   return function Harness() {
     const [options, setOptions] = useState<Options>({});
     const navigation = useMemo(
@@ -87,17 +87,20 @@ describe('ActivateBand', () => {
   const typeId = (text: string) => fireEvent.changeText(screen.getByTestId('sensor-id-input'), text);
   const next = () => fireEvent.press(screen.getByTestId('activate-band-next'));
 
-  it.each(['', '123', '12345678901'])('refuses %j with the sensor-id dialog and sends nothing', async (id) => {
-    await show(withHeader(ActivateBand, { route: {} }));
-    await typeId(id);
-    await next();
-    expect(putUser).not.toHaveBeenCalled();
-    expect(lastAlert()).toMatchObject({
-      title: 'Sensor ID',
-      message: 'Please enter your Sensor ID, which is between 4 and 10 digits.',
-      labels: ['Ok'],
-    });
-  });
+  it.each(['', '123', '12345678901'])(
+    'refuses %j with the sensor-id dialog and sends nothing',
+    async (id) => {
+      await show(withHeader(ActivateBand, { route: {} }));
+      await typeId(id);
+      await next();
+      expect(putUser).not.toHaveBeenCalled();
+      expect(lastAlert()).toMatchObject({
+        title: 'Sensor ID',
+        message: 'Please enter your Sensor ID, which is between 4 and 10 digits.',
+        labels: ['Ok'],
+      });
+    },
+  );
 
   it('sends four letters as typed once for a double tap, stores the member, then opens the confirmation', async () => {
     const reply = deferred<unknown>();
@@ -215,7 +218,9 @@ describe('Cordalin and CordalinSuccess', () => {
     expect(screen.getByText(/BND-9/)).toBeTruthy();
     await fireEvent.press(screen.getByRole('tab', { name: 'ORDER' }));
     expect(screen.getByTestId('band-order-tab')).toBeTruthy();
-    expect(screen.queryAllByRole('button').filter((b) => b.props.testID !== 'navigation-bar-back')).toEqual([]);
+    expect(screen.queryAllByRole('button').filter((b) => b.props.testID !== 'navigation-bar-back')).toEqual(
+      [],
+    );
   });
 
   it('"Finish" returns to the band page', async () => {
