@@ -249,15 +249,30 @@ function startupMeasurement(name, chain, testId, prepare) {
     async run() {
       await ensureAppServed();
       await control('POST', '/reset');
+      await control('POST', '/delay', { ms: 0 });
+      // The same cold load without delay: bundle, parse and drawing time, which no request order can save.
+      const baseRuns = await coldLoads(COLD_LOADS, '/', prepare, testId);
+      const base = median(baseRuns.map((r) => r.firstScreenMs));
+      await control('POST', '/reset');
       await control('POST', '/delay', { ms: STARTUP_DELAY_MS });
       try {
         const runs = await coldLoads(COLD_LOADS, '/', prepare, testId);
         const first = median(runs.map((r) => r.firstScreenMs));
-        const bound = chain.length * 2 * STARTUP_DELAY_MS;
+        const chainMs = chain.length * 2 * STARTUP_DELAY_MS;
+        const bound = base + chainMs;
         const ratio = first / bound;
+        const networkRatio = (first - base) / chainMs;
         return {
-          text: `${testId} median ${ms(first)} over ${COLD_LOADS} cold loads; lower bound ${ms(bound)} (${chain.length} chained requests + preflights x ${STARTUP_DELAY_MS} ms); ratio ${ratio.toFixed(2)}`,
-          data: { medianFirstScreenMs: first, lowerBoundMs: bound, ratio, chain, runs },
+          text: `${testId} median ${ms(first)} over ${COLD_LOADS} cold loads; lower bound ${ms(bound)} (${ms(base)} without delay + ${chain.length} chained requests with preflights x ${STARTUP_DELAY_MS} ms); ratio ${ratio.toFixed(2)}; waiting on requests ${ms(first - base)} vs ${ms(chainMs)}, ratio ${networkRatio.toFixed(2)}`,
+          data: {
+            medianFirstScreenMs: first,
+            noDelayMs: base,
+            lowerBoundMs: bound,
+            ratio,
+            networkRatio,
+            chain,
+            runs,
+          },
         };
       } finally {
         await control('POST', '/delay', { ms: 0 });
