@@ -12,6 +12,9 @@ import { formatDateText } from './DateUtils';
 import { getCountryUnits } from './StudioUtils';
 import { convertCMToFeet, convertFeetToCM, convertNumber } from './UnitConversions';
 import { getUserCountryCode, getUserGenderFormat, getUserStateCode, isUserUnitedStates } from './userReaders';
+import type { OrderingProvider } from '../types/config';
+
+export type { OrderingProvider };
 
 export { getUserGenderFormat, isUserUnitedStates };
 
@@ -31,16 +34,6 @@ export type ProfileRecord = Record<string, unknown>;
 /** One input of a form's inputs table. */
 export interface FormInput {
   value?: unknown;
-  [key: string]: unknown;
-}
-
-export interface OrderingProvider {
-  url?: string;
-  title?: string;
-  image?: string;
-  type?: string;
-  country_code?: string;
-  state?: string;
   [key: string]: unknown;
 }
 
