@@ -169,7 +169,7 @@ export function PersonalInfo({ navigation }: Props) {
           <TouchableOpacity
             testID="consent-marketing"
             accessibilityRole="checkbox"
-            aria-checked={consent}
+            accessibilityState={{ checked: consent }}
             style={styles.consent}
             onPress={() =>
               form.setInputs((table) => ({
