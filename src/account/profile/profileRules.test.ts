@@ -84,7 +84,7 @@ describe('contact and emergency details', () => {
     const filled = fillEmergency(emergencyInputs(), {
       emergency_first_name: '  Sam ',
       emergency_phone: 7700,
-    } as User);
+    } as unknown as User);
     expect(filled.emergency_first_name.value).toBe('Sam');
     expect(filled.emergency_phone.value).toBe('7700');
     expect(filled.emergency_email.value).toBe('');
