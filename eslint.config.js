@@ -21,6 +21,9 @@ const NATIVE_SDKS = [
   '@react-native-firebase/*',
   'react-native-onesignal',
   'expo-location',
+  'expo-camera',
+  'expo-media-library',
+  'expo-image-manipulator',
 ];
 const nativeSdkPatterns = {
   group: NATIVE_SDKS.flatMap((name) => [name, `${name}/**`]),
