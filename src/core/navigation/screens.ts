@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AccessPermission, Introduce, LanguageSelection } from '../../account/onboarding';
 import { AccountManage, ContactInfo, EmergencyContact, PersonalInfo, Profile } from '../../account/profile';
+import { EditProfilePicture, PictureConfirm } from '../../account/picture';
 import { CreateProfile, CreateProfileSuccess, SelectCountryModal, VerifyAccount } from '../../account/signup';
 import { ForcedUpdate } from '../startup/screens/ForcedUpdate';
 import { Initial } from '../startup/screens/Initial';
@@ -70,8 +71,8 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   PaymentCheckout: PlaceholderScreen,
   Profile,
   AccountMembership: PlaceholderScreen,
-  EditProfilePicture: PlaceholderScreen,
-  PictureConfirm: PlaceholderScreen,
+  EditProfilePicture,
+  PictureConfirm,
   PersonalInfo,
   ContactInfo,
   EmergencyContact,
