@@ -302,6 +302,25 @@ describe('the request log', () => {
   });
 });
 
+describe('control member', () => {
+  it('reads back what a member update stored, and refuses an unknown e-mail', async () => {
+    const { uid, access_token } = await tokensFor(COMPLETE);
+    await call(profile(`/user/${uid}`), {
+      method: 'PUT',
+      headers: { 'X-Authorization': APP_KEY, Authorization: `Bearer ${access_token}` },
+      body: { weight: 68.04, height_units: 'imperial', emergency_first_name: '<b>Sam</b>' },
+    });
+    const member = await call(`${standin.control}/__control/member?email=${encodeURIComponent(COMPLETE)}`);
+    expect(member.json).toMatchObject({
+      weight: 68.04,
+      height_units: 'imperial',
+      emergency_first_name: '<b>Sam</b>',
+    });
+    expect(member.json).not.toHaveProperty('password');
+    expect((await call(`${standin.control}/__control/member?email=nobody@brelvo.test`)).status).toBe(404);
+  });
+});
+
 describe('control tokens', () => {
   it('refuses an e-mail that is not a sample member', async () => {
     const reply = await post(`${standin.control}/__control/tokens`, { email: 'nobody@brelvo.test' });
