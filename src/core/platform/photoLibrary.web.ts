@@ -43,23 +43,23 @@ export function PhotoFileInput({ onPicked, onRefused, label, testID }: PhotoFile
     }
     onPicked({ uri: URL.createObjectURL(file) });
   };
-  return (
-    <View style={styles.box}>
-      {createElement(
-        'label',
-        { style: labelStyle },
-        label,
-        createElement('input', {
-          key: generation,
-          type: 'file',
-          accept: 'image/*',
-          'aria-label': label,
-          'data-testid': testID,
-          onChange,
-          style: inputStyle,
-        }),
-      )}
-    </View>
+  return createElement(
+    View,
+    { style: styles.box },
+    createElement(
+      'label',
+      { style: labelStyle },
+      label,
+      createElement('input', {
+        key: generation,
+        type: 'file',
+        accept: 'image/*',
+        'aria-label': label,
+        'data-testid': testID,
+        onChange,
+        style: inputStyle,
+      }),
+    ),
   );
 }
 
