@@ -50,11 +50,16 @@ test('a reload at the verification step returns there, sending no new code', asy
   await expect(page.getByTestId('screen-VerifyAccount')).toBeVisible();
   await expect(page.getByTestId('input-code')).toHaveValue('');
   expect(await codeRequests()).toHaveLength(0);
+
+  // The profile step lies beneath, holding what was entered before the restart.
+  await page.getByTestId('screen-VerifyAccount').getByTestId('navigation-bar-back').click();
+  await expect(page.getByTestId('screen-CreateProfile')).toBeVisible();
+  await expect(page.getByTestId('input-first_name')).toHaveValue('Zoë');
+  await expect(page.getByTestId('input-last_name')).toHaveValue('O’Brien');
+  await expect(page.getByTestId('input-email')).toHaveValue(EMAIL);
 });
 
-// FIXME: on the web build the refused code is sent and answered, but no "Error" dialog reaches the page
-// yet (the native dialog path is covered by VerifyAccount.test.tsx); enable once the cause is found.
-test.fixme('a wrong code shows the service message; the right one creates the account and opens the address step', async ({
+test('a wrong code shows the service message; the right one creates the account and opens the address step', async ({
   page,
 }) => {
   await seedPendingSignUp(page);
