@@ -48,21 +48,31 @@ it('loads the current challenge', async () => {
       },
     });
     store.dispatch(ActionCreators.GET_USER_CURRENT((await current.json()).data));
-    await nodeFetch(`${standin.control}/__control/delay`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ ms: DELAY_MS }),
-    });
+    const setDelay = (ms: number) =>
+      nodeFetch(`${standin.control}/__control/delay`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ ms }),
+      });
+    const loadTimes = async (): Promise<number[]> => {
+      const times: number[] = [];
+      for (let run = 0; run < RUNS; run++) {
+        store.dispatch(dispatchSetCurrentChallenge(null));
+        const started = performance.now();
+        await initDataForCurrentChallenge();
+        times.push(performance.now() - started);
+        expect(store.getState().challenge.currentChallenge).not.toBeNull();
+      }
+      return times;
+    };
+    const medianOf = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(RUNS / 2)];
 
-    const runs: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      store.dispatch(dispatchSetCurrentChallenge(null));
-      const started = performance.now();
-      await initDataForCurrentChallenge();
-      runs.push(performance.now() - started);
-      expect(store.getState().challenge.currentChallenge).not.toBeNull();
-    }
-    const median = [...runs].sort((a, b) => a - b)[Math.floor(RUNS / 2)];
+    // Without delay: the loader's and the stand-in's own work, which no request order can save.
+    await setDelay(0);
+    const noDelayMs = medianOf(await loadTimes());
+    await setDelay(DELAY_MS);
+    const runs = await loadTimes();
+    const median = medianOf(runs);
     const lowerBound = DEPENDENT_ROUNDS * DELAY_MS;
     writeFileSync(
       join(__dirname, '.challenge-load.json'),
@@ -71,6 +81,7 @@ it('loads the current challenge', async () => {
         rounds: DEPENDENT_ROUNDS,
         lowerBoundMs: lowerBound,
         medianMs: median,
+        noDelayMs,
         runs,
       }),
     );

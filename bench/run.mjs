@@ -343,9 +343,11 @@ const MEASUREMENTS = [
       if (result.status !== 0) throw new Error('the challenge-load run failed');
       const data = JSON.parse(readFileSync(join(root, 'bench/.challenge-load.json'), 'utf8'));
       const ratio = data.medianMs / data.lowerBoundMs;
+      const withWork = data.noDelayMs + data.lowerBoundMs;
+      const totalRatio = data.medianMs / withWork;
       return {
-        text: `median ${ms(data.medianMs)} over ${data.runs.length} loads; lower bound ${data.rounds} dependent rounds x ${data.delayMs} ms = ${ms(data.lowerBoundMs)}; ratio ${ratio.toFixed(2)}`,
-        data: { ...data, ratio },
+        text: `median ${ms(data.medianMs)} over ${data.runs.length} loads; lower bound ${data.rounds} dependent rounds x ${data.delayMs} ms = ${ms(data.lowerBoundMs)}, ratio ${ratio.toFixed(2)}; with the ${ms(data.noDelayMs)} it takes without delay ${ms(withWork)}, ratio ${totalRatio.toFixed(2)}`,
+        data: { ...data, ratio, totalRatio },
       };
     },
   },
