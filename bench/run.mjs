@@ -24,9 +24,18 @@ const EXPORTS = {
 
 // ---- helpers -------------------------------------------------------------------------------
 
+// Newest modification time of the app's own sources, so an export older than them is rebuilt.
+function newestSource() {
+  const dirs = ['src', 'assets'].map((d) => join(root, d));
+  const files = dirs.flatMap((d) => filesUnder(d, () => true));
+  files.push(join(root, 'app.config.ts'), join(root, 'package-lock.json'));
+  return Math.max(...files.filter((f) => existsSync(f)).map((f) => statSync(f).mtimeMs));
+}
+
 function ensureExport(platform) {
   const target = EXPORTS[platform];
-  if (existsSync(join(root, target.marker))) return;
+  const marker = join(root, target.marker);
+  if (existsSync(marker) && statSync(marker).mtimeMs >= newestSource()) return;
   console.error(`[bench] building the ${platform} export into ${target.dir}/`);
   const result = spawnSync(
     'npx',
