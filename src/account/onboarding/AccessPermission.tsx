@@ -26,8 +26,8 @@ const MESSAGES = {
   enable: { id: 'access_permission.enable_btn', defaultMessage: 'Enable' },
 } as const;
 
-const locationImage = require('./images/location.png');
-const notificationImage = require('./images/notification_number.png');
+const locationImage = require('../../../assets/images/onboarding/location.png');
+const notificationImage = require('../../../assets/images/onboarding/notification_number.png');
 
 const LAST_CARD = 1;
 
