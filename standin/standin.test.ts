@@ -4,7 +4,8 @@
 import { request } from 'node:http';
 
 import { SETTINGS_DEFAULTS } from '../src/core/config/settings';
-import { startStandin, type Standin } from './server';
+import { startTestStandin } from '../src/core/testing/standinHarness';
+import type { Standin } from './server';
 import { resolveWebPath } from './services/web';
 
 const APP_KEY = SETTINGS_DEFAULTS.APP_API_KEY;
@@ -13,21 +14,9 @@ const COMPLETE = 'complete@brelvo.test';
 
 let standin: Standin;
 
-/** A private copy on a free block of ports, away from a copy the developer may be running. */
-async function startOnFreePorts(): Promise<Standin> {
-  for (let attempt = 0; attempt < 10; attempt++) {
-    const portBase = 20000 + Math.floor(Math.random() * 2000) * 10;
-    try {
-      return await startStandin({ portBase, quiet: true });
-    } catch (error) {
-      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
-    }
-  }
-  throw new Error('no free port block');
-}
-
 beforeAll(async () => {
-  standin = await startOnFreePorts();
+  // A private copy on a free block of ports, away from a copy the developer may be running.
+  standin = await startTestStandin();
 });
 afterAll(() => standin.close());
 beforeEach(async () => {

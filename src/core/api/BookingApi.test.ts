@@ -1,17 +1,7 @@
 /**
  * @jest-environment node
  */
-import {
-  installNodeFetch,
-  pointEndpointsAt,
-  requestsTo,
-  resetStandin,
-  signInAs,
-  startTestStandin,
-  useMemorySecureStore,
-  type SignedIn,
-  type Standin,
-} from '../testing/standinHarness';
+import { requestsTo, signInAs, setUpTestStandin, type SignedIn } from '../testing/standinHarness';
 import { SETTINGS_DEFAULTS } from '../config/settings';
 import { StorageService } from '../storage/StorageService';
 import { nodeFetch } from '../testing/standinHarness';
@@ -22,22 +12,10 @@ jest.mock('../navigation/NavigationService', () => ({ NavigationService: { navig
 
 const APP_KEY = SETTINGS_DEFAULTS.APP_API_KEY;
 
-let standin: Standin;
-let restoreFetch: () => void;
+const standin = setUpTestStandin();
 let me: SignedIn;
 
-beforeAll(async () => {
-  standin = await startTestStandin();
-  pointEndpointsAt(standin);
-  restoreFetch = installNodeFetch();
-});
-afterAll(async () => {
-  restoreFetch();
-  await standin.close();
-});
 beforeEach(async () => {
-  useMemorySecureStore();
-  await resetStandin(standin);
   me = await signInAs(standin, 'complete@brelvo.test');
   standin.log.clear();
 });

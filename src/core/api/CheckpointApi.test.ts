@@ -2,39 +2,27 @@
  * @jest-environment node
  */
 import {
-  installNodeFetch,
-  pointEndpointsAt,
   requestsTo,
-  resetStandin,
   signInAs,
-  startTestStandin,
   useMemorySecureStore,
+  setUpTestStandin,
   type SignedIn,
-  type Standin,
 } from '../testing/standinHarness';
 import { trackingStateOf } from '../../../standin/services/profileTracking';
 import { buildCheckpointPictureForm, CheckpointApi, teamKeyOf } from './CheckpointApi';
 
-let standin: Standin;
-let restoreFetch: () => void;
+const standin = setUpTestStandin();
 let session: SignedIn;
 const previousFormData = globalThis.FormData;
 
-beforeAll(async () => {
+beforeAll(() => {
   // React Native's FormData, as the app builds it on a phone.
   globalThis.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
-  standin = await startTestStandin();
-  pointEndpointsAt(standin);
-  restoreFetch = installNodeFetch();
 });
-afterAll(async () => {
-  restoreFetch();
+afterAll(() => {
   globalThis.FormData = previousFormData;
-  await standin.close();
 });
 beforeEach(async () => {
-  useMemorySecureStore();
-  await resetStandin(standin);
   session = await signInAs(standin, 'complete@brelvo.test');
 });
 

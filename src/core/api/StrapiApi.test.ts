@@ -4,15 +4,7 @@
 import { parse, validate } from 'graphql';
 
 import { RECIPE_SCHEMA } from '../../../standin/services/cms';
-import {
-  installNodeFetch,
-  pointEndpointsAt,
-  requestsTo,
-  resetStandin,
-  startTestStandin,
-  useMemorySecureStore,
-  type Standin,
-} from '../testing/standinHarness';
+import { pointEndpointsAt, requestsTo, setUpTestStandin } from '../testing/standinHarness';
 import { StorageService } from '../storage/StorageService';
 import { store } from '../store/StateStore';
 import { ActionCreators } from '../store/actionTypes';
@@ -22,25 +14,14 @@ import { recipeQuery, StrapiApi } from './StrapiApi';
 
 jest.mock('../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 
-let standin: Standin;
-let restoreFetch: () => void;
 const settings = { ...ApiEndpoints };
+const standin = setUpTestStandin();
 
-beforeAll(async () => {
-  standin = await startTestStandin();
-  restoreFetch = installNodeFetch();
-});
-afterAll(async () => {
-  restoreFetch();
-  await standin.close();
-});
-
-beforeEach(async () => {
-  await resetStandin(standin);
+beforeEach(() => {
+  // A test may move an address; each starts from the settings pointed at the copy.
   Object.assign(ApiEndpoints, settings);
   pointEndpointsAt(standin);
   MediaAddresses.CMS_MEDIA_CDN = standin.addresses.cms;
-  useMemorySecureStore();
   store.dispatch(ActionCreators.GET_CONFIG({ strapi_api_url: standin.addresses.cms }));
   StrapiApi.trapiUri = undefined;
 });

@@ -1,36 +1,15 @@
 /**
  * @jest-environment node
  */
-import {
-  installNodeFetch,
-  pointEndpointsAt,
-  requestsTo,
-  resetStandin,
-  signInAs,
-  startTestStandin,
-  useMemorySecureStore,
-  type Standin,
-} from '../testing/standinHarness';
+import { requestsTo, signInAs, setUpTestStandin } from '../testing/standinHarness';
 import { toQueryString } from './queryString';
 import { recipeLibraryQuery, StudioApi } from './StudioApi';
 
 jest.mock('../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 
-let standin: Standin;
-let restoreFetch: () => void;
+const standin = setUpTestStandin();
 
-beforeAll(async () => {
-  standin = await startTestStandin();
-  pointEndpointsAt(standin);
-  restoreFetch = installNodeFetch();
-});
-afterAll(async () => {
-  restoreFetch();
-  await standin.close();
-});
 beforeEach(async () => {
-  useMemorySecureStore();
-  await resetStandin(standin);
   await signInAs(standin, 'complete@brelvo.test');
   standin.log.clear();
 });

@@ -2,15 +2,11 @@
  * @jest-environment node
  */
 import {
-  installNodeFetch,
-  pointEndpointsAt,
   requestsTo,
   resetStandin,
   signInAs,
-  startTestStandin,
-  useMemorySecureStore,
+  setUpTestStandin,
   type SignedIn,
-  type Standin,
 } from '../testing/standinHarness';
 import { trackingStateOf } from '../../../standin/services/profileTracking';
 import type { TrackKind } from '../types/tracking';
@@ -23,22 +19,10 @@ import {
   UnknownTrackKindError,
 } from './TrackingApi';
 
-let standin: Standin;
-let restoreFetch: () => void;
+const standin = setUpTestStandin();
 let session: SignedIn;
 
-beforeAll(async () => {
-  standin = await startTestStandin();
-  pointEndpointsAt(standin);
-  restoreFetch = installNodeFetch();
-});
-afterAll(async () => {
-  restoreFetch();
-  await standin.close();
-});
 beforeEach(async () => {
-  useMemorySecureStore();
-  await resetStandin(standin);
   session = await signInAs(standin, 'complete@brelvo.test');
 });
 

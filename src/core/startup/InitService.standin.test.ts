@@ -1,14 +1,7 @@
 /**
  * @jest-environment node
  */
-import {
-  installNodeFetch,
-  pointEndpointsAt,
-  resetStandin,
-  startTestStandin,
-  useMemorySecureStore,
-  type Standin,
-} from '../testing/standinHarness';
+import { controlStandin, setUpTestStandin } from '../testing/standinHarness';
 import { NavigationService } from '../navigation/NavigationService';
 import { KeyValueStore } from '../platform/keyValueStore';
 import { StrapiApi } from '../api/StrapiApi';
@@ -18,33 +11,12 @@ import { InitService } from './InitService';
 jest.mock('../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 jest.mock('../platform/deviceInfo', () => ({ getAppVersion: () => '4.2.0' }));
 
-let standin: Standin;
-let restoreFetch: () => void;
-
-async function control(path: string, body: unknown): Promise<void> {
-  await fetch(`${standin.control}/__control${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
-
-beforeAll(async () => {
-  standin = await startTestStandin();
-  pointEndpointsAt(standin);
-  restoreFetch = installNodeFetch();
-});
-
-afterAll(async () => {
-  restoreFetch();
-  await standin.close();
-});
+const standin = setUpTestStandin();
+const control = (path: string, body: unknown) => controlStandin(standin, path, body);
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  useMemorySecureStore();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  await resetStandin(standin);
   await KeyValueStore.multiRemove(['countries', 'country_expired', 'user_language', 'country_code']);
 });
 

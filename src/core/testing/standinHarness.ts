@@ -118,7 +118,8 @@ export function useMemorySecureStore(): Map<string, string> {
   return entries;
 }
 
-async function control<T>(standin: Standin, path: string, body: unknown = {}): Promise<T> {
+/** Posts to the copy's control interface and gives its JSON reply. */
+export async function controlStandin<T>(standin: Standin, path: string, body: unknown = {}): Promise<T> {
   const reply = await nodeFetch(`${standin.control}/__control${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -129,7 +130,7 @@ async function control<T>(standin: Standin, path: string, body: unknown = {}): P
 
 /** Brings the copy back to its fixtures and empties its request log. */
 export function resetStandin(standin: Standin): Promise<unknown> {
-  return control(standin, '/reset');
+  return controlStandin(standin, '/reset');
 }
 
 export type SignedIn = { uid: string; id: number; access_token: string; refresh_token: string };
@@ -139,7 +140,7 @@ export type SignedIn = { uid: string; id: number; access_token: string; refresh_
  * 30 minutes ahead (so no refresh is made).
  */
 export async function signInAs(standin: Standin, email: string): Promise<SignedIn> {
-  const session = await control<SignedIn>(standin, '/tokens', { email });
+  const session = await controlStandin<SignedIn>(standin, '/tokens', { email });
   await StorageService.setToken(session.access_token);
   await StorageService.setRefreshToken(session.refresh_token);
   await KeyValueStore.setItem(STORAGE_KEYS.UID, session.uid);
@@ -150,4 +151,32 @@ export async function signInAs(standin: Standin, email: string): Promise<SignedI
 /** The requests the copy saw for one service, oldest first (header names and body keys only). */
 export function requestsTo(standin: Standin, service: string): LoggedRequest[] {
   return standin.log.list({ service }).filter((entry) => entry.method !== 'OPTIONS');
+}
+
+/**
+ * Registers the hooks stand-in test files share: before all, a private copy with `ApiEndpoints` pointed
+ * at it and the node:http fetch installed; before each test, an in-memory secure store and a reset copy.
+ * Call it at the top of a file or a `describe`; the returned object stands for the copy once it runs.
+ */
+export function setUpTestStandin(): Standin {
+  let current: Standin | undefined;
+  let restoreFetch = () => {};
+  beforeAll(async () => {
+    current = await startTestStandin();
+    pointEndpointsAt(current);
+    restoreFetch = installNodeFetch();
+  });
+  afterAll(async () => {
+    restoreFetch();
+    await current?.close();
+  });
+  beforeEach(async () => {
+    useMemorySecureStore();
+    await resetStandin(started());
+  });
+  function started(): Standin {
+    if (!current) throw new Error('the stand-in is not running yet (it starts in beforeAll)');
+    return current;
+  }
+  return new Proxy({} as Standin, { get: (_target, key) => Reflect.get(started(), key) });
 }

@@ -7,15 +7,11 @@ import { startOfWeek } from 'date-fns/startOfWeek';
 
 import { StrapiApi } from '../../api/StrapiApi';
 import {
-  installNodeFetch,
   nodeFetch,
   pointEndpointsAt,
   requestsTo,
-  resetStandin,
   signInAs,
-  startTestStandin,
-  useMemorySecureStore,
-  type Standin,
+  setUpTestStandin,
 } from '../../testing/standinHarness';
 import type { MealPlanning } from '../../types/cms';
 import { getCurrentWeekChallenge, getDatesOfWeek } from '../../utils/DateUtils';
@@ -140,27 +136,15 @@ describe('choice of the current challenge', () => {
 });
 
 describe('initDataForCurrentChallenge against the stand-in', () => {
-  let standin: Standin;
-  let restoreFetch: () => void;
   const settings = { ...ApiEndpoints };
-
-  beforeAll(async () => {
-    standin = await startTestStandin();
-    restoreFetch = installNodeFetch();
-  });
-  afterAll(async () => {
-    restoreFetch();
-    await standin.close();
-  });
+  const standin = setUpTestStandin();
 
   let member: Awaited<ReturnType<typeof signInAs>>;
   let warn: jest.SpyInstance;
 
   beforeEach(async () => {
-    await resetStandin(standin);
     Object.assign(ApiEndpoints, settings);
     pointEndpointsAt(standin);
-    useMemorySecureStore();
     warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     store.dispatch(ActionCreators.GET_CONFIG({ strapi_api_url: standin.addresses.cms }));
     StrapiApi.trapiUri = undefined;
