@@ -30,16 +30,7 @@ jest.mock('./ApiEndpoints', () => {
   }
   return { ApiEndpoints: endpoints };
 });
-jest.mock('../platform/secureStore', () => {
-  const entries = new Map<string, string>();
-  return {
-    SecureStore: {
-      getItem: jest.fn(async (key: string) => entries.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void entries.set(key, value)),
-      deleteItem: jest.fn(async (key: string) => void entries.delete(key)),
-    },
-  };
-});
+jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
 jest.mock('../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 jest.mock('../session/SessionService', () => ({
   SessionService: { refreshToken: jest.fn(async () => false) },

@@ -8,17 +8,7 @@ import { asyncStorageClearToken } from '../utils/AppUtils';
 import { formatExpiresText } from '../utils/DateUtils';
 import { resetSessionStateForTests, SessionService } from './SessionService';
 
-jest.mock('../platform/secureStore', () => {
-  const entries = new Map<string, string>();
-  return {
-    __entries: entries,
-    SecureStore: {
-      getItem: jest.fn(async (key: string) => entries.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void entries.set(key, value)),
-      deleteItem: jest.fn(async (key: string) => void entries.delete(key)),
-    },
-  };
-});
+jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
 const secureEntries: Map<string, string> = jest.requireMock('../platform/secureStore').__entries;
 jest.mock('../navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn() },

@@ -21,16 +21,7 @@ jest.mock('../api/UserApi', () => ({
 jest.mock('../api/StrapiApi', () => ({ StrapiApi: { getChallengeAppConfig: jest.fn() } }));
 jest.mock('../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 jest.mock('../platform/deviceInfo', () => ({ getAppVersion: jest.fn(() => '4.9.3') }));
-jest.mock('../platform/secureStore', () => {
-  const entries = new Map<string, string>();
-  return {
-    SecureStore: {
-      getItem: jest.fn(async (key: string) => entries.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void entries.set(key, value)),
-      deleteItem: jest.fn(async (key: string) => void entries.delete(key)),
-    },
-  };
-});
+jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
 
 const fetchMock = jest.mocked(ApiClient.fetch);
 const countryMock = jest.mocked(StudioApi.getCountrySetting);

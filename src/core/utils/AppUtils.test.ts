@@ -19,17 +19,7 @@ import {
 import { parseExpiresText } from './DateUtils';
 import { MediaAddresses } from './mediaAddresses';
 
-jest.mock('../platform/secureStore', () => {
-  const entries = new Map<string, string>();
-  return {
-    __entries: entries,
-    SecureStore: {
-      getItem: jest.fn(async (key: string) => entries.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void entries.set(key, value)),
-      deleteItem: jest.fn(async (key: string) => void entries.delete(key)),
-    },
-  };
-});
+jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
 
 const secureEntries: Map<string, string> = jest.requireMock('../platform/secureStore').__entries;
 
