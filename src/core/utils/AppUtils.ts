@@ -25,22 +25,8 @@ import {
 } from './UnitConversions';
 import { isUserUnitedStates } from './userReaders';
 
-export {
-  capitalizeFirstLetter,
-  convertCMToFeet,
-  convertCMToInch,
-  convertFeetToCM,
-  convertInchToCM,
-  convertNumber,
-  convertWeightToKG,
-  convertWeightToLB,
-  formatCardExpired,
-  formatCardNumber,
-  formatNumber,
-  roundPre,
-  setStudioCurrency,
-  setStudioLocale,
-};
+export * from './UnitConversions';
+export { setStudioCurrency, setStudioLocale };
 
 /** The `data` of a successful sign-in. */
 export interface LoginTokens {
