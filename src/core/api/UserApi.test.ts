@@ -4,9 +4,9 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { startStandin, type Standin } from '../../../standin/server';
 import { NavigationService } from '../navigation/NavigationService';
 import { StorageService } from '../storage/StorageService';
+import { startTestStandin, type Standin } from '../testing/standinHarness';
 import { toQueryString } from './queryString';
 import { buildProfilePictureForm, UserApi } from './UserApi';
 
@@ -61,25 +61,13 @@ const JPEG_HEAD = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49
 let standin: Standin;
 const jestFetch = globalThis.fetch;
 
-async function startOnFreePorts(): Promise<Standin> {
-  for (let attempt = 0; attempt < 10; attempt++) {
-    const portBase = 40000 + Math.floor(Math.random() * 1500) * 10;
-    try {
-      return await startStandin({ portBase, quiet: true });
-    } catch (error) {
-      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
-    }
-  }
-  throw new Error('no free port block');
-}
-
 beforeAll(async () => {
   // The preset swaps in a fetch stub; Node's own fetch stays under the backup name.
   const nodeFetch = (globalThis as unknown as { originalfetch?: typeof fetch }).originalfetch;
   if (!nodeFetch) throw new Error("Node's fetch is not reachable under this preset");
   globalThis.fetch = nodeFetch;
   expect((await fetch('data:text/plain,ok')).status).toBe(200);
-  standin = await startOnFreePorts();
+  standin = await startTestStandin();
   mockHost.addresses = standin.addresses;
 });
 afterAll(async () => {
