@@ -263,3 +263,57 @@ it('exports the activity event names', () => {
     }),
   );
 });
+
+describe('action types of each module', () => {
+  it.each<[string, Record<string, unknown>, string[]]>([
+    [
+      'userActions',
+      actions.userActions,
+      [
+        'PUT_LINKED_STUDIO',
+        'GET_USER_CURRENT',
+        'SET_STUDIO_ID_SELECTED',
+        'SET_USER_IP_ADDRESS',
+        'GET_BUY_MEMBERSHIP',
+        'GET_CONFIG',
+        'GET_CHALLENGE_CONFIG',
+        'GET_CHALLENGE',
+        'IS_USER_MEMBERSHIP',
+        'GET_USER_MEMBERSHIP',
+      ],
+    ],
+    ['bookingActions', actions.bookingActions, ['GET_BOOKING', 'BOOKING', 'CANCEL_BOOKING']],
+    ['feedsActions', actions.feedsActions, ['GET_FEED_ACTIVITY', 'GET_FEED_WORKOUT_SUMMARY']],
+    ['appActions', actions.appActions, ['SET_LOCALE', 'DEEP_LINKING']],
+    [
+      'trackActions',
+      actions.trackActions,
+      [
+        'GET_ALL_BLOG',
+        'GET_ALL_TAG',
+        'SELECT_TAG',
+        'GET_TRACK_DATA',
+        'GET_TRACK_GOAL_BY_WEEK',
+        'SET_UPDATE_CURRENT_WEEK_TRACK_GOAL',
+      ],
+    ],
+    [
+      'eatActions',
+      actions.eatActions,
+      ['GET_ALL_RECIPE', 'GET_CHALLENGE_PLANNING', 'SELECT_RECIPE_FILTER', 'SET_RECIPE_MEAL_SIZE'],
+    ],
+    ['trainActions', actions.trainActions, ['GET_ALL_WORKOUT']],
+    [
+      'checkpointActions',
+      actions.checkpointActions,
+      ['SET_CHECKPOINT', 'SET_CHECKPOINT_DATA', 'SET_IS_DONE_CHECKPOINT_PROGRESS'],
+    ],
+  ])('%s declares its types, each equal to its name', (_name, module, types) => {
+    for (const type of types) expect(module[type]).toBe(type);
+  });
+
+  it('the session and persist types keep their own texts', () => {
+    expect(actions.sessionActions.SESSION_UPDATE).toBe('session/UPDATE');
+    expect(actions.sessionActions.PERSIST_UPDATE).toBe('persist/UPDATE');
+  });
+});

@@ -4,6 +4,8 @@ import type { LocaleSettings } from '../../types/locale';
 import { ActionCreators, type EmptyList } from '../actionTypes';
 import { store } from '../StateStore';
 
+export { SET_LOCALE, DEEP_LINKING } from '../actionTypes';
+
 /** Merged into the locale's settings. */
 export function setLocale(locale: Partial<LocaleSettings>): void {
   store.dispatch(ActionCreators.SET_LOCALE(locale));

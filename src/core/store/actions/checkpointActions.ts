@@ -2,6 +2,8 @@ import type { CheckpointData, CheckpointProgress, CheckpointQuery } from '../../
 import { ActionCreators } from '../actionTypes';
 import { store } from '../StateStore';
 
+export { SET_CHECKPOINT, SET_CHECKPOINT_DATA, SET_IS_DONE_CHECKPOINT_PROGRESS } from '../actionTypes';
+
 export function dispatchSetCheckpoint(query: CheckpointQuery): void {
   store.dispatch(ActionCreators.SET_CHECKPOINT(query));
 }

@@ -2,6 +2,13 @@ import type { MealPlanning, RecipeFilterEntry, RecipeRow } from '../../types/nut
 import { ActionCreators } from '../actionTypes';
 import { store } from '../StateStore';
 
+export {
+  GET_ALL_RECIPE,
+  GET_CHALLENGE_PLANNING,
+  SELECT_RECIPE_FILTER,
+  SET_RECIPE_MEAL_SIZE,
+} from '../actionTypes';
+
 export const dispatchGetRecipesAction = (rows: RecipeRow[]) => ActionCreators.GET_ALL_RECIPE(rows);
 
 export const dispatchGetPlanningAction = (plannings: MealPlanning[]) =>

@@ -2,6 +2,15 @@ import type { BlogPost, BlogTag, TrackEntry, TrackKind } from '../../types/track
 import { ActionCreators } from '../actionTypes';
 import { store } from '../StateStore';
 
+export {
+  GET_ALL_BLOG,
+  GET_ALL_TAG,
+  SELECT_TAG,
+  GET_TRACK_DATA,
+  GET_TRACK_GOAL_BY_WEEK,
+  SET_UPDATE_CURRENT_WEEK_TRACK_GOAL,
+} from '../actionTypes';
+
 export const dispatchGetBlogAction = (posts: BlogPost[]) => ActionCreators.GET_ALL_BLOG(posts);
 
 export const dispatchGetTagsAction = (tags: BlogTag[]) => ActionCreators.GET_ALL_TAG(tags);

@@ -7,6 +7,19 @@ import type { IpLookup, Membership, User } from '../../types/user';
 import { ActionCreators, getUserCurrent } from '../actionTypes';
 import { store } from '../StateStore';
 
+export {
+  PUT_LINKED_STUDIO,
+  GET_USER_CURRENT,
+  SET_STUDIO_ID_SELECTED,
+  SET_USER_IP_ADDRESS,
+  GET_BUY_MEMBERSHIP,
+  GET_CONFIG,
+  GET_CHALLENGE_CONFIG,
+  GET_CHALLENGE,
+  IS_USER_MEMBERSHIP,
+  GET_USER_MEMBERSHIP,
+} from '../actionTypes';
+
 /** Names of the member-activity events logged to analytics. */
 export const USER_ACTIVITY_LOG_EVENTS = {
   CHECKPOINT_DID_WEIGHT: 'checkpoint_did_weight',
