@@ -1,11 +1,11 @@
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SECONDARY_COLOR } from '../../core/constants/AppConstants';
 import { Define } from '../registry';
 import { scaleFont } from '../theme';
 import { lazySheet } from '../theme/lazySheet';
 import { Text } from '../Text';
-import { type TabBarBaseProps, useTabLabelContent } from './tabLabel';
+import { TabRow, type TabBarBaseProps } from './tabLabel';
 
 export type TitleTabBarProps = TabBarBaseProps & {
   /** The row of tabs. */
@@ -19,25 +19,18 @@ export const TITLE_INACTIVE_COLOR = '#858695';
 
 /** The bar of large page titles over the sub-tab container. */
 export function TitleTabBar({ tabs, activeTab, goToPage, renderTab, style, tabStyle }: TitleTabBarProps) {
-  const content = useTabLabelContent();
   return (
-    <View style={[styles.row, style]} accessibilityRole="tablist">
-      {tabs.map((label, index) => {
-        const isActive = index === activeTab;
-        if (renderTab) return renderTab(label, index, isActive, goToPage);
-        return (
-          <TouchableOpacity
-            key={index}
-            accessibilityRole="tab"
-            aria-selected={isActive}
-            onPress={() => goToPage(index)}
-            style={[styles.tab, tabStyle]}
-          >
-            <Text style={[styles.title, isActive ? styles.active : styles.inactive]}>{content(label)}</Text>
-          </TouchableOpacity>
-        );
-      })}
-    </View>
+    <TabRow
+      tabs={tabs}
+      activeTab={activeTab}
+      goToPage={goToPage}
+      renderTab={renderTab}
+      style={[styles.row, style]}
+      tabStyle={[styles.tab, tabStyle]}
+      renderLabel={(content, isActive) => (
+        <Text style={[styles.title, isActive ? styles.active : styles.inactive]}>{content}</Text>
+      )}
+    />
   );
 }
 

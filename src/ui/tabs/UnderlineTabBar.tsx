@@ -1,6 +1,5 @@
 import {
   StyleSheet,
-  TouchableOpacity,
   View,
   type ColorValue,
   type StyleProp,
@@ -11,7 +10,7 @@ import type { ReactNode } from 'react';
 
 import { PRIMARY_COLOR } from '../../core/constants/AppConstants';
 import { Text } from '../Text';
-import { type TabBarBaseProps, useTabLabelContent } from './tabLabel';
+import { TabRow, type TabBarBaseProps } from './tabLabel';
 
 export type UnderlineTabBarProps = TabBarBaseProps & {
   /** The whole bar. */
@@ -42,32 +41,25 @@ export function UnderlineTabBar({
   inactiveTextColor = 'black',
   underTabNode,
 }: UnderlineTabBarProps) {
-  const content = useTabLabelContent();
   return (
     <View style={containerStyle}>
-      <View style={[styles.row, style]} accessibilityRole="tablist">
-        {tabs.map((label, index) => {
-          const isActive = index === activeTab;
-          if (renderTab) return renderTab(label, index, isActive, goToPage);
-          return (
-            <TouchableOpacity
-              key={index}
-              accessibilityRole="tab"
-              aria-selected={isActive}
-              onPress={() => goToPage(index)}
-              style={[styles.tab, tabStyle]}
+      <TabRow
+        tabs={tabs}
+        activeTab={activeTab}
+        goToPage={goToPage}
+        renderTab={renderTab}
+        style={[styles.row, style]}
+        tabStyle={[styles.tab, tabStyle]}
+        renderLabel={(content, isActive) => (
+          <View style={[styles.labelBox, isActive && styles.activeBox]}>
+            <Text
+              style={[styles.label, { color: isActive ? activeTextColor : inactiveTextColor }, textStyle]}
             >
-              <View style={[styles.labelBox, isActive && styles.activeBox]}>
-                <Text
-                  style={[styles.label, { color: isActive ? activeTextColor : inactiveTextColor }, textStyle]}
-                >
-                  {content(label)}
-                </Text>
-              </View>
-            </TouchableOpacity>
-          );
-        })}
-      </View>
+              {content}
+            </Text>
+          </View>
+        )}
+      />
       {underTabNode}
     </View>
   );

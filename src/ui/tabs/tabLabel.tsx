@@ -1,5 +1,6 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import type { MessageDescriptor } from 'react-intl';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { findTabViewMessage } from '../messages';
 import { useMessageText } from '../widgets/messageText';
@@ -34,4 +35,35 @@ export function useTabLabelContent(): (label: TabLabel) => ReactNode {
     }
     return format(label as MessageDescriptor);
   };
+}
+
+type TabRowProps = TabBarBaseProps & {
+  style: StyleProp<ViewStyle>;
+  tabStyle: StyleProp<ViewStyle>;
+  /** What the default tab shows for its resolved label. */
+  renderLabel: (content: ReactNode, isActive: boolean) => ReactNode;
+};
+
+/** The tab list both bars draw: `renderTab` where given, else a pressable tab around `renderLabel`. */
+export function TabRow({ tabs, activeTab, goToPage, renderTab, style, tabStyle, renderLabel }: TabRowProps) {
+  const content = useTabLabelContent();
+  return (
+    <View style={style} accessibilityRole="tablist">
+      {tabs.map((label, index) => {
+        const isActive = index === activeTab;
+        if (renderTab) return renderTab(label, index, isActive, goToPage);
+        return (
+          <TouchableOpacity
+            key={index}
+            accessibilityRole="tab"
+            aria-selected={isActive}
+            onPress={() => goToPage(index)}
+            style={tabStyle}
+          >
+            {renderLabel(content(label), isActive)}
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
 }
