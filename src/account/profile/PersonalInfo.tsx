@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MEASURE_METRIC } from '../../core/constants/AppConstants';
@@ -7,16 +7,13 @@ import type { User } from '../../core/types/user';
 import { type FormInput, initialValueForm, updateUser } from '../../core/utils/UserUtils';
 import { PageHeader, SafeAreaWrapper } from '../../ui/chrome';
 import {
+  BodyMeasureInputs,
   DobInput,
   type FormInputs,
   GenderInput,
-  HeightInput,
   KeyboardInput,
-  type PickerHandle,
-  UnitMeasure,
   useValidationForm,
   ValidatedFormRow,
-  WeightInput,
 } from '../../ui/forms';
 import { BUTTONS_DEFINED, COMMON_MESSAGES_DEFINED, FORM_DEFINED } from '../../ui/messages';
 import { CommonStyles } from '../../ui/theme';
@@ -36,9 +33,6 @@ export function PersonalInfo({ navigation }: Props) {
   const { inputs } = form;
   const user = useAppSelector((state) => loaded<User>(state.user.current));
   const storedLookup = useAppSelector((state) => state.user.userIPAddress);
-  const unitPicker = useRef<PickerHandle>(null);
-  const weightPicker = useRef<PickerHandle>(null);
-  const heightPicker = useRef<PickerHandle>(null);
   const format = useMessageText();
 
   // Filled once, when the page opens.
@@ -137,34 +131,14 @@ export function PersonalInfo({ navigation }: Props) {
             onInputChange={form.onChange}
             renderColor={form.renderColor}
           />
-          <UnitMeasure
-            name="height_units"
-            label={m.unitMeasure}
+          <BodyMeasureInputs
             inputs={inputs}
-            value={units}
-            innerRef={unitPicker}
+            units={units}
+            unitLabel={m.unitMeasure}
+            heightLabel={m.height}
+            onInputChange={form.onChange}
+            renderColor={form.renderColor}
             onChangeMeasure={onChangeMeasure}
-            onDownArrow={() => weightPicker.current?.togglePicker()}
-          />
-          <WeightInput
-            inputs={inputs}
-            value={inputs.weight?.value}
-            measure={units}
-            onInputChange={form.onChange}
-            renderColor={form.renderColor}
-            innerRef={weightPicker}
-            onUpArrow={() => unitPicker.current?.togglePicker()}
-            onDownArrow={() => heightPicker.current?.togglePicker()}
-          />
-          <HeightInput
-            inputs={inputs}
-            label={m.height}
-            value={inputs.height?.value}
-            measure={units}
-            onInputChange={form.onChange}
-            renderColor={form.renderColor}
-            innerRef={heightPicker}
-            onUpArrow={() => weightPicker.current?.togglePicker()}
           />
           <TouchableOpacity
             testID="consent-marketing"

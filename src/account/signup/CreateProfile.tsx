@@ -13,16 +13,14 @@ import { getCountryUnits } from '../../core/utils/StudioUtils';
 import { type FormInput, initialValueForm, updateUser } from '../../core/utils/UserUtils';
 import { PageHeader, SafeAreaWrapper } from '../../ui/chrome';
 import {
+  BodyMeasureInputs,
   CycleArrow,
   DobInput,
   GenderInput,
-  HeightInput,
   KeyboardInput,
   type PickerHandle,
-  UnitMeasure,
   useValidationForm,
   ValidatedFormRow,
-  WeightInput,
 } from '../../ui/forms';
 import { CommonStyles } from '../../ui/theme';
 import { Text } from '../../ui/Text';
@@ -71,8 +69,6 @@ export function CreateProfile({ navigation, route }: Props) {
   const [loading, setLoading] = useState(false);
   const [dialog, setDialog] = useState<Dialog>({ visible: false });
   const submitting = useRef(false);
-  const unitPicker = useRef<PickerHandle>(null);
-  const weightPicker = useRef<PickerHandle>(null);
   const heightPicker = useRef<PickerHandle>(null);
   const genderPicker = useRef<PickerHandle>(null);
 
@@ -234,35 +230,16 @@ export function CreateProfile({ navigation, route }: Props) {
             renderColor={form.renderColor}
             onOpenModal={onOpenDob}
           />
-          <UnitMeasure
-            name="height_units"
-            label={m.unitMeasure}
+          <BodyMeasureInputs
             inputs={inputs}
-            value={units}
-            innerRef={unitPicker}
+            units={units}
+            unitLabel={m.unitMeasure}
+            heightLabel={m.height}
+            onInputChange={form.onChange}
+            renderColor={form.renderColor}
             onChangeMeasure={(unit) => form.setInputs((table) => switchUnits(table, unit))}
-            onDownArrow={() => weightPicker.current?.togglePicker()}
-          />
-          <WeightInput
-            inputs={inputs}
-            value={inputs.weight?.value}
-            measure={units}
-            onInputChange={form.onChange}
-            renderColor={form.renderColor}
-            innerRef={weightPicker}
-            onUpArrow={() => unitPicker.current?.togglePicker()}
-            onDownArrow={() => heightPicker.current?.togglePicker()}
-          />
-          <HeightInput
-            inputs={inputs}
-            label={m.height}
-            value={inputs.height?.value}
-            measure={units}
-            onInputChange={form.onChange}
-            renderColor={form.renderColor}
-            innerRef={heightPicker}
-            onUpArrow={() => weightPicker.current?.togglePicker()}
-            onDownArrow={() => genderPicker.current?.togglePicker()}
+            heightRef={heightPicker}
+            onHeightDownArrow={() => genderPicker.current?.togglePicker()}
           />
           <GenderInput
             inputs={inputs}
