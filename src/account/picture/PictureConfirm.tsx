@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { loaded, useAppSelector } from '../../core/store';
 import type { User } from '../../core/types/user';
-import { PageHeader, SafeAreaWrapper } from '../../ui/chrome';
+import { BackArrowHeader, SafeAreaWrapper } from '../../ui/chrome';
 import { BUTTONS_DEFINED, COMMON_MESSAGES_DEFINED } from '../../ui/messages';
 import { DialogBox, DialogButton, PrimaryButton } from '../../ui/widgets';
 import { LoadingOverlay } from '../signin/LoadingOverlay';
@@ -51,15 +51,7 @@ export function PictureConfirm({ navigation, route }: Props) {
   return (
     <SafeAreaWrapper>
       <View testID="screen-PictureConfirm" style={styles.screen}>
-        <PageHeader
-          hasGoBack
-          isArrowIcon
-          onBack={() => navigation.goBack()}
-          shortBorder
-          hideLogo
-          headerTitle={m.confirmTitle}
-          headerDesc={m.confirmDesc}
-        />
+        <BackArrowHeader title={m.confirmTitle} desc={m.confirmDesc} onBack={() => navigation.goBack()} />
         <View style={styles.body}>
           <CropView
             imageUri={imageUri}

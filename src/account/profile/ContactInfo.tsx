@@ -7,7 +7,7 @@ import { loaded, useAppSelector } from '../../core/store';
 import { setUserCurrentAction } from '../../core/store/actions/userActions';
 import type { User } from '../../core/types/user';
 import { type FormInput, initialValueForm } from '../../core/utils/UserUtils';
-import { PageHeader, SafeAreaWrapper } from '../../ui/chrome';
+import { BackArrowHeader, SafeAreaWrapper } from '../../ui/chrome';
 import { type FormInputs, KeyboardInput, useValidationForm, ValidatedFormRow } from '../../ui/forms';
 import { BUTTONS_DEFINED, COMMON_MESSAGES_DEFINED, FORM_DEFINED } from '../../ui/messages';
 import { CommonStyles } from '../../ui/theme';
@@ -73,15 +73,7 @@ export function ContactInfo({ navigation }: Props) {
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
         >
-          <PageHeader
-            headerTitle={m.title}
-            headerDesc={m.desc}
-            hasGoBack
-            isArrowIcon
-            onBack={() => navigation.goBack()}
-            hideLogo
-            shortBorder
-          />
+          <BackArrowHeader title={m.title} desc={m.desc} onBack={() => navigation.goBack()} />
           <View style={styles.form}>
             <ValidatedFormRow name="email" inputs={inputs} label={FORM_DEFINED.EMAIL}>
               <TextInput

@@ -5,7 +5,7 @@ import { MEASURE_METRIC } from '../../core/constants/AppConstants';
 import { loaded, useAppSelector } from '../../core/store';
 import type { User } from '../../core/types/user';
 import { type FormInput, initialValueForm, updateUser } from '../../core/utils/UserUtils';
-import { PageHeader, SafeAreaWrapper } from '../../ui/chrome';
+import { BackArrowHeader, SafeAreaWrapper } from '../../ui/chrome';
 import {
   BodyMeasureInputs,
   DobInput,
@@ -89,15 +89,7 @@ export function PersonalInfo({ navigation }: Props) {
   return (
     <SafeAreaWrapper>
       <View testID="screen-PersonalInfo" style={styles.fill}>
-        <PageHeader
-          headerTitle={m.title}
-          headerDesc={m.desc}
-          hasGoBack
-          isArrowIcon
-          onBack={() => navigation.goBack()}
-          hideLogo
-          shortBorder
-        />
+        <BackArrowHeader title={m.title} desc={m.desc} onBack={() => navigation.goBack()} />
         <ScrollView
           style={styles.fill}
           contentContainerStyle={styles.content}

@@ -6,7 +6,7 @@ import { isReplySuccess, replyMessage } from '../../core/api/ApiReply';
 import { UserApi } from '../../core/api/UserApi';
 import { loaded, useAppSelector } from '../../core/store';
 import type { User } from '../../core/types/user';
-import { PageHeader, SafeAreaWrapper } from '../../ui/chrome';
+import { BackArrowHeader, SafeAreaWrapper } from '../../ui/chrome';
 import { BUTTONS_DEFINED } from '../../ui/messages';
 import { DialogBox, DialogButton } from '../../ui/widgets';
 import { LoadingOverlay } from '../signin/LoadingOverlay';
@@ -63,15 +63,7 @@ export function Profile({ navigation }: Props) {
   return (
     <SafeAreaWrapper>
       <View testID="screen-Profile" style={s.screen}>
-        <PageHeader
-          headerTitle={m.title}
-          headerDesc={m.desc}
-          hasGoBack
-          isArrowIcon
-          onBack={() => navigation.goBack()}
-          hideLogo
-          shortBorder
-        />
+        <BackArrowHeader title={m.title} desc={m.desc} onBack={() => navigation.goBack()} />
         <ScrollView contentContainerStyle={s.list}>
           {ROWS.map((row) => (
             <MenuRow

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { UserApi } from '../../core/api/UserApi';
 import { isReplySuccess, replyMessage } from '../../core/api/ApiReply';
 import { BLUE, GREY, PRIMARY_COLOR } from '../../core/constants/AppConstants';
-import { PageHeader, SafeAreaWrapper } from '../../ui/chrome';
+import { BackArrowHeader, SafeAreaWrapper } from '../../ui/chrome';
 import { hasError, isPassedValidate, textError } from '../../ui/forms/formState';
 import { KeyboardInput } from '../../ui/forms/KeyboardInput';
 import { useValidationForm } from '../../ui/forms/useValidationForm';
@@ -70,15 +70,7 @@ export function ResetPassword({ navigation }: Props) {
   return (
     <SafeAreaWrapper>
       <View testID="screen-ResetPassword" style={styles.fill}>
-        <PageHeader
-          headerTitle={m.title}
-          headerDesc={m.desc}
-          hasGoBack
-          isArrowIcon
-          onBack={() => navigation.goBack()}
-          hideLogo
-          shortBorder
-        />
+        <BackArrowHeader title={m.title} desc={m.desc} onBack={() => navigation.goBack()} />
         <View
           testID="reset-email-row"
           style={[formElement.formRow, styles.row, { borderBottomColor: color }]}

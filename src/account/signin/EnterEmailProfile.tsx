@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { isReplySuccess } from '../../core/api/ApiReply';
 import { UserApi } from '../../core/api/UserApi';
 import type { Studio } from '../../core/types/studio';
-import { PageHeader, SafeAreaWrapper } from '../../ui/chrome';
+import { BackArrowHeader, SafeAreaWrapper } from '../../ui/chrome';
 import { DialogBox, DialogButton } from '../../ui/widgets';
 import { CycleButton, Form, FormField } from './FormKit';
 import { MailIcon } from './icons';
@@ -99,15 +99,7 @@ export function EnterEmailProfile({ navigation, route }: Props) {
   return (
     <SafeAreaWrapper>
       <View testID="screen-EnterEmailProfile" style={styles.fill}>
-        <PageHeader
-          headerTitle={m.yourEmail}
-          headerDesc={m.yourEmailDesc}
-          hasGoBack
-          isArrowIcon
-          onBack={() => navigation.goBack()}
-          hideLogo
-          shortBorder
-        />
+        <BackArrowHeader title={m.yourEmail} desc={m.yourEmailDesc} onBack={() => navigation.goBack()} />
         <View style={styles.form}>
           <Form initialValues={INITIAL_VALUES} validationSchema={emailFormSchema} onSubmit={onSubmit}>
             <FormField

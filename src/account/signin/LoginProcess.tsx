@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { openExternalUrl } from '../../core/platform/linking';
-import { PageHeader, SafeAreaWrapper } from '../../ui/chrome';
+import { BackArrowHeader, SafeAreaWrapper } from '../../ui/chrome';
 import { KeyboardInput } from '../../ui/forms/KeyboardInput';
 import { useValidationForm } from '../../ui/forms/useValidationForm';
 import { ValidatedFormRow } from '../../ui/forms/ValidatedFormRow';
@@ -87,15 +87,7 @@ export function LoginProcess({ navigation, route }: Props) {
   return (
     <SafeAreaWrapper>
       <View testID="screen-LoginProcess" style={styles.fill}>
-        <PageHeader
-          headerTitle={enterPasswordTitle}
-          headerDesc={params.email}
-          hasGoBack
-          isArrowIcon
-          onBack={() => navigation.goBack()}
-          hideLogo
-          shortBorder
-        />
+        <BackArrowHeader title={enterPasswordTitle} desc={params.email} onBack={() => navigation.goBack()} />
         <Text style={styles.body}>
           <Text style={styles.bold}>{params.account_access_type ?? ''}</Text>
           {' account found. Enter your password for this account below.'}

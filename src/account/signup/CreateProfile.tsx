@@ -11,7 +11,7 @@ import { useAppSelector } from '../../core/store/StateStore';
 import type { User } from '../../core/types/user';
 import { getCountryUnits } from '../../core/utils/StudioUtils';
 import { type FormInput, initialValueForm, updateUser } from '../../core/utils/UserUtils';
-import { PageHeader, SafeAreaWrapper } from '../../ui/chrome';
+import { BackArrowHeader, SafeAreaWrapper } from '../../ui/chrome';
 import {
   BodyMeasureInputs,
   CycleArrow,
@@ -178,14 +178,7 @@ export function CreateProfile({ navigation, route }: Props) {
   return (
     <SafeAreaWrapper>
       <View testID="screen-CreateProfile" style={styles.fill}>
-        <PageHeader
-          headerTitle={m.title}
-          hasGoBack
-          isArrowIcon
-          onBack={() => navigation.goBack()}
-          hideLogo
-          shortBorder
-        />
+        <BackArrowHeader title={m.title} onBack={() => navigation.goBack()} />
         <ScrollView
           style={styles.fill}
           contentContainerStyle={styles.content}

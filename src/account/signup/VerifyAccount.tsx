@@ -8,7 +8,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { InitService } from '../../core/startup/InitService';
 import { StorageService } from '../../core/storage/StorageService';
 import type { SignUpRecord } from '../../core/types/signUp';
-import { PageHeader, SafeAreaWrapper } from '../../ui/chrome';
+import { BackArrowHeader, SafeAreaWrapper } from '../../ui/chrome';
 import {
   CycleArrow,
   KeyboardInput,
@@ -155,15 +155,7 @@ export function VerifyAccount({ navigation, route }: Props) {
   return (
     <SafeAreaWrapper>
       <View testID="screen-VerifyAccount" style={styles.fill}>
-        <PageHeader
-          headerTitle={m.title}
-          headerDesc={m.description}
-          hasGoBack
-          isArrowIcon
-          onBack={() => navigation.goBack()}
-          hideLogo
-          shortBorder
-        />
+        <BackArrowHeader title={m.title} desc={m.description} onBack={() => navigation.goBack()} />
         <View style={styles.content}>
           <Text style={styles.sent}>{format(m.sent)}</Text>
           <ValidatedFormRow name="code" inputs={form.inputs} label={m.code}>

@@ -1,3 +1,4 @@
+export { BackArrowHeader, type BackArrowHeaderProps } from './BackArrowHeader';
 export { PageHeader, profileThumbnail, type PageHeaderProps } from './PageHeader';
 export { NavigationBar, type NavigationBarProps } from './NavigationBar';
 export {

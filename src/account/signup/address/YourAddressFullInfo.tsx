@@ -7,7 +7,7 @@ import { LINK_COLOR } from '../../../core/constants/AppConstants';
 import { loaded, useAppSelector } from '../../../core/store';
 import { setUserCurrentAction } from '../../../core/store/actions/userActions';
 import type { User } from '../../../core/types/user';
-import { PageHeader, SafeAreaWrapper } from '../../../ui/chrome';
+import { BackArrowHeader, SafeAreaWrapper } from '../../../ui/chrome';
 import {
   CycleArrow,
   PickerField,
@@ -161,14 +161,10 @@ export function YourAddressFullInfo({ navigation, route }: Props) {
   return (
     <SafeAreaWrapper>
       <View testID="screen-YourAddressFullInfo" style={styles.fill}>
-        <PageHeader
-          headerTitle={isUpdate ? m.address : m.yourAddress}
-          headerDesc={isUpdate ? m.addressDesc : m.yourAddressDesc}
-          hasGoBack
-          isArrowIcon
+        <BackArrowHeader
+          title={isUpdate ? m.address : m.yourAddress}
+          desc={isUpdate ? m.addressDesc : m.yourAddressDesc}
           onBack={() => navigation.goBack()}
-          hideLogo
-          shortBorder
         />
         <ScrollView
           style={styles.fill}

@@ -7,7 +7,7 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { loaded, useAppSelector } from '../../../core/store';
 import type { LegalCopy } from '../../../core/types/cms';
 import type { AppConfig } from '../../../core/types/config';
-import { PageHeader, SafeAreaWrapper } from '../../../ui/chrome';
+import { BackArrowHeader, SafeAreaWrapper } from '../../../ui/chrome';
 import { CycleArrow } from '../../../ui/forms/inputs';
 import { BUTTONS_DEFINED, COMMON_MESSAGES_DEFINED } from '../../../ui/messages';
 import { StudioStyles } from '../../../ui/theme';
@@ -104,15 +104,7 @@ export function LegalStuff({ navigation, route }: Props) {
   return (
     <SafeAreaWrapper>
       <View testID="screen-LegalStuff" style={styles.fill}>
-        <PageHeader
-          headerTitle={m.title}
-          headerDesc={m.desc}
-          hasGoBack
-          isArrowIcon
-          onBack={() => navigation.goBack()}
-          hideLogo
-          shortBorder
-        />
+        <BackArrowHeader title={m.title} desc={m.desc} onBack={() => navigation.goBack()} />
         <ScrollView
           style={styles.fill}
           contentContainerStyle={[styles.content, { minHeight: heightScreen * 1.1 }]}
