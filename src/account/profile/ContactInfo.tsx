@@ -9,16 +9,15 @@ import type { User } from '../../core/types/user';
 import { type FormInput, initialValueForm } from '../../core/utils/UserUtils';
 import { BackArrowHeader, SafeAreaWrapper } from '../../ui/chrome';
 import { type FormInputs, KeyboardInput, useValidationForm, ValidatedFormRow } from '../../ui/forms';
-import { BUTTONS_DEFINED, COMMON_MESSAGES_DEFINED, FORM_DEFINED } from '../../ui/messages';
+import { FORM_DEFINED } from '../../ui/messages';
 import { CommonStyles } from '../../ui/theme';
 import { Text, TextInput } from '../../ui/Text';
-import { DialogBox, DialogButton, PrimaryButton } from '../../ui/widgets';
 import { CountryFlag } from '../../ui/widgets/CountryFlag';
-import { LoadingOverlay } from '../signin/LoadingOverlay';
 import type { PhoneCountry } from '../signup/country/PhoneCountry';
 import { CaretDownIcon, MailIcon, PhoneIcon } from './ProfileIcons';
 import { CONTACT_MESSAGES as m } from './profileMessages';
 import { contactInputs, contactRecord, ipLookupOf, phoneCountryOf } from './profileRules';
+import { ProfileSaveButton, ProfileSaveFeedback } from './ProfileSaveParts';
 import { useProfileSave } from './useProfileSave';
 
 type Props = { navigation: { navigate: (route: string, params?: object) => void; goBack: () => void } };
@@ -44,7 +43,7 @@ export function ContactInfo({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const { spinner, dialog, save, closeDialog } = useProfileSave(
+  const profileSave = useProfileSave(
     form,
     async (values) => {
       if (!user?.uid) throw new Error('no signed-in member');
@@ -114,19 +113,11 @@ export function ContactInfo({ navigation }: Props) {
                 <PhoneIcon color={form.renderColor('phone')} />
               </View>
             </ValidatedFormRow>
-            <PrimaryButton
-              testID="contact-save"
-              text={BUTTONS_DEFINED.SAVE}
-              loading={spinner}
-              onPress={() => void save()}
-            />
+            <ProfileSaveButton testID="contact-save" profileSave={profileSave} />
           </View>
         </ScrollView>
       </View>
-      <LoadingOverlay visible={spinner} />
-      <DialogBox visible={dialog.visible} title={COMMON_MESSAGES_DEFINED.ERROR} description={dialog.message}>
-        <DialogButton text={BUTTONS_DEFINED.OK} onPress={closeDialog} />
-      </DialogBox>
+      <ProfileSaveFeedback profileSave={profileSave} />
     </SafeAreaWrapper>
   );
 }

@@ -7,13 +7,12 @@ import { setUserCurrentAction } from '../../core/store/actions/userActions';
 import type { User } from '../../core/types/user';
 import { NavigationBar, PageHeader, SafeAreaWrapper } from '../../ui/chrome';
 import { KeyboardInput, useValidationForm, ValidatedFormRow } from '../../ui/forms';
-import { BUTTONS_DEFINED, COMMON_MESSAGES_DEFINED, FORM_DEFINED } from '../../ui/messages';
+import { FORM_DEFINED } from '../../ui/messages';
 import { CommonStyles } from '../../ui/theme';
-import { DialogBox, DialogButton, PrimaryButton } from '../../ui/widgets';
-import { LoadingOverlay } from '../signin/LoadingOverlay';
 import { MailIcon, PersonIcon, PhoneIcon } from './ProfileIcons';
 import { CONTACT_MESSAGES as m } from './profileMessages';
 import { emergencyInputs, emergencyRecord, fillEmergency } from './profileRules';
+import { ProfileSaveButton, ProfileSaveFeedback } from './ProfileSaveParts';
 import { useProfileSave } from './useProfileSave';
 
 type Props = { navigation: { goBack: () => void } };
@@ -30,7 +29,7 @@ export function EmergencyContact({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const { spinner, dialog, save, closeDialog } = useProfileSave(
+  const profileSave = useProfileSave(
     form,
     async (values) => {
       if (!user?.uid) throw new Error('no signed-in member');
@@ -93,19 +92,11 @@ export function EmergencyContact({ navigation }: Props) {
                 <MailIcon color={form.renderColor('emergency_email')} />
               </View>
             </ValidatedFormRow>
-            <PrimaryButton
-              testID="emergency-save"
-              text={BUTTONS_DEFINED.SAVE}
-              loading={spinner}
-              onPress={() => void save()}
-            />
+            <ProfileSaveButton testID="emergency-save" profileSave={profileSave} />
           </View>
         </ScrollView>
       </View>
-      <LoadingOverlay visible={spinner} />
-      <DialogBox visible={dialog.visible} title={COMMON_MESSAGES_DEFINED.ERROR} description={dialog.message}>
-        <DialogButton text={BUTTONS_DEFINED.OK} onPress={closeDialog} />
-      </DialogBox>
+      <ProfileSaveFeedback profileSave={profileSave} />
     </SafeAreaWrapper>
   );
 }

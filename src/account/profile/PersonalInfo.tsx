@@ -15,14 +15,14 @@ import {
   useValidationForm,
   ValidatedFormRow,
 } from '../../ui/forms';
-import { BUTTONS_DEFINED, COMMON_MESSAGES_DEFINED, FORM_DEFINED } from '../../ui/messages';
+import { FORM_DEFINED } from '../../ui/messages';
 import { CommonStyles } from '../../ui/theme';
 import { Text } from '../../ui/Text';
-import { DialogBox, DialogButton, PrimaryButton, useMessageText } from '../../ui/widgets';
-import { LoadingOverlay } from '../signin/LoadingOverlay';
+import { useMessageText } from '../../ui/widgets';
 import { CheckIcon, PersonIcon } from './ProfileIcons';
 import { PERSONAL_MESSAGES as m } from './profileMessages';
 import { ipLookupOf, isConsentGiven, personalInputs, unitSwitch } from './profileRules';
+import { ProfileSaveButton, ProfileSaveFeedback } from './ProfileSaveParts';
 import { useProfileSave } from './useProfileSave';
 
 type Props = { navigation: { goBack: () => void } };
@@ -63,7 +63,7 @@ export function PersonalInfo({ navigation }: Props) {
     form.onChange('height_units', next.height_units);
   };
 
-  const { spinner, dialog, save, closeDialog } = useProfileSave(
+  const profileSave = useProfileSave(
     form,
     async (values) => {
       if (!user?.uid) throw new Error('no signed-in member');
@@ -152,18 +152,10 @@ export function PersonalInfo({ navigation }: Props) {
             </View>
             <Text style={styles.consentText}>{format(m.acceptedMarketing)}</Text>
           </TouchableOpacity>
-          <PrimaryButton
-            testID="personal-save"
-            text={BUTTONS_DEFINED.SAVE}
-            loading={spinner}
-            onPress={() => void save()}
-          />
+          <ProfileSaveButton testID="personal-save" profileSave={profileSave} />
         </ScrollView>
       </View>
-      <LoadingOverlay visible={spinner} />
-      <DialogBox visible={dialog.visible} title={COMMON_MESSAGES_DEFINED.ERROR} description={dialog.message}>
-        <DialogButton text={BUTTONS_DEFINED.OK} onPress={closeDialog} />
-      </DialogBox>
+      <ProfileSaveFeedback profileSave={profileSave} />
     </SafeAreaWrapper>
   );
 }
