@@ -23,6 +23,7 @@ import { addUrlListener } from './platform/linking';
 import { lockPortrait } from './platform/orientation';
 import { hideSplash } from './platform/splash';
 import { store } from './store/StateStore';
+import { loadAppFonts } from '../ui/registry/appFonts';
 
 /** Dark content on iOS, light content on Android. */
 export const STATUS_BAR_STYLE: StatusBarStyle = Platform.select({ android: 'light', default: 'dark' });
@@ -44,6 +45,10 @@ export default function App() {
   useEffect(() => {
     void lockPortrait();
     hideSplash();
+    // Not awaited: the start-up screen draws no text, and its requests need not wait for the fonts.
+    loadAppFonts().catch((error: unknown) =>
+      console.warn('Fonts not loaded:', error instanceof Error ? error.message : String(error)),
+    );
     // Kept for as long as the app runs.
     addUrlListener((url) => {
       void handleDeepLink(url);
