@@ -16,7 +16,8 @@ export const AccountStyles = StyleSheet.create({
     borderBottomColor: PRIMARY_COLOR,
     justifyContent: 'flex-end',
     alignItems: 'center',
-    paddingBottom: 8,
+    // The avatar rises a third of its height above the line: keep the name clear of it.
+    paddingBottom: AVATAR / 3 + 12,
   },
   name: { fontSize: 22, lineHeight: 28, color: SECONDARY_COLOR, fontFamily: Define.fonts.gothamBold },
   avatarWrap: {
