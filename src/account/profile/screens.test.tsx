@@ -255,7 +255,8 @@ describe('PersonalInfo', () => {
       () => Promise.resolve({ success: false, data: { message: 'The weight must be a number.' } }),
       'The weight must be a number.',
     ],
-    ['an aborted request', () => Promise.reject(new Error('Aborted')), SAVE_FAILED],
+    ['an aborted request', () => Promise.reject(new Error('Aborted')), 'Aborted'],
+    ['a failure without a message', () => Promise.reject(new Error('')), SAVE_FAILED],
   ])('after %s keeps the form and the stored member, and says why', async (_name, reply, message) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.mocked(UserApi.putUser).mockImplementationOnce(reply as never);

@@ -27,9 +27,11 @@ export function useProfileSave<T extends FormInputs>(
       if (isReplySuccess(reply)) onSaved();
       else setDialog({ visible: true, message: saveErrorText(replyMessage(reply)) });
     } catch (error) {
-      console.warn('Saving the profile failed:', error instanceof Error ? error.message : String(error));
+      const message = error instanceof Error ? error.message : String(error);
+      console.warn('Saving the profile failed:', message);
       setSpinner(false);
-      setDialog({ visible: true, message: saveErrorText(undefined) });
+      // A failure without a reply says what went wrong, as a refusal does.
+      setDialog({ visible: true, message: saveErrorText(message) });
     }
   };
 
