@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PRIMARY_TEXT_COLOR, SECONDARY_COLOR } from '../../core/constants/AppConstants';
 import { ENTER_EMAIL_SCREEN } from '../../core/constants/NavigatorConstants';
@@ -8,12 +9,35 @@ import { Text } from '../../ui/Text';
 import { PrimaryButton, useMessageText } from '../../ui/widgets';
 import { signInMessages as m } from './signinMessages';
 
-type Props = { navigation: { navigate: (route: string, params?: object) => void } };
+type Props = {
+  navigation: {
+    navigate: (route: string, params?: object) => void;
+    goBack: () => void;
+    setOptions: (options: object) => void;
+  };
+};
 
 /** Choose between signing in with an existing account and registering. */
 export function SignIn({ navigation }: Props) {
   const format = useMessageText();
   const accounts = [m.text10, m.text2, m.text3, m.text4];
+
+  // The stack header: no title; at its left an empty touch area that goes back.
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: '',
+      headerBackVisible: false,
+      headerLeft: () => (
+        <TouchableOpacity
+          testID="header-back"
+          accessibilityRole="button"
+          aria-label="Back"
+          style={styles.headerLeft}
+          onPress={() => navigation.goBack()}
+        />
+      ),
+    });
+  }, [navigation]);
   return (
     <SafeAreaWrapper>
       <PageHeader headerTitle={m.startedHeader} hideLogo shortBorder />
@@ -47,6 +71,7 @@ const styles = StyleSheet.create({
   },
   text: { color: PRIMARY_TEXT_COLOR, fontSize: 12, lineHeight: 18, marginBottom: 4 },
   gap: { height: 30 },
+  headerLeft: { width: 40, height: 40 },
 });
 
 export default SignIn;

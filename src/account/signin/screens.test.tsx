@@ -18,7 +18,7 @@ jest.mock('./loginFlow', () => ({ signIn: jest.fn(), linkMembership: jest.fn() }
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../core/platform/linking', () => ({ openExternalUrl: jest.fn(async () => {}) }));
 
-const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
 const show = (ui: ReactElement) => render(<Provider store={store}>{ui}</Provider>);
 
 beforeEach(() => jest.clearAllMocks());
@@ -36,6 +36,19 @@ describe('SignIn', () => {
     expect(navigation.navigate).toHaveBeenLastCalledWith('EnterEmailProfile');
     await fireEvent.press(screen.getByText('REGISTER'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('CreateProfile');
+  });
+
+  it('sets a stack header without title whose empty left element goes back', async () => {
+    await show(<SignIn navigation={navigation} />);
+    const options = navigation.setOptions.mock.lastCall?.[0] as {
+      title: string;
+      headerLeft: () => ReactElement;
+    };
+    expect(options.title).toBe('');
+    await render(options.headerLeft());
+    expect(screen.getByTestId('header-back').children).toHaveLength(0);
+    await fireEvent.press(screen.getByTestId('header-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
 
