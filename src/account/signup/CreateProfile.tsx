@@ -71,6 +71,7 @@ export function CreateProfile({ navigation, route }: Props) {
   const submitting = useRef(false);
   const heightPicker = useRef<PickerHandle>(null);
   const genderPicker = useRef<PickerHandle>(null);
+  const openDobPicker = useRef<(() => void) | null>(null);
 
   // The mount's fill: the member's record, a stored pending sign-up, or the IP lookup's country.
   useEffect(() => {
@@ -210,7 +211,13 @@ export function CreateProfile({ navigation, route }: Props) {
             </View>
           </ValidatedFormRow>
           <ValidatedFormRow name="last_name" inputs={inputs} label={m.lastName}>
-            <KeyboardInput {...textField('last_name')} keyboardType="default" autoCapitalize="sentences" />
+            <KeyboardInput
+              {...textField('last_name')}
+              keyboardType="default"
+              autoCapitalize="sentences"
+              nextField={() => openDobPicker.current?.()}
+              nextFieldFunc
+            />
             <View style={formElement.formIconWrap}>
               <PersonIcon color={form.renderColor('last_name')} />
             </View>
@@ -222,6 +229,7 @@ export function CreateProfile({ navigation, route }: Props) {
             onInputChange={form.onChange}
             renderColor={form.renderColor}
             onOpenModal={onOpenDob}
+            openRef={openDobPicker}
           />
           <BodyMeasureInputs
             inputs={inputs}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
@@ -19,22 +19,36 @@ export type DobInputProps = {
   renderColor: (name: string) => string;
   /** Called as the picker opens; a screen may preset a date there. */
   onOpenModal?: () => void;
+  /** Receives a function that opens the picker, for an earlier field's return key. */
+  openRef?: { current: (() => void) | null };
 };
 
 /** The birth date, picked in a date modal and written as "MMMM DD, YYYY". */
-export function DobInput({ inputs, label, value, onInputChange, renderColor, onOpenModal }: DobInputProps) {
+export function DobInput({
+  inputs,
+  label,
+  value,
+  onInputChange,
+  renderColor,
+  onOpenModal,
+  openRef,
+}: DobInputProps) {
   const [open, setOpen] = useState(false);
   const { formElement } = CommonStyles;
+  const openPicker = () => {
+    onOpenModal?.();
+    setOpen(true);
+  };
+  useEffect(() => {
+    if (!openRef) return undefined;
+    openRef.current = openPicker;
+    return () => {
+      openRef.current = null;
+    };
+  });
   return (
     <ValidatedFormRow name="dob" inputs={inputs} label={label}>
-      <TouchableOpacity
-        testID="dob-open"
-        style={styles.touch}
-        onPress={() => {
-          onOpenModal?.();
-          setOpen(true);
-        }}
-      >
+      <TouchableOpacity testID="dob-open" style={styles.touch} onPress={openPicker}>
         <Text style={[formElement.formInputWithIcon, styles.text]}>{displayDob(value)}</Text>
         <View style={formElement.formIconWrap}>
           <CalendarIcon color={renderColor('dob')} />

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CommonStyles } from '../../theme';
@@ -13,9 +13,33 @@ export type { DobInputProps } from './DobInput';
 type DateField = HTMLInputElement & { showPicker?: () => void };
 
 /** The birth date on the web: the browser's own date field, laid over the shown text. */
-export function DobInput({ inputs, label, value, onInputChange, renderColor, onOpenModal }: DobInputProps) {
+export function DobInput({
+  inputs,
+  label,
+  value,
+  onInputChange,
+  renderColor,
+  onOpenModal,
+  openRef,
+}: DobInputProps) {
   const { formElement } = CommonStyles;
   const date = readDob(value);
+  const field = useRef<DateField | null>(null);
+  const openPicker = (target: DateField | null) => {
+    onOpenModal?.();
+    try {
+      target?.showPicker?.();
+    } catch {
+      // Browsers without showPicker open the field's own picker.
+    }
+  };
+  useEffect(() => {
+    if (!openRef) return undefined;
+    openRef.current = () => openPicker(field.current);
+    return () => {
+      openRef.current = null;
+    };
+  });
   return (
     <ValidatedFormRow name="dob" inputs={inputs} label={label}>
       <View style={styles.touch}>
@@ -29,14 +53,8 @@ export function DobInput({ inputs, label, value, onInputChange, renderColor, onO
           'aria-label': typeof label === 'string' ? label : label?.defaultMessage,
           value: date ? isoDob(date) : '',
           max: isoDob(lastSelectableDate()),
-          onClick: (event: { currentTarget: DateField }) => {
-            onOpenModal?.();
-            try {
-              event.currentTarget.showPicker?.();
-            } catch {
-              // Browsers without showPicker open the field's own picker.
-            }
-          },
+          ref: field,
+          onClick: (event: { currentTarget: DateField }) => openPicker(event.currentTarget),
           onChange: (event: { currentTarget: DateField }) => {
             const picked = readDob(event.currentTarget.value);
             if (picked && picked <= lastSelectableDate()) onInputChange('dob', formatDob(picked));
