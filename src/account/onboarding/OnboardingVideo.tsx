@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type OnboardingVideoProps = { source: number; style?: StyleProp<ViewStyle> };
 
@@ -11,16 +11,22 @@ export function OnboardingVideo({ source, style }: OnboardingVideoProps) {
     p.playbackRate = 1;
     p.play();
   });
+  // The box takes the caller's style; the player fills it (a web <video> does not stretch to
+  // absolute insets by itself).
   return (
-    <VideoView
-      player={player}
-      style={style}
-      contentFit="cover"
-      nativeControls={false}
-      allowsPictureInPicture={false}
-      testID="onboarding-video"
-    />
+    <View style={style}>
+      <VideoView
+        player={player}
+        style={styles.fill}
+        contentFit="cover"
+        nativeControls={false}
+        allowsPictureInPicture={false}
+        testID="onboarding-video"
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });
 
 export default OnboardingVideo;
