@@ -55,6 +55,6 @@ export function useStackHeader(navigation: HeaderNavigation, { left, right }: St
 }
 
 const styles = StyleSheet.create({
-  small: { width: undefined, height: 30, marginTop: 0, paddingHorizontal: 14 },
+  small: { width: 'auto', alignSelf: 'center', height: 30, marginTop: 0, paddingHorizontal: 14 },
   caption: { fontSize: 12, lineHeight: 16 },
 });
