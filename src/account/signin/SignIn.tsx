@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { PRIMARY_TEXT_COLOR, SECONDARY_COLOR } from '../../core/constants/AppConstants';
+import { PADDING, PRIMARY_TEXT_COLOR, SECONDARY_COLOR } from '../../core/constants/AppConstants';
 import { ENTER_EMAIL_SCREEN } from '../../core/constants/NavigatorConstants';
 import { PageHeader, SafeAreaWrapper } from '../../ui/chrome';
 import { Define } from '../../ui/registry';
@@ -58,7 +58,7 @@ export function SignIn({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingVertical: 20 },
+  body: { paddingVertical: 20, paddingHorizontal: PADDING },
   heading: {
     color: SECONDARY_COLOR,
     fontFamily: Define.fonts.gothamBold,
