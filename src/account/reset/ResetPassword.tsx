@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { UserApi } from '../../core/api/UserApi';
 import { isReplySuccess, replyMessage } from '../../core/api/ApiReply';
-import { BLUE, GREY, PRIMARY_COLOR } from '../../core/constants/AppConstants';
+import { BLUE, GREY, PADDING, PRIMARY_COLOR } from '../../core/constants/AppConstants';
 import { BackArrowHeader, SafeAreaWrapper } from '../../ui/chrome';
 import { hasError, isPassedValidate, textError } from '../../ui/forms/formState';
 import { KeyboardInput } from '../../ui/forms/KeyboardInput';
@@ -71,39 +71,41 @@ export function ResetPassword({ navigation }: Props) {
     <SafeAreaWrapper>
       <View testID="screen-ResetPassword" style={styles.fill}>
         <BackArrowHeader title={m.title} desc={m.desc} onBack={() => navigation.goBack()} />
-        <View
-          testID="reset-email-row"
-          style={[formElement.formRow, styles.row, { borderBottomColor: color }]}
-        >
-          <View style={styles.labelLine}>
-            <Text style={formElement.formLabel}>{format(FORM_DEFINED.EMAIL)}</Text>
-            {error ? (
-              <Text testID="reset-email-error" style={[formElement.labelError, { color }]}>
-                {format(error)}
-              </Text>
-            ) : null}
+        <View style={styles.body}>
+          <View
+            testID="reset-email-row"
+            style={[formElement.formRow, styles.row, { borderBottomColor: color }]}
+          >
+            <View style={styles.labelLine}>
+              <Text style={formElement.formLabel}>{format(FORM_DEFINED.EMAIL)}</Text>
+              {error ? (
+                <Text testID="reset-email-error" style={[formElement.labelError, { color }]}>
+                  {format(error)}
+                </Text>
+              ) : null}
+            </View>
+            <View style={formElement.formItem}>
+              <KeyboardInput
+                testID="reset-email-input"
+                value={email}
+                onChangeText={(text) => form.onChange('email', text)}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                returnKeyType="go"
+                isAllowSubmit
+                onSubmit={() => void submit()}
+                style={styles.input}
+              />
+              <MailIcon testID="reset-email-icon" color={color} />
+            </View>
           </View>
-          <View style={formElement.formItem}>
-            <KeyboardInput
-              testID="reset-email-input"
-              value={email}
-              onChangeText={(text) => form.onChange('email', text)}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              returnKeyType="go"
-              isAllowSubmit
-              onSubmit={() => void submit()}
-              style={styles.input}
-            />
-            <MailIcon testID="reset-email-icon" color={color} />
-          </View>
+          <ArrowRow
+            testID="reset-submit"
+            disabled={spinner}
+            onPress={() => void submit()}
+            leftText={<Text style={styles.instruction}>{format(m.instruction)}</Text>}
+          />
         </View>
-        <ArrowRow
-          testID="reset-submit"
-          disabled={spinner}
-          onPress={() => void submit()}
-          leftText={<Text style={styles.instruction}>{format(m.instruction)}</Text>}
-        />
       </View>
       <LoadingOverlay visible={spinner} />
       <DialogBox visible={dialog.visible} title={COMMON_MESSAGES_DEFINED.ERROR} description={dialog.message}>
@@ -124,6 +126,7 @@ export function ResetPassword({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  body: { paddingHorizontal: PADDING },
   row: { marginTop: 30 },
   labelLine: { position: 'relative' },
   input: { height: 40, flex: 1, fontSize: 16 },
