@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isReplySuccess, replyData, replyMessage } from '../../core/api/ApiReply';
 import { UserApi } from '../../core/api/UserApi';
-import { BASE_COLOR, BLUE, GREY } from '../../core/constants/AppConstants';
+import { BASE_COLOR, BLUE, GREY, PADDING } from '../../core/constants/AppConstants';
 import { loaded, useAppSelector } from '../../core/store';
 import { setUserCurrentAction } from '../../core/store/actions/userActions';
 import type { User } from '../../core/types/user';
@@ -90,21 +90,23 @@ export function ActivateBand({ navigation, route }: Props) {
     <SafeAreaWrapper>
       <ScrollView testID="screen-ActivateBand" keyboardShouldPersistTaps="handled">
         <PageHeader headerTitle={m.bandTitle} headerDesc={m.bandTitleDesc} hideLogo />
-        <Text style={styles.label}>Sensor ID</Text>
-        <TextInput
-          testID="sensor-id-input"
-          style={styles.input}
-          value={sensorId}
-          onChangeText={setSensorId}
-          autoFocus
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="done"
-          onSubmitEditing={() => void save()}
-        />
-        <Text style={styles.paragraph}>{format(m.activeBandDesc)}</Text>
-        <View style={styles.centre}>
-          <Image source={Define.assets.SensorKey} resizeMode="contain" style={styles.image} />
+        <View style={styles.body}>
+          <Text style={styles.label}>Sensor ID</Text>
+          <TextInput
+            testID="sensor-id-input"
+            style={styles.input}
+            value={sensorId}
+            onChangeText={setSensorId}
+            autoFocus
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="done"
+            onSubmitEditing={() => void save()}
+          />
+          <Text style={styles.paragraph}>{format(m.activeBandDesc)}</Text>
+          <View style={styles.centre}>
+            <Image source={Define.assets.SensorKey} resizeMode="contain" style={styles.image} />
+          </View>
         </View>
       </ScrollView>
       <LoadingOverlay visible={spinner} />
@@ -119,6 +121,7 @@ export function ActivateBand({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  body: { paddingHorizontal: PADDING },
   label: { fontSize: 12, color: GREY, textAlign: 'center', marginTop: 30 },
   input: {
     alignSelf: 'center',
