@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isReplySuccess, replyMessage } from '../../core/api/ApiReply';
 import { UserApi } from '../../core/api/UserApi';
-import { BASE_COLOR } from '../../core/constants/AppConstants';
+import { BASE_COLOR, PADDING } from '../../core/constants/AppConstants';
 import { showAlert } from '../../core/platform/alert';
 import { getAppVersion, getBuildNumber, getDeviceName, getOsVersion } from '../../core/platform/deviceInfo';
 import { loaded, useAppSelector } from '../../core/store';
@@ -102,7 +102,14 @@ export function Feedback({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  input: { flex: 1, marginTop: 20, fontSize: 14, lineHeight: 20, color: BASE_COLOR },
+  input: {
+    flex: 1,
+    marginTop: 20,
+    marginHorizontal: PADDING,
+    fontSize: 14,
+    lineHeight: 20,
+    color: BASE_COLOR,
+  },
 });
 
 export default Feedback;
