@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { BASE_COLOR } from '../../core/constants/AppConstants';
+import { BASE_COLOR, PADDING } from '../../core/constants/AppConstants';
 import { Define } from '../../ui/registry';
 import { Text } from '../../ui/Text';
 import { useMessageText } from '../../ui/widgets';
@@ -18,7 +18,7 @@ export function BandOrderTab() {
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingVertical: 30 },
+  content: { alignItems: 'center', paddingVertical: 30, paddingHorizontal: PADDING },
   logo: { width: 120, height: 120 },
   paragraph: { fontSize: 14, lineHeight: 22, color: BASE_COLOR, textAlign: 'center', marginTop: 20 },
 });

@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { isReplySuccess, replyData, replyMessage } from '../../core/api/ApiReply';
 import { UserApi } from '../../core/api/UserApi';
-import { BASE_COLOR, LINK_COLOR } from '../../core/constants/AppConstants';
+import { BASE_COLOR, LINK_COLOR, PADDING } from '../../core/constants/AppConstants';
 import { openExternalUrl } from '../../core/platform/linking';
 import { setUserCurrentAction } from '../../core/store/actions/userActions';
 import type { User } from '../../core/types/user';
@@ -128,7 +128,7 @@ export function BandsTab({ user, navigation }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingVertical: 20 },
+  content: { paddingVertical: 20, paddingHorizontal: PADDING },
   sensorRow: { fontSize: 16, color: BASE_COLOR, marginBottom: 20 },
   bold: { fontWeight: 'bold' },
   sensorImage: { width: '100%', height: 200 },
