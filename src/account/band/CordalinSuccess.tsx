@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BASE_COLOR } from '../../core/constants/AppConstants';
+import { BASE_COLOR, PADDING } from '../../core/constants/AppConstants';
 import { PageHeader, SafeAreaWrapper } from '../../ui/chrome';
 import { BUTTONS_DEFINED } from '../../ui/messages/Messages';
 import { Define } from '../../ui/registry';
@@ -34,18 +34,21 @@ export function CordalinSuccess({ navigation }: Props) {
     <SafeAreaWrapper>
       <ScrollView testID="screen-CordalinSuccess">
         <PageHeader headerTitle={m.successTitle} headerDesc={m.successDesc} hideLogo />
-        <View style={styles.centre}>
-          <Image source={Define.assets.Tick} resizeMode="contain" style={styles.tick} />
-          <Image source={Define.assets.SensorActive} resizeMode="contain" style={styles.sensor} />
+        <View style={styles.body}>
+          <View style={styles.centre}>
+            <Image source={Define.assets.Tick} resizeMode="contain" style={styles.tick} />
+            <Image source={Define.assets.SensorActive} resizeMode="contain" style={styles.sensor} />
+          </View>
+          <Text style={styles.paragraph}>{format(m.successBody)}</Text>
+          <Text style={styles.paragraph}>{format(m.successBodyPlus)}</Text>
         </View>
-        <Text style={styles.paragraph}>{format(m.successBody)}</Text>
-        <Text style={styles.paragraph}>{format(m.successBodyPlus)}</Text>
       </ScrollView>
     </SafeAreaWrapper>
   );
 }
 
 const styles = StyleSheet.create({
+  body: { paddingHorizontal: PADDING },
   centre: { alignItems: 'center', marginTop: 20 },
   tick: { width: 60, height: 60 },
   sensor: { width: 250, height: 160, marginTop: 20 },
