@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BASE_COLOR, GREY, LINK_COLOR } from '../../../core/constants/AppConstants';
+import { BASE_COLOR, GREY, LINK_COLOR, PADDING } from '../../../core/constants/AppConstants';
 import { loaded, useAppSelector } from '../../../core/store';
 import type { IpLookup } from '../../../core/types/user';
 import { PageHeader, SafeAreaWrapper } from '../../../ui/chrome';
@@ -32,7 +32,7 @@ export function YourAddress({ navigation }: Props) {
   const mounted = useRef(true);
 
   useLayoutEffect(() => {
-    navigation.setOptions?.({ headerLeft: () => null, headerBackVisible: false });
+    navigation.setOptions?.({ title: '', headerLeft: () => null, headerBackVisible: false });
   }, [navigation]);
 
   useEffect(() => {
@@ -141,7 +141,7 @@ export function YourAddress({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { flex: 1, marginTop: 20 },
+  body: { flex: 1, marginTop: 20, paddingHorizontal: PADDING },
   icon: { width: 30, alignItems: 'center', justifyContent: 'center' },
   row: {
     height: 40,
