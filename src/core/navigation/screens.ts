@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AccessPermission, Introduce, LanguageSelection } from '../../account/onboarding';
 import { AccountManage, ContactInfo, EmergencyContact, PersonalInfo, Profile } from '../../account/profile';
-import { EditProfilePicture, PictureConfirm } from '../../account/picture';
+import { EditProfilePicture, PictureConfirm } from '../../account/picture/lazyScreens';
 import { CreateProfile, CreateProfileSuccess, SelectCountryModal, VerifyAccount } from '../../account/signup';
 import { ForcedUpdate } from '../startup/screens/ForcedUpdate';
 import { Initial } from '../startup/screens/Initial';

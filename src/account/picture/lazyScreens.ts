@@ -1,0 +1,5 @@
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+
+// The camera, photo library and image manipulation load only when the picture screens open.
+export const EditProfilePicture = lazyScreen(() => import('./EditProfilePicture'));
+export const PictureConfirm = lazyScreen(() => import('./PictureConfirm'));
