@@ -42,12 +42,6 @@ export function replyMessage(reply: ReplyLike): string | undefined {
   return typeof message === 'string' ? message : undefined;
 }
 
-/** `data.handle_link` when it is a text. */
-export function replyHandleLink(reply: ReplyLike): string | undefined {
-  const link = asRecord(reply?.data).handle_link;
-  return typeof link === 'string' ? link : undefined;
-}
-
 /** `status` 401 or `data.error_code` 11003 (both numbers): the service no longer accepts the session. */
 export function isLostSessionReply(reply: unknown): boolean {
   const record = asRecord(reply);

@@ -1,10 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
 // The splash screen is cosmetic: its failures never stop the app.
-export function preventSplashAutoHide(): void {
-  SplashScreen.preventAutoHideAsync().catch(() => {});
-}
-
 export function hideSplash(): void {
   try {
     SplashScreen.hide();
