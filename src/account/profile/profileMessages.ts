@@ -1,5 +1,7 @@
 import { defineMessages, type MessageDescriptor } from 'react-intl';
 
+import { INPUT_MESSAGES } from '../../ui/forms/formMessages';
+
 export const ACCOUNT_MESSAGES = defineMessages({
   accountTitle: { id: 'account_manager', defaultMessage: 'Account' },
   membershipPlans: { id: 'account.membership_plans', defaultMessage: 'Membership plans' },
@@ -35,8 +37,8 @@ export const PERSONAL_MESSAGES = defineMessages({
   title: { id: 'personal.header_title', defaultMessage: 'Personal information' },
   desc: { id: 'personal.header_desc', defaultMessage: 'Update your details' },
   gender: { id: 'personal.gender', defaultMessage: 'Gender' },
-  unitMeasure: { id: 'personal.unit_measure', defaultMessage: 'Unit of measure' },
-  height: { id: 'personal.height', defaultMessage: 'Height' },
+  unitMeasure: INPUT_MESSAGES.UNIT_MEASURE,
+  height: INPUT_MESSAGES.HEIGHT,
   acceptedMarketing: {
     id: 'legal.accepted_marketing',
     defaultMessage: "I'd like to hear about exciting updates, offers or services from time to time",

@@ -1,5 +1,7 @@
 import { defineMessages } from 'react-intl';
 
+import { BUTTONS_DEFINED, COMMON_MESSAGES_DEFINED } from '../../ui/messages';
+
 export const signInMessages = defineMessages({
   startedHeader: { id: 'profile.started_header', defaultMessage: 'SIGN IN' },
   accountExisting: { id: 'profile.account_existing', defaultMessage: 'I have an Brelvo account' },
@@ -21,8 +23,8 @@ export const signInMessages = defineMessages({
   yourEmail: { id: 'profile.your_email', defaultMessage: 'Enter email' },
   yourEmailDesc: { id: 'profile.your_email_desc', defaultMessage: 'Let’s look up your email address' },
   password: { id: 'login_form.password', defaultMessage: 'Password' },
-  error: { id: 'messages.error', defaultMessage: 'Error' },
-  ok: { id: 'btn.ok', defaultMessage: 'OK' },
+  error: COMMON_MESSAGES_DEFINED.ERROR,
+  ok: BUTTONS_DEFINED.OK,
 });
 
 /** The password step shares the sign-in start's title id, with a default of its own. */

@@ -1,13 +1,16 @@
 import { defineMessages } from 'react-intl';
 
+import { INPUT_MESSAGES } from '../../ui/forms/formMessages';
+import { BUTTONS_DEFINED, COMMON_MESSAGES_DEFINED, FORM_DEFINED } from '../../ui/messages';
+
 export const CREATE_PROFILE_MESSAGES = defineMessages({
   title: { id: 'profile.your_details', defaultMessage: 'Enter your details' },
-  email: { id: 'form.email', defaultMessage: 'Email' },
-  firstName: { id: 'form.first_name', defaultMessage: 'First name' },
-  lastName: { id: 'form.last_name', defaultMessage: 'Last name' },
-  dob: { id: 'form.dob', defaultMessage: 'Date of birth' },
-  unitMeasure: { id: 'personal.unit_measure', defaultMessage: 'Unit of measure' },
-  height: { id: 'personal.height', defaultMessage: 'Height' },
+  email: FORM_DEFINED.EMAIL,
+  firstName: FORM_DEFINED.FIRST_NAME,
+  lastName: FORM_DEFINED.LAST_NAME,
+  dob: FORM_DEFINED.DOB,
+  unitMeasure: INPUT_MESSAGES.UNIT_MEASURE,
+  height: INPUT_MESSAGES.HEIGHT,
   gender: { id: 'about.gender', defaultMessage: 'Gender' },
   mobile: { id: 'create_profile_form.mobile', defaultMessage: 'Mobile' },
   password: { id: 'create_profile_form.password', defaultMessage: 'Password' },
@@ -15,8 +18,8 @@ export const CREATE_PROFILE_MESSAGES = defineMessages({
     id: 'create_profile_form.pw_requirement',
     defaultMessage: 'Minimum 8 characters and must contain at least 1 letter and 1 number',
   },
-  error: { id: 'messages.error', defaultMessage: 'Error' },
-  ok: { id: 'btn.ok', defaultMessage: 'OK' },
+  error: COMMON_MESSAGES_DEFINED.ERROR,
+  ok: BUTTONS_DEFINED.OK,
 });
 
 export const VERIFY_ACCOUNT_MESSAGES = defineMessages({
@@ -27,7 +30,7 @@ export const VERIFY_ACCOUNT_MESSAGES = defineMessages({
     defaultMessage:
       'We’ve sent a verification code to your email address from Brelvo Training. Enter the code below to continue.',
   },
-  code: { id: 'form.verify_code', defaultMessage: 'Verification code' },
+  code: FORM_DEFINED.VERIFY_CODE,
 });
 
 /** Fixed English texts of the sign-up screens. */

@@ -8,4 +8,6 @@ export const VALIDATION_MESSAGES = defineMessages({
 
 export const INPUT_MESSAGES = defineMessages({
   WEIGHT: { id: 'form.weight', defaultMessage: 'Weight' },
+  UNIT_MEASURE: { id: 'personal.unit_measure', defaultMessage: 'Unit of measure' },
+  HEIGHT: { id: 'personal.height', defaultMessage: 'Height' },
 });

@@ -79,6 +79,18 @@ describe('message ids', () => {
     expect(noDefault).toEqual([]);
   });
 
+  it('every message id has exactly one definition across the message tables', () => {
+    const definitions = new Map<string, string[]>();
+    for (const use of uses) {
+      if (!use.hasDefault) continue;
+      definitions.set(use.id, [...(definitions.get(use.id) ?? []), use.file]);
+    }
+    const twice = [...definitions]
+      .filter(([, files]) => files.length > 1)
+      .map(([id, files]) => `${id} (${files.join(', ')})`);
+    expect(twice).toEqual([]);
+  });
+
   it('no id is defined with two different default texts', () => {
     const clashes = [...catalogue]
       .filter(([, texts]) => texts.size > 1)
