@@ -239,3 +239,96 @@ describe('ChallengeSetup editing', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });
+
+describe('ChallengeSetup when a save throws', () => {
+  const joined = {
+    challenge_id: 3,
+    challenge_name: 'Spring 2027',
+    start_date: '2027-03-01',
+    end_date: '2027-05-01',
+  };
+  const FALLBACK = 'Your details could not be saved. Please try again.';
+  const ANSWERS = { ...SAVED, workout_goal_chosen: 'lose' };
+
+  // Edit for a member in no challenge clears the joined challenge first; the banner with the box
+  // left ticked does not.
+  const VARIANTS = {
+    complete: { params: { data: {}, isUpdateUser: true }, meta: {}, button: 'cycle-arrow', before: [] },
+    edit: {
+      params: { isUpdated: true },
+      meta: { challenge_register_chosen: SAVED },
+      button: 'challenge-save',
+      before: ['accepts_join_challenge'],
+    },
+    banner: {
+      params: { isUpdated: true, notification: true },
+      meta: { challenge_register_chosen: SAVED, accepts_join_challenge: joined },
+      button: 'challenge-save',
+      before: [],
+    },
+  } as const;
+
+  it.each([
+    ['complete', 'meta', new Error('Network request failed'), 'Network request failed'],
+    ['complete', 'member', new Error('Network request failed'), 'Network request failed'],
+    ['edit', 'meta', new SyntaxError('Unexpected token <'), 'Unexpected token <'],
+    ['edit', 'member', new Error(''), FALLBACK],
+    ['banner', 'meta', new Error('Network request failed'), 'Network request failed'],
+    ['banner', 'member', undefined, FALLBACK],
+  ] as const)(
+    '%s, %s save throws: the error dialog, the answers kept, a retry sends the rest',
+    async (variant, step, thrown, message) => {
+      const { params, meta, button, before } = VARIANTS[variant];
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      setStore(member(meta));
+      // Each save in the order sent; the chosen step throws the first time.
+      const sent: string[] = [];
+      let thrownOnce = false;
+      const once = (name: string) => {
+        sent.push(name);
+        if (name !== (step === 'meta' ? 'challenge_register_chosen' : 'member') || thrownOnce) return;
+        thrownOnce = true;
+        throw thrown;
+      };
+      jest.mocked(UserApi.setUserMetaData).mockImplementation(async (body) => {
+        once(body.key);
+        return ok() as never;
+      });
+      jest.mocked(UserApi.putUser).mockImplementation(async () => {
+        once('member');
+        return ok(member()) as never;
+      });
+      await show(params);
+      if (variant === 'complete') await answerAll('friend');
+      else await choose('workout_goal_chosen', 'lose');
+
+      await fireEvent.press(screen.getByTestId(button));
+      await waitFor(() => expect(alertMessages()).toEqual([['Error', message]]));
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(NavigationService.resetFromMainRoute).not.toHaveBeenCalled();
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(sent).toEqual(
+        step === 'meta'
+          ? [...before, 'challenge_register_chosen']
+          : [...before, 'challenge_register_chosen', 'member'],
+      );
+
+      // The retry sends only what the first try did not save, with the answers as they were.
+      const firstTry = sent.length;
+      await fireEvent.press(screen.getByTestId(button));
+      if (variant === 'complete')
+        await waitFor(() => expect(NavigationService.resetFromMainRoute).toHaveBeenCalledWith('Home'));
+      else await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+      expect(sent.slice(firstTry)).toEqual(
+        step === 'meta' ? ['challenge_register_chosen', 'member'] : ['member'],
+      );
+      expect(jest.mocked(UserApi.setUserMetaData).mock.calls.at(-1)?.[0]).toEqual({
+        user_id: 42,
+        key: 'challenge_register_chosen',
+        data: ANSWERS,
+      });
+      expect(jest.mocked(UserApi.putUser).mock.calls.at(-1)?.[1]).toMatchObject(ANSWERS);
+      warn.mockRestore();
+    },
+  );
+});

@@ -16,6 +16,7 @@ import { BUTTONS_DEFINED, COMMON_MESSAGES_DEFINED } from '../../../ui/messages';
 import { Text } from '../../../ui/Text';
 import { CommonStyles } from '../../../ui/theme';
 import { DialogBox, DialogButton, PrimaryButton, type MessageLike } from '../../../ui/widgets';
+import { saveErrorText } from '../../profile/profileRules';
 import { LoadingOverlay } from '../../signin/LoadingOverlay';
 import { TickRow } from '../legal/TickBox';
 import { challengeMessages as m, takingPartMessage } from './challengeMessages';
@@ -43,7 +44,7 @@ type Props = {
 const PICKERS = ['workout_goal_chosen', 'diet_chosen', 'workout_activity_level', 'source_chosen'] as const;
 
 function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return error instanceof Error ? error.message : String(error ?? '');
 }
 
 /** The challenge questions: asked at sign-up, to complete a set-up, or to edit the saved answers. */
@@ -103,6 +104,8 @@ export function ChallengeSetup({ navigation, route }: Props) {
         } catch (error) {
           console.warn('[challenge] saving the answers failed:', errorText(error));
           setLoading(false);
+          // The answers stay; a new try sends only the steps not saved yet.
+          setDialog({ visible: true, message: saveErrorText(errorText(error)) });
         }
       });
     } finally {
