@@ -48,4 +48,39 @@ describe('AlertHost on the web', () => {
     expect(screen.getByText('Follow-up')).toBeTruthy();
     await fireEvent.press(screen.getByText('OK'));
   });
+
+  it.each([
+    [
+      'the cancel button',
+      [
+        { text: 'Logout', style: 'destructive' as const },
+        { text: 'No', style: 'cancel' as const },
+      ],
+      'No',
+    ],
+    ['the only button', [{ text: 'OK' }], 'OK'],
+  ])('closes on Escape as if %s was pressed', async (_label, buttons, pressed) => {
+    const pressedTexts: string[] = [];
+    await render(<AlertHost />);
+    await act(() =>
+      showAlert(
+        'Logout',
+        undefined,
+        buttons.map((button) => ({ ...button, onPress: () => pressedTexts.push(button.text) })),
+      ),
+    );
+    await fireEvent(screen.getByTestId('alert-dialog'), 'requestClose');
+    expect(pressedTexts).toEqual([pressed]);
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+
+  it('stays open on Escape when several buttons offer no cancel', async () => {
+    const onRetry = jest.fn();
+    await render(<AlertHost />);
+    await act(() => showAlert('Sync', undefined, [{ text: 'Retry', onPress: onRetry }, { text: 'Later' }]));
+    await fireEvent(screen.getByTestId('alert-dialog'), 'requestClose');
+    expect(screen.getByTestId('alert-dialog')).toBeTruthy();
+    expect(onRetry).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByText('Later'));
+  });
 });

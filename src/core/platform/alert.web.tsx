@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/Text';
-import type { AlertButton } from './alertTypes';
+import { type AlertButton, dismissButton } from './alertTypes';
 
 export type { AlertButton } from './alertTypes';
 
@@ -46,8 +46,14 @@ export function AlertHost() {
     button.onPress?.();
   };
 
+  // Escape counts as the cancel button, so the caller hears of the close as of any press.
+  const dismiss = () => {
+    const button = dismissButton(alert.buttons);
+    if (button) press(button);
+  };
+
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => close(alert.id)}>
+    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
       <View style={styles.backdrop}>
         <View testID="alert-dialog" role="alertdialog" aria-label={alert.title} style={styles.dialog}>
           <Text style={styles.title}>{alert.title}</Text>

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { IntlProvider } from 'react-intl';
+import { Pressable } from 'react-native';
 
 import { showAlert } from '../../core/platform/alert';
 import { BUTTONS_DEFINED, COMMON_MESSAGES_DEFINED } from '../messages';
@@ -88,5 +90,39 @@ describe('DialogBox on the web', () => {
     await fireEvent.press(screen.getByText('OK'));
     expect(onOk).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Fehler')).toBeNull();
+  });
+
+  it('opens again after a close by Escape, which counts as its cancel button', async () => {
+    const web = jest.requireActual<typeof import('../../core/platform/alert.web')>(
+      '../../core/platform/alert.web',
+    );
+    mockShowAlert.mockImplementation(web.showAlert);
+    const onLogout = jest.fn();
+    function LogoutPage() {
+      const [open, setOpen] = useState(false);
+      return (
+        <>
+          <Pressable testID="logout" onPress={() => setOpen(true)} />
+          <DialogBox visible={open} title="Logout">
+            <DialogButton text="No" style="cancel" onPress={() => setOpen(false)} />
+            <DialogButton text="Logout" style="destructive" onPress={onLogout} />
+          </DialogBox>
+        </>
+      );
+    }
+    await render(
+      <IntlProvider locale="en">
+        <web.AlertHost />
+        <LogoutPage />
+      </IntlProvider>,
+    );
+    await fireEvent.press(screen.getByTestId('logout'));
+    await fireEvent(screen.getByTestId('alert-dialog'), 'requestClose');
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('logout'));
+    expect(screen.getByTestId('alert-dialog')).toBeTruthy();
+    expect(onLogout).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByText('No'));
   });
 });
