@@ -27,9 +27,10 @@ export function InputWithIcon({
   ...inputProps
 }: InputWithIconProps) {
   const { control } = useFormContext();
-  const { field, fieldState } = useController({ name, control });
+  const { field, fieldState, formState } = useController({ name, control });
   const error = fieldState.error?.message;
-  const touched = fieldState.isTouched;
+  // A submit attempt counts every field as touched.
+  const touched = fieldState.isTouched || formState.submitCount > 0;
   const Icon = icon ? ICONS[icon] : null;
   return (
     <LabeledField

@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { StyleSheet } from 'react-native';
+
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { UserApi } from '../../core/api/UserApi';
+import { BLUE, ERROR_COLOR, GREY } from '../../core/constants/AppConstants';
 import { showAlert } from '../../core/platform/alert';
 import { getUserCurrent, store } from '../../core/store';
 import type { User } from '../../core/types/user';
@@ -172,5 +175,27 @@ describe('LinkAccountModal', () => {
     await view.rerender(tree({ open: false }));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('link-account-modal')).toBeNull();
+  });
+});
+
+describe('LinkAccountModal rows after a submit attempt', () => {
+  const rowColor = () =>
+    StyleSheet.flatten(screen.getByTestId('labeled-field-email').props.style).borderBottomColor;
+  const message = () => screen.queryByTestId('field-error-email');
+
+  it.each([
+    ['untouched', null, ERROR_COLOR, 'This field is required.'],
+    ['typed invalid, never left', 'old@brelvo', ERROR_COLOR, 'Invalid email address.'],
+    ['valid', 'old@brelvo.test', BLUE, null],
+  ])('%s: after a submit attempt the row shows its state', async (_case, typed, color, text) => {
+    api.checkBookingAccount.mockResolvedValue({ success: false, data: {} } as never);
+    await openModal();
+    if (typed !== null) await type('email', typed);
+    // Before any submit a field that was never left stays grey.
+    expect(rowColor()).toBe(GREY);
+    await press('link-account-submit');
+    await waitFor(() => expect(rowColor()).toBe(color));
+    if (text) expect(message()).toHaveTextContent(text);
+    else expect(message()).toBeNull();
   });
 });
