@@ -34,11 +34,11 @@ test('personal details switched to imperial store kilograms and show pounds', as
   await openAccount(page);
   await openDetails(page, 'profile-personal-info', 'PersonalInfo');
   const weight = page.getByTestId('picker-weight-picker');
-  await expect(weight).toHaveValue('65');
+  await expect(weight).toHaveValue('64.5');
 
   await page.getByTestId('picker-height_units-picker').selectOption('imperial');
   await expect(page.getByText('lb / ft / in')).toBeVisible();
-  await expect(weight).toHaveValue('143');
+  await expect(weight).toHaveValue('142');
   await weight.selectOption('150');
   await page.getByTestId('personal-save').click();
   await expect(screenOf(page, 'Profile')).toBeVisible();

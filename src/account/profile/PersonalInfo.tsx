@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MEASURE_METRIC } from '../../core/constants/AppConstants';
@@ -10,6 +10,7 @@ import {
   BodyMeasureInputs,
   DobInput,
   type FormInputs,
+  type FormValue,
   GenderInput,
   KeyboardInput,
   useValidationForm,
@@ -21,7 +22,7 @@ import { Text } from '../../ui/Text';
 import { useMessageText } from '../../ui/widgets';
 import { CheckIcon, PersonIcon } from './ProfileIcons';
 import { PERSONAL_MESSAGES as m } from './profileMessages';
-import { ipLookupOf, isConsentGiven, personalInputs, unitSwitch } from './profileRules';
+import { ipLookupOf, isConsentGiven, personalInputs, unchangedAsStored, unitSwitch } from './profileRules';
 import { ProfileSaveButton, ProfileSaveFeedback } from './ProfileSaveParts';
 import { useProfileSave } from './useProfileSave';
 
@@ -34,6 +35,8 @@ export function PersonalInfo({ navigation }: Props) {
   const user = useAppSelector((state) => loaded<User>(state.user.current));
   const storedLookup = useAppSelector((state) => state.user.userIPAddress);
   const format = useMessageText();
+  // The values the form showed on opening: a field still holding its own is sent as stored.
+  const opened = useRef<Record<string, FormValue>>({});
 
   // Filled once, when the page opens.
   useEffect(() => {
@@ -46,7 +49,9 @@ export function PersonalInfo({ navigation }: Props) {
           ...next.accepted_marketing,
           value: isConsentGiven(user?.accepted_marketing),
         };
-        if (live) form.setInputs(next);
+        if (!live) return;
+        opened.current = Object.fromEntries(Object.entries(next).map(([name, input]) => [name, input.value]));
+        form.setInputs(next);
       })
       .catch((error: unknown) => console.warn('Filling the personal details failed:', String(error)));
     return () => {
@@ -68,7 +73,12 @@ export function PersonalInfo({ navigation }: Props) {
     async (values) => {
       if (!user?.uid) throw new Error('no signed-in member');
       // updateUser converts the record it is given: the form keeps its own values.
-      return updateUser(String(user.uid), { ...values });
+      return updateUser(
+        String(user.uid),
+        { ...values },
+        true,
+        unchangedAsStored(values, opened.current, user),
+      );
     },
     () => navigation.goBack(),
   );

@@ -13,6 +13,7 @@ import {
   profilePicture,
   selectedStudio,
   studioPagesAllowed,
+  unchangedAsStored,
   unitSwitch,
 } from './profileRules';
 
@@ -46,6 +47,59 @@ describe('unitSwitch', () => {
       height: '',
       height_units: 'imperial',
     });
+  });
+});
+
+describe('unchangedAsStored', () => {
+  const stored = {
+    first_name: 'Casey',
+    height_units: 'imperial',
+    weight: 64.5,
+    height: 168,
+    gender: 'F',
+    dob: '1990-04-12',
+  } as User;
+  // What the imperial form showed on opening: converted views of the stored values.
+  const opened = {
+    first_name: 'Casey',
+    height_units: 'imperial',
+    weight: 142,
+    height: '5.6',
+    gender: 'F',
+    dob: '1990-04-12',
+  };
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'only the first name changed: every picker field as stored',
+      { first_name: 'Cas' },
+      { height_units: 'imperial', weight: 64.5, height: 168, gender: 'F', dob: '1990-04-12' },
+    ],
+    [
+      'the weight picked anew: the weight goes as entered',
+      { weight: 150 },
+      { height_units: 'imperial', height: 168, gender: 'F', dob: '1990-04-12' },
+    ],
+    [
+      'the units switched: weight and height go converted',
+      { height_units: 'metric', weight: 65, height: '168' },
+      { gender: 'F', dob: '1990-04-12' },
+    ],
+    [
+      'a value picked and picked back, or written as text: unchanged',
+      { weight: '142', height: '5.6' },
+      { height_units: 'imperial', weight: 64.5, height: 168, gender: 'F', dob: '1990-04-12' },
+    ],
+  ])('%s', (_label, changes, expected) => {
+    expect(unchangedAsStored({ ...opened, ...changes }, opened, stored)).toEqual(expected);
+  });
+
+  it('keeps nothing the member record lacks, holds as 0, or the form does not send', () => {
+    const empty = { height_units: '', weight: 0, height: 0 } as User;
+    const shown = { height_units: 'metric', weight: '', height: '' };
+    expect(unchangedAsStored(shown, shown, empty)).toEqual({});
+    expect(unchangedAsStored({ first_name: 'Cas' }, opened, stored)).toEqual({});
+    expect(unchangedAsStored(opened, opened, undefined)).toEqual({});
   });
 });
 

@@ -85,6 +85,30 @@ export function unitSwitch(
   };
 }
 
+/** The picker-backed fields, whose form value may be a rounded or converted view of the stored one. */
+export const PERSONAL_PICKER_FIELDS = ['height_units', 'weight', 'height', 'gender', 'dob'] as const;
+
+const isStoredValue = (value: unknown) =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && value !== 0);
+
+/**
+ * The picker-backed fields the member left as the form showed them on opening, with the member's
+ * stored values: sent as stored, so a save never rewrites 64.5 kg as 65 or 70 kg as 154 lb / 2.20462.
+ */
+export function unchangedAsStored(
+  values: Record<string, FormValue>,
+  opened: Record<string, FormValue>,
+  user: User | undefined,
+): Record<string, unknown> {
+  const kept: Record<string, unknown> = {};
+  for (const name of PERSONAL_PICKER_FIELDS) {
+    const stored = user?.[name];
+    if (!(name in values) || !isStoredValue(stored)) continue;
+    if (String(values[name] ?? '') === String(opened[name] ?? '')) kept[name] = stored;
+  }
+  return kept;
+}
+
 // ---- contact and emergency details
 
 export const contactInputs = (): FormInputs => ({

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
@@ -205,13 +205,21 @@ describe('PersonalInfo', () => {
   const imperialMember = { ...MEMBER, height_units: 'imperial' } as User;
   const save = () => fireEvent.press(screen.getByTestId('personal-save'));
 
-  it('shows a stored imperial member in pounds and feet, and sends kilograms and centimetres back', async () => {
+  const shownLabel = (name: string) =>
+    within(screen.getByTestId(`picker-${name}`)).getByTestId('text_input').props.value;
+
+  it('shows a stored imperial member in pounds and feet, and sends what was picked in kilograms and centimetres', async () => {
     signInAs(imperialMember);
     jest
       .mocked(UserApi.putUser)
       .mockResolvedValueOnce({ success: true, data: { ...imperialMember, weight: 69.9 } });
     await show(<PersonalInfo navigation={navigation} />);
     await waitFor(() => expect(screen.getByTestId('input-first_name').props.value).toBe('Casey'));
+    expect([shownLabel('weight'), shownLabel('height')]).toEqual(['154lb', '5ft 7in']);
+    await fireEvent.press(screen.getByTestId('picker-weight'));
+    await fireEvent(screen.getByTestId('picker-weight-picker'), 'valueChange', '160', 111);
+    await fireEvent.press(screen.getByTestId('picker-height'));
+    await fireEvent(screen.getByTestId('picker-height-picker'), 'valueChange', '5.8', 33);
     await save();
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(UserApi.putUser).toHaveBeenCalledWith('u-1', {
@@ -221,13 +229,31 @@ describe('PersonalInfo', () => {
       height_units: 'imperial',
       weight_units: 'imperial',
       dob: '1990-04-12',
-      weight: 154 / 2.20462,
-      height: 170.18,
+      weight: 160 / 2.20462,
+      height: 172.72,
       accepted_marketing: true,
       verbose: 1,
     });
     expect((store.getState().user.current as User).weight).toBe(69.9);
   });
+
+  it.each<[string, Partial<User>, string, Record<string, unknown>]>([
+    ['metric 64.5 kg', { weight: 64.5, height: 168.4 }, '64.5kg', { weight: 64.5, height: 168.4 }],
+    ['imperial 70 kg', { height_units: 'imperial' }, '154lb', { weight: 70, height: 170 }],
+  ])(
+    'a member stored with %s who changes only the first name keeps weight and height as stored',
+    async (_l, stored, shown, sent) => {
+      signInAs({ ...MEMBER, ...stored } as User);
+      jest.mocked(UserApi.putUser).mockResolvedValueOnce({ success: true, data: MEMBER });
+      await show(<PersonalInfo navigation={navigation} />);
+      await waitFor(() => expect(screen.getByTestId('input-first_name').props.value).toBe('Casey'));
+      expect(shownLabel('weight')).toBe(shown);
+      await fireEvent.changeText(screen.getByTestId('input-first_name'), 'Cas');
+      await save();
+      await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+      expect(sentBody()).toMatchObject({ first_name: 'Cas', gender: 'F', dob: '1990-04-12', ...sent });
+    },
+  );
 
   it('shows "Missing" for a cleared last name and sends nothing', async () => {
     await show(<PersonalInfo navigation={navigation} />);

@@ -141,6 +141,24 @@ describe('updateUser', () => {
     expect(reply).toEqual({ success: true, data: member });
   });
 
+  it('sends the fields kept as stored unconverted, over the converted form', async () => {
+    putUser.mockResolvedValueOnce({ success: true, data: member });
+    await updateUser(
+      'u-1',
+      { height_units: 'imperial', weight: 142, height: '5.6', first_name: 'Cas' },
+      true,
+      { weight: 64.5, height: 168 },
+    );
+    expect(putUser.mock.calls[0][1]).toEqual({
+      height_units: 'imperial',
+      weight_units: 'imperial',
+      weight: 64.5,
+      height: 168,
+      first_name: 'Cas',
+      verbose: 1,
+    });
+  });
+
   it('leaves the store to the caller when refresh is false', async () => {
     putUser.mockResolvedValueOnce({ success: true, data: member });
     await updateUser('u-1', {}, false);
@@ -182,8 +200,8 @@ describe('initialValueForm', () => {
 
   it.each([
     ['imperial', 176, '5.10'],
-    ['metric', 80, 178],
-  ])('shows a %s member in the member units', async (units, weight, height) => {
+    ['metric', 79.8, 177.8],
+  ])('shows a %s member in the member units, metric as stored', async (units, weight, height) => {
     const user: User = {
       weight: 79.8,
       height: 177.8,

@@ -124,13 +124,18 @@ export interface UpdateUserReply {
   [key: string]: unknown;
 }
 
-/** Converts and sends a profile record; on success (and refresh) the returned member goes to the store. */
+/**
+ * Converts and sends a profile record; on success (and refresh) the returned member goes to the store.
+ * `asStored` holds fields sent as they are, after the conversion (values the member left unchanged).
+ */
 export async function updateUser(
   uid: string,
   record: ProfileRecord,
   refresh = true,
+  asStored: ProfileRecord = {},
 ): Promise<UpdateUserReply> {
   await convertUserData(record);
+  Object.assign(record, asStored);
   const reply = (await UserApi.putUser(uid, record)) as UpdateUserReply;
   if (reply?.success === true && refresh) {
     await setUserCurrentAction(reply.data as User);
@@ -138,15 +143,16 @@ export async function updateUser(
   return reply;
 }
 
+// Metric shows the stored kilograms and centimetres as they are (64.5 stays 64.5).
 function formValue(field: string, value: unknown, units: unknown): unknown {
   if (field === 'weight') {
     if (units === MEASURE_IMPERIAL) return Math.round(Number(value) * POUNDS);
-    if (units === MEASURE_METRIC) return Math.round(Number(value));
+    if (units === MEASURE_METRIC) return Number(value);
     return value;
   }
   if (field === 'height') {
     if (units === MEASURE_IMPERIAL) return convertCMToFeet(Number(value));
-    if (units === MEASURE_METRIC) return Math.round(Number(value));
+    if (units === MEASURE_METRIC) return Number(value);
     return value;
   }
   return value;

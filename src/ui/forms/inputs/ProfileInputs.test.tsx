@@ -100,14 +100,36 @@ describe('opening a picker on an empty field', () => {
   });
 });
 
+describe('a stored value between the whole ones', () => {
+  it.each<[string, 'weight' | 'height', unknown, string]>([
+    ['64.5 kg', 'weight', 64.5, '64.5kg'],
+    ['168.4 cm', 'height', 168.4, '168.4cm'],
+    ['168.4 cm as text', 'height', '168.4', '168.4cm'],
+  ])('%s is shown as stored, never rounded', async (_, field, value, label) => {
+    const onInputChange = jest.fn();
+    const Input = field === 'weight' ? WeightInput : HeightInput;
+    await render(
+      <Input
+        inputs={inputs}
+        measure="metric"
+        value={value}
+        onInputChange={onInputChange}
+        renderColor={renderColor}
+      />,
+    );
+    expect(shownLabel(field)).toBe(label);
+    expect(onInputChange).not.toHaveBeenCalled();
+  });
+});
+
 describe('choices', () => {
-  it('a weight outside the list shows nothing and stays; a choice writes a number', async () => {
+  it('a weight outside the list is offered as it is and stays; a choice writes a number', async () => {
     const onInputChange = jest.fn();
     const props = { inputs, measure: 'imperial', onInputChange, renderColor };
     await render(<WeightInput {...props} value={200} />);
     expect(shownLabel('weight')).toBe('200lb');
     await screen.rerender(<WeightInput {...props} value={900} />);
-    expect(shownLabel('weight')).toBe('');
+    expect(shownLabel('weight')).toBe('900lb');
     expect(onInputChange).not.toHaveBeenCalled();
     // The web picker reports option values as text.
     await choose('weight', '180', 131);

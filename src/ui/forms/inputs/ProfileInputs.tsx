@@ -15,14 +15,18 @@ import type { FormInputs, FormValue } from '../validation';
 import { ValidatedFormRow } from '../ValidatedFormRow';
 import { AngleDownIcon, ArrowRightIcon, FemaleIcon, MaleIcon, SpeedometerIcon } from './FormIcons';
 import {
+  cmOption,
   DEFAULT_HEIGHT,
   DEFAULT_WEIGHT,
   GENDER_OPTIONS,
   HEIGHT_CM_OPTIONS,
   HEIGHT_FT_OPTIONS,
+  kgOption,
+  lbOption,
   UNIT_OPTIONS,
   WEIGHT_KG_OPTIONS,
   WEIGHT_LB_OPTIONS,
+  withHeldOption,
   type PickerOption,
 } from './options';
 import { type PickerHandle, PickerField } from './PickerField';
@@ -72,7 +76,10 @@ export function UnitMeasure({ name, label, value, inputs, onChangeMeasure, ...pi
 
 type MeasuredProps = PickerInputProps & { measure: string; containerStyle?: StyleProp<ViewStyle> };
 
-/** Weight in whole kilograms or pounds; opening it on an empty field writes 60 kg or 200 lb first. */
+/**
+ * Weight in whole kilograms or pounds, plus a stored value between them; opening it on an empty
+ * field writes 60 kg or 200 lb first.
+ */
 export function WeightInput({
   inputs,
   value,
@@ -92,7 +99,11 @@ export function WeightInput({
     >
       <PickerField
         testID="picker-weight"
-        options={metric ? WEIGHT_KG_OPTIONS : WEIGHT_LB_OPTIONS}
+        options={
+          metric
+            ? withHeldOption(WEIGHT_KG_OPTIONS, value, kgOption)
+            : withHeldOption(WEIGHT_LB_OPTIONS, value, lbOption)
+        }
         value={value}
         onChoose={(weight) => onInputChange('weight', weight)}
         onOpen={() => {
@@ -107,7 +118,10 @@ export function WeightInput({
   );
 }
 
-/** Height in whole centimetres, or feet and inches written F.I; opening it empty writes 160 cm or 5.0 first. */
+/**
+ * Height in whole centimetres (plus a stored value between them), or feet and inches written F.I;
+ * opening it empty writes 160 cm or 5.0 first.
+ */
 export function HeightInput({
   inputs,
   label,
@@ -123,7 +137,7 @@ export function HeightInput({
     <ValidatedFormRow name="height" inputs={inputs} label={label} containerStyle={containerStyle}>
       <PickerField
         testID="picker-height"
-        options={metric ? HEIGHT_CM_OPTIONS : HEIGHT_FT_OPTIONS}
+        options={metric ? withHeldOption(HEIGHT_CM_OPTIONS, value, cmOption) : HEIGHT_FT_OPTIONS}
         value={value}
         onChoose={(height) => onInputChange('height', height)}
         onOpen={() => {

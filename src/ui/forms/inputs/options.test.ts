@@ -4,7 +4,10 @@ import {
   HEIGHT_FT_OPTIONS,
   WEIGHT_KG_OPTIONS,
   WEIGHT_LB_OPTIONS,
+  cmOption,
+  kgOption,
   selectedOption,
+  withHeldOption,
 } from './options';
 
 describe('option lists', () => {
@@ -44,6 +47,44 @@ describe('the option shown for a value', () => {
     ['weight as text', WEIGHT_KG_OPTIONS, '60', '60kg'],
   ])('%s', (_, options, value, label) => {
     expect(selectedOption(options, value)?.label).toBe(label);
+  });
+});
+
+describe('a list with the held value', () => {
+  const around = (options: readonly { label: string }[], label: string) => {
+    const at = options.findIndex((option) => option.label === label);
+    return options.slice(Math.max(0, at - 1), at + 2).map((option) => option.label);
+  };
+
+  it.each<[string, readonly { label: string; value: string | number }[], unknown, string[]]>([
+    [
+      '64.5 kg between 64 and 65',
+      withHeldOption(WEIGHT_KG_OPTIONS, 64.5, kgOption),
+      64.5,
+      ['64kg', '64.5kg', '65kg'],
+    ],
+    [
+      '168.4 cm text between 168 and 169',
+      withHeldOption(HEIGHT_CM_OPTIONS, '168.4', cmOption),
+      '168.4',
+      ['168cm', '168.4cm', '169cm'],
+    ],
+    ['30 kg first, under the list', withHeldOption(WEIGHT_KG_OPTIONS, 30, kgOption), 30, ['30kg', '35kg']],
+    ['250 kg last, over the list', withHeldOption(WEIGHT_KG_OPTIONS, 250, kgOption), 250, ['200kg', '250kg']],
+  ])('%s', (_, options, value, labels) => {
+    const shown = selectedOption(options, value);
+    expect(shown?.label).toBe(labels.find((label) => label.startsWith(String(value))));
+    expect(around(options, shown?.label ?? '')).toEqual(labels);
+  });
+
+  it.each<[string, unknown]>([
+    ['a listed value', 64],
+    ['an empty field', ''],
+    ['0, an unfilled field', 0],
+    ['no value', undefined],
+    ['text that is no number', 'abc'],
+  ])('keeps the list as it is for %s', (_, value) => {
+    expect(withHeldOption(WEIGHT_KG_OPTIONS, value, kgOption)).toBe(WEIGHT_KG_OPTIONS);
   });
 });
 

@@ -20,21 +20,16 @@ export const UNIT_OPTIONS: PickerOption<string>[] = [
   { label: 'Imperial', value: MEASURE_IMPERIAL },
 ];
 
-export const WEIGHT_KG_OPTIONS: PickerOption<number>[] = range(WEIGHT_MIN, WEIGHT_MAX).map((kg) => ({
-  label: `${kg}kg`,
-  value: kg,
-}));
+export const kgOption = (kg: number): PickerOption<number> => ({ label: `${kg}kg`, value: kg });
+export const lbOption = (lb: number): PickerOption<number> => ({ label: `${lb}lb`, value: lb });
+export const cmOption = (cm: number): PickerOption<string> => ({ label: `${cm}cm`, value: String(cm) });
+
+export const WEIGHT_KG_OPTIONS: PickerOption<number>[] = range(WEIGHT_MIN, WEIGHT_MAX).map(kgOption);
 
 // Pounds run 50 to 800, wider than the body-measure limits.
-export const WEIGHT_LB_OPTIONS: PickerOption<number>[] = range(50, 800).map((lb) => ({
-  label: `${lb}lb`,
-  value: lb,
-}));
+export const WEIGHT_LB_OPTIONS: PickerOption<number>[] = range(50, 800).map(lbOption);
 
-export const HEIGHT_CM_OPTIONS: PickerOption<string>[] = range(HEIGHT_MIN, HEIGHT_MAX).map((cm) => ({
-  label: `${cm}cm`,
-  value: String(cm),
-}));
+export const HEIGHT_CM_OPTIONS: PickerOption<string>[] = range(HEIGHT_MIN, HEIGHT_MAX).map(cmOption);
 
 // Feet, a point, then the inches without a leading zero: 5.1 is 5 ft 1 in, 5.10 is 5 ft 10 in.
 export const HEIGHT_FT_OPTIONS: PickerOption<string>[] = range(3, 8).flatMap((feet) =>
@@ -53,4 +48,22 @@ export const DEFAULT_HEIGHT = { metric: 160, imperial: '5.0' } as const;
 export function selectedOption<O extends PickerOption>(options: readonly O[], value: unknown): O | undefined {
   if (value === undefined || value === null) return undefined;
   return options.find((option) => String(option.value) === String(value));
+}
+
+/**
+ * A numeric list that also offers the field's value when no option shows it (64.5 kg among whole
+ * kilograms), in its place by size, so the picker shows what is stored and never rounds it.
+ */
+export function withHeldOption<V extends string | number>(
+  options: readonly PickerOption<V>[],
+  value: unknown,
+  optionOf: (amount: number) => PickerOption<V>,
+): readonly PickerOption<V>[] {
+  if (value === undefined || value === null || value === '' || selectedOption(options, value)) return options;
+  const amount = Number(value);
+  // 0 is an unfilled field, not a weight.
+  if (!Number.isFinite(amount) || amount === 0) return options;
+  const at = options.findIndex((option) => Number(option.value) > amount);
+  const held = optionOf(amount);
+  return at < 0 ? [...options, held] : [...options.slice(0, at), held, ...options.slice(at)];
 }
