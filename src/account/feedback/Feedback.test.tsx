@@ -106,16 +106,31 @@ describe('Feedback', () => {
     expect(goBack).toHaveBeenCalled();
   });
 
-  it('a thrown failure ends the spinner, shows nothing and keeps the text', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    postFeedback.mockRejectedValue(new Error('Network request failed'));
-    await show();
-    await fireEvent.changeText(screen.getByTestId('feedback-input'), 'Hello');
-    await send();
-    await waitFor(() => expect(warn).toHaveBeenCalled());
-    expect(showAlert).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(screen.getByTestId('feedback-input').props.value).toBe('Hello');
-    warn.mockRestore();
-  });
+  it.each([
+    ['a dropped connection', new TypeError('Network request failed'), 'Network request failed'],
+    ['a failure without a message', new Error(''), 'Server Error'],
+  ])(
+    '%s shows "Error" with its message; OK stays with the text for a new try',
+    async (_case, thrown, message) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      postFeedback.mockRejectedValueOnce(thrown).mockResolvedValueOnce({ success: true, data: {} } as never);
+      await show();
+      await fireEvent.changeText(screen.getByTestId('feedback-input'), 'Hello');
+      await send();
+      await waitFor(() => expect(lastAlert().title).toBe('Error'));
+      expect(lastAlert().message).toBe(message);
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      await lastAlert().press();
+      expect(goBack).not.toHaveBeenCalled();
+      expect(screen.getByTestId('feedback-input').props.value).toBe('Hello');
+
+      await send();
+      await waitFor(() => expect(lastAlert().title).toBe('Thanks!'));
+      expect(postFeedback).toHaveBeenCalledTimes(2);
+      expect(postFeedback.mock.calls[1][0]).toMatchObject({ feedback: 'Hello' });
+      await lastAlert().press();
+      expect(goBack).toHaveBeenCalledTimes(1);
+      warn.mockRestore();
+    },
+  );
 });

@@ -14,6 +14,7 @@ import { TextInput } from '../../ui/Text';
 import { DialogBox, DialogButton } from '../../ui/widgets';
 import { useStackHeader } from '../band/stackHeader';
 import { LoadingOverlay } from '../signin/LoadingOverlay';
+import { errorMessageOf } from '../signin/signinRules';
 import { buildFeedbackBody, type FeedbackParams } from './feedbackBody';
 import { feedbackMessages as m } from './feedbackMessages';
 
@@ -22,9 +23,8 @@ type Props = {
   route: { params?: FeedbackParams };
 };
 
-type Result = { visible: boolean; success: boolean; message?: string };
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+// `sent` false: the report did not reach the service, so "OK" stays with the text.
+type Result = { visible: boolean; success: boolean; sent: boolean; message?: string };
 
 /** A free-text report sent with the app version, the device and what is known of the person. */
 export function Feedback({ navigation, route }: Props) {
@@ -32,7 +32,7 @@ export function Feedback({ navigation, route }: Props) {
   const studioIdSelected = useAppSelector((state) => state.user.studioIdSelected);
   const [text, setText] = useState('');
   const [spinner, setSpinner] = useState(false);
-  const [result, setResult] = useState<Result>({ visible: false, success: true });
+  const [result, setResult] = useState<Result>({ visible: false, success: true, sent: true });
   const inFlight = useRef(false);
 
   const submit = async () => {
@@ -52,10 +52,11 @@ export function Feedback({ navigation, route }: Props) {
       });
       const reply = await UserApi.postFeedback(body);
       setSpinner(false);
-      setResult({ visible: true, success: isReplySuccess(reply), message: replyMessage(reply) });
+      setResult({ visible: true, success: isReplySuccess(reply), sent: true, message: replyMessage(reply) });
     } catch (error) {
-      console.warn('[feedback] the report could not be sent:', errorText(error));
+      console.warn('[feedback] the report could not be sent:', errorMessageOf(error));
       setSpinner(false);
+      setResult({ visible: true, success: false, sent: false, message: errorMessageOf(error) });
     } finally {
       inFlight.current = false;
     }
@@ -92,7 +93,7 @@ export function Feedback({ navigation, route }: Props) {
           text={BUTTONS_DEFINED.OK}
           onPress={() => {
             setResult((current) => ({ ...current, visible: false }));
-            navigation.goBack();
+            if (result.sent) navigation.goBack();
           }}
         />
       </DialogBox>

@@ -91,6 +91,7 @@ export function EnterEmailProfile({ navigation, route }: Props) {
     } catch (error) {
       console.warn('[signin] account discovery failed:', errorMessageOf(error));
       setSpinner(false);
+      setDialog({ visible: true, message: errorMessageOf(error) });
     } finally {
       inFlight.current = false;
     }

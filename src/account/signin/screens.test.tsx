@@ -12,6 +12,7 @@ import { LoginIssueModal } from './LoginIssueModal';
 import { LoginProcess } from './LoginProcess';
 import { NoMembershipModal } from './NoMembershipModal';
 import { SignIn } from './SignIn';
+import { LOGIN_ISSUE_DEFAULT_TEXT } from './signinRules';
 
 jest.mock('../../core/api/UserApi', () => ({ UserApi: { accountDiscovery: jest.fn() } }));
 jest.mock('./loginFlow', () => ({ signIn: jest.fn(), linkMembership: jest.fn() }));
@@ -123,6 +124,19 @@ describe('EnterEmailProfile', () => {
     else expect(navigation.navigate).toHaveBeenCalledWith('CreateProfile');
   });
 
+  it('an account with no studio and no message shows the default text with the two buttons', async () => {
+    jest
+      .mocked(UserApi.accountDiscovery)
+      .mockResolvedValue({ success: true, data: { studio_ids: [] } } as never);
+    await show(<EnterEmailProfile navigation={navigation} route={{}} />);
+    await typeEmail('nostudio@brelvo.test');
+    await next();
+    expect(await screen.findByText('LOGIN ISSUE')).toBeTruthy();
+    expect(screen.getByTestId('login-issue-modal-body')).toHaveTextContent(LOGIN_ISSUE_DEFAULT_TEXT);
+    expect(screen.getByText('REPORT AN ISSUE')).toBeTruthy();
+    expect(screen.getByText('TRY AGAIN')).toBeTruthy();
+  });
+
   it('membership flow: a success opens the password step without studio ids, a refusal shows the message', async () => {
     const studio = { id: 301, name: 'Downtown' };
     const route = { params: { studio, isCheckUserMembership: true, backToRoute: 'LinkedStudios' } };
@@ -162,16 +176,36 @@ describe('EnterEmailProfile', () => {
     expect(screen.queryByText('LOGIN ISSUE')).toBeNull();
   });
 
-  it('logs a thrown failure and stays as it was', async () => {
+  const parseFailure = (() => {
+    try {
+      JSON.parse('<html>502 Bad Gateway</html>');
+    } catch (error) {
+      return error as SyntaxError;
+    }
+    throw new Error('unreachable');
+  })();
+
+  it.each([
+    ['a dropped connection', {}, new TypeError('Network request failed'), 'Network request failed'],
+    ['a reply that is not JSON', {}, parseFailure, parseFailure.message],
+    ['a failure without a message', {}, new Error(''), 'Server Error'],
+    [
+      'a dropped connection in the membership flow',
+      { params: { studio: { id: 301, name: 'Downtown' }, isCheckUserMembership: true } },
+      new TypeError('Failed to fetch'),
+      'Failed to fetch',
+    ],
+  ])('%s shows the error dialog and keeps the address', async (_case, route, thrown, message) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    jest.mocked(UserApi.accountDiscovery).mockRejectedValue(new TypeError('Network request failed'));
-    await show(<EnterEmailProfile navigation={navigation} route={{}} />);
+    jest.mocked(UserApi.accountDiscovery).mockRejectedValue(thrown);
+    await show(<EnterEmailProfile navigation={navigation} route={route} />);
     await typeEmail('someone@brelvo.test');
     await next();
-    await waitFor(() => expect(warn).toHaveBeenCalled());
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', message, expect.any(Array)));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(showAlert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('email-input').props.value).toBe('someone@brelvo.test');
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.queryByText('LOGIN ISSUE')).toBeNull();
     warn.mockRestore();
   });
 });

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { ApiEndpoints } from '../../core/api/ApiEndpoints';
 import { LOGIN_ERROR_CODES } from '../../core/constants/AppConstants';
+import { errorText } from '../signup/CreateProfileMessages';
 
 /** The longest address mail systems accept (RFC 5321). */
 const EMAIL_MAX_LENGTH = 254;
@@ -73,6 +74,26 @@ export function loginIssueLayout(errorCode: unknown): IssueLayout {
   }
 }
 
+/** What the modal says when the reply brings no message: the app's text for its code, else the default. */
+export const LOGIN_ISSUE_TEXTS: Readonly<Record<LoginErrorCode, string>> = {
+  [LOGIN_ERROR_CODES.PASSWORD_INCORRECT]:
+    'The password is incorrect. Please try again or reset your password.',
+  [LOGIN_ERROR_CODES.RESET_PASSWORD]: 'Your password must be reset before you can sign in.',
+  [LOGIN_ERROR_CODES.MERGING_ACCOUNT_ERROR]:
+    'Your accounts could not be merged. Please try again or report the issue.',
+  [LOGIN_ERROR_CODES.NOT_FIND_EMAIL]: 'We could not find an account for this email.',
+  [LOGIN_ERROR_CODES.LOGIN_NOT_MATCH_ACCOUNT]:
+    'The email and password do not match an account. Please try again or reset your password.',
+};
+export const LOGIN_ISSUE_DEFAULT_TEXT =
+  'We could not sign you in with this account. Please try again or report the issue.';
+
+/** The modal's body: the service's message, or the app's own text when it gives none. */
+export function loginIssueText(data: LoginIssueData): string {
+  if (data.message && data.message.trim() !== '') return data.message;
+  return isLoginErrorCode(data.error_code) ? LOGIN_ISSUE_TEXTS[data.error_code] : LOGIN_ISSUE_DEFAULT_TEXT;
+}
+
 /** The refused reply's `data` as the modal reads it. */
 export type LoginIssueData = { error_code?: number; message?: string; handle_link?: string };
 
@@ -86,7 +107,7 @@ export function asIssueData(data: unknown): LoginIssueData {
   };
 }
 
-/** A failure's message for the "Error" dialog. */
+/** A failure's message for the "Error" dialog, or "Server Error" when it has none. */
 export function errorMessageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return errorText(error);
 }
