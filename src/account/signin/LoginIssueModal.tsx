@@ -1,7 +1,13 @@
 import { isSafeExternalUrl } from '../../core/config/settings';
 import { openExternalUrl } from '../../core/platform/linking';
 import { IssueModalCard, type ModalButton } from './IssueModalCard';
-import { errorMessageOf, loginIssueLayout, type IssueButton, type LoginIssueData } from './signinRules';
+import {
+  errorMessageOf,
+  loginIssueLayout,
+  loginIssueText,
+  type IssueButton,
+  type LoginIssueData,
+} from './signinRules';
 
 type Navigator = { navigate: (route: string, params?: object) => void };
 
@@ -70,7 +76,7 @@ export function LoginIssueModal({
       testID="login-issue-modal"
       visible={visible}
       title="LOGIN ISSUE"
-      body={errorData.message}
+      body={loginIssueText(errorData)}
       onClose={onClose}
       buttons={[toButton(layout.upper, false), toButton(layout.lower, true)]}
     />

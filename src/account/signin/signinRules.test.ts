@@ -1,5 +1,12 @@
 import { isSafeExternalUrl } from '../../core/config/settings';
-import { emailFormSchema, forgotPasswordUrl, loginIssueLayout } from './signinRules';
+import {
+  emailFormSchema,
+  forgotPasswordUrl,
+  LOGIN_ISSUE_DEFAULT_TEXT,
+  LOGIN_ISSUE_TEXTS,
+  loginIssueLayout,
+  loginIssueText,
+} from './signinRules';
 
 const firstError = (email: string) => {
   const result = emailFormSchema.safeParse({ email });
@@ -46,6 +53,27 @@ describe('the login-issue buttons', () => {
   ])('%s: %s over %s, action %s', (code, upper, lower, action) => {
     const layout = loginIssueLayout(code);
     expect([layout.upper.text, layout.lower.text, layout.action]).toEqual([upper, lower, action]);
+  });
+});
+
+describe('the login-issue text', () => {
+  it.each<[string, object, string]>([
+    ["the service's message", { error_code: 11041, message: 'Wrong password.' }, 'Wrong password.'],
+    ['the text of its code without a message', { error_code: 11041 }, LOGIN_ISSUE_TEXTS[11041]],
+    [
+      'the text of its code for a blank message',
+      { error_code: 11037, message: '  ' },
+      LOGIN_ISSUE_TEXTS[11037],
+    ],
+    ['the default text for a code outside the list', { error_code: 10001 }, LOGIN_ISSUE_DEFAULT_TEXT],
+    ['the default text without code or message (no studio)', {}, LOGIN_ISSUE_DEFAULT_TEXT],
+  ])('is %s', (_label, data, text) => {
+    expect(loginIssueText(data)).toBe(text);
+  });
+
+  it('has a text for every login code', () => {
+    for (const code of [11041, 11106, 11101, 11037, 11043] as const)
+      expect(LOGIN_ISSUE_TEXTS[code]).toMatch(/\w/);
   });
 });
 
