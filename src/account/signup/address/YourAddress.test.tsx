@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 // Rendered against a private stand-in copy, so the place search and details make real round trips.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
@@ -78,14 +78,15 @@ describe('address search', () => {
     ]);
   });
 
-  it('shows nothing outside the IP country, and the return key still opens the manual form', async () => {
+  it('says nothing was found outside the IP country and keeps the manual link; the return key opens it too', async () => {
     await open('FR');
     await fireEvent.changeText(input(), 'george');
-    await waitFor(() => expect(requestsTo(standin, 'google').length).toBeGreaterThan(0));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.queryByText('Enter address manually')).toBeNull();
-    await fireEvent(input(), 'submitEditing');
+    expect(await screen.findByText('No address found')).toBeTruthy();
+    expect(screen.queryByText('George Street, Sydney NSW, Australia')).toBeNull();
+    await fireEvent.press(screen.getByText('Enter address manually'));
     expect(navigation.navigate).toHaveBeenCalledWith('YourAddressFullInfo');
+    await fireEvent(input(), 'submitEditing');
+    expect(navigation.navigate).toHaveBeenCalledTimes(2);
   });
 
   it('the close icon empties the field and the list, link included', async () => {
@@ -96,6 +97,7 @@ describe('address search', () => {
     expect(input().props.value).toBe('');
     expect(screen.queryByText('Soho Square, London W1D 3QP, UK')).toBeNull();
     expect(screen.queryByText('Enter address manually')).toBeNull();
+    expect(screen.queryByText('No address found')).toBeNull();
     expect(screen.getByTestId('address-search-icon')).toBeTruthy();
   });
 

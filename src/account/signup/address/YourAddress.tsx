@@ -26,7 +26,14 @@ export function YourAddress({ navigation }: Props) {
   const countryCode = useAppSelector((state) => loaded<IpLookup>(state.user.userIPAddress)?.country_code);
   const form = useValidationForm({ address: { type: 'generic' as const, value: '' } });
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
-  const [search] = useState(() => createPlaceSearch(setPredictions));
+  // The last search answered with no place (or failed): the member is told and offered the form.
+  const [nothingFound, setNothingFound] = useState(false);
+  const [search] = useState(() =>
+    createPlaceSearch((found) => {
+      setPredictions(found);
+      setNothingFound(found.length === 0);
+    }),
+  );
   const format = useMessageText();
   const picking = useRef(false);
   const mounted = useRef(true);
@@ -54,6 +61,7 @@ export function YourAddress({ navigation }: Props) {
     search.cancel();
     form.onChange('address', '');
     setPredictions([]);
+    setNothingFound(false);
   };
 
   const openManualForm = () => navigation.navigate('YourAddressFullInfo');
@@ -121,15 +129,22 @@ export function YourAddress({ navigation }: Props) {
               </TouchableOpacity>
             )}
             ListFooterComponent={
-              predictions.length > 0 ? (
-                <TouchableOpacity
-                  testID="address-manual-entry"
-                  accessibilityRole="link"
-                  onPress={openManualForm}
-                  style={styles.manual}
-                >
-                  <Text style={styles.manualText}>{format(m.enterManually)}</Text>
-                </TouchableOpacity>
+              predictions.length > 0 || text !== '' ? (
+                <>
+                  {predictions.length === 0 && nothingFound ? (
+                    <Text testID="address-not-found" role="status" style={styles.notFound}>
+                      {format(m.notFound)}
+                    </Text>
+                  ) : null}
+                  <TouchableOpacity
+                    testID="address-manual-entry"
+                    accessibilityRole="link"
+                    onPress={openManualForm}
+                    style={styles.manual}
+                  >
+                    <Text style={styles.manualText}>{format(m.enterManually)}</Text>
+                  </TouchableOpacity>
+                </>
               ) : null
             }
           />
@@ -150,6 +165,7 @@ const styles = StyleSheet.create({
     borderBottomColor: GREY,
   },
   rowText: { fontSize: 14, color: BASE_COLOR },
+  notFound: { fontSize: 14, color: BASE_COLOR, paddingTop: 12 },
   manual: { paddingVertical: 12 },
   manualText: { fontSize: 12, color: LINK_COLOR },
 });

@@ -7,6 +7,7 @@ export const addressMessages = defineMessages({
     defaultMessage: 'This info helps personalize your experience',
   },
   enterManually: { id: 'profile.enter_address_manually', defaultMessage: 'Enter address manually' },
+  notFound: { id: 'profile.address_not_found', defaultMessage: 'No address found' },
   address: { id: 'profile.address', defaultMessage: 'Address' },
   addressDesc: {
     id: 'profile.address_desc',
