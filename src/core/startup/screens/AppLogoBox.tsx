@@ -1,13 +1,13 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { SECONDARY_COLOR } from '../../constants/AppConstants';
-import { Define } from '../../../ui/registry';
+import { APP_LOGO } from './appLogo';
 
 /** The app's logo in its dark rounded box, as the start-up screens show it. */
 export function AppLogoBox({ children }: { children?: React.ReactNode }) {
   return (
     <View style={styles.box}>
-      <Image source={Define.assets.logoTrans} style={styles.logo} resizeMode="contain" />
+      <Image testID="app-logo" source={APP_LOGO} style={styles.logo} resizeMode="contain" />
       {children}
     </View>
   );
