@@ -19,7 +19,7 @@ jest.mock('../platform/uploadForm', () => ({
   },
 }));
 jest.mock('../session/SessionService', () => ({
-  SessionService: { refreshToken: jest.fn(async () => false) },
+  SessionService: { refreshForRequest: jest.fn(async () => undefined) },
 }));
 
 const STUDIO = ApiEndpoints.API_URL;
@@ -303,11 +303,10 @@ describe('isUnderBase', () => {
 
 describe('ApiClient.fetch token refresh', () => {
   it('refreshes before sending unless skipAuth is set', async () => {
-    const refresh = jest.mocked(SessionService.refreshToken);
+    const refresh = jest.mocked(SessionService.refreshForRequest);
     refresh.mockImplementationOnce(async () => {
       expect(sent).toHaveLength(0);
       await StorageService.setToken('refreshed');
-      return true;
     });
     await ApiClient.fetch('GET', `${STUDIO}/v1/a`);
     expect((sent[0].init.headers as Record<string, string>).Authorization).toBe('Bearer refreshed');
@@ -316,7 +315,9 @@ describe('ApiClient.fetch token refresh', () => {
   });
 
   it('does not send the request when the refresh fails in transport', async () => {
-    jest.mocked(SessionService.refreshToken).mockRejectedValueOnce(new TypeError('Network request failed'));
+    jest
+      .mocked(SessionService.refreshForRequest)
+      .mockRejectedValueOnce(new TypeError('Network request failed'));
     await expect(ApiClient.fetch('GET', `${STUDIO}/v1/a`)).rejects.toThrow('Network request failed');
     expect(sent).toHaveLength(0);
   });

@@ -96,8 +96,9 @@ function encodeBody(method: string, body: ApiBody, multipart: boolean): BodyInit
 export class ApiClient {
   /**
    * Sends one request and returns its JSON reply, whatever the HTTP status. Transport and parse
-   * failures are thrown to the caller; a reply saying the session is gone clears the tokens and
-   * opens sign-in, and is still returned.
+   * failures are thrown to the caller, and so is a refused token refresh (the request is then not
+   * sent); a reply saying the session is gone clears the tokens and opens sign-in, and is still
+   * returned.
    */
   static async fetch<TReply = unknown>(
     method: string,
@@ -107,7 +108,7 @@ export class ApiClient {
     multipart = false,
   ): Promise<TReply> {
     if (!skipAuth) {
-      await SessionService.refreshToken();
+      await SessionService.refreshForRequest();
     }
     const verb = method.toUpperCase();
     const headers = await buildHeaders(url, skipAuth, multipart);

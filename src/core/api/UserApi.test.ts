@@ -33,7 +33,7 @@ jest.mock('./ApiEndpoints', () => {
 jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
 jest.mock('../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 jest.mock('../session/SessionService', () => ({
-  SessionService: { refreshToken: jest.fn(async () => false) },
+  SessionService: { refreshForRequest: jest.fn(async () => undefined) },
 }));
 // The round trips go as the web build sends them (a browser FormData whose boundary the client writes);
 // `mockPlatform.native` switches to the phone's form.

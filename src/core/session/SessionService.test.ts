@@ -6,7 +6,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import { StorageService } from '../storage/StorageService';
 import { asyncStorageClearToken } from '../utils/AppUtils';
 import { formatExpiresText } from '../utils/DateUtils';
-import { resetSessionStateForTests, SessionService } from './SessionService';
+import { resetSessionStateForTests, SessionEndedError, SessionService } from './SessionService';
 
 jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
 const secureEntries: Map<string, string> = jest.requireMock('../platform/secureStore').__entries;
@@ -189,6 +189,22 @@ describe('SessionService.refreshToken failures', () => {
       expect((await snapshot()).access).toBe('a2');
     },
   );
+
+  it('a refused refresh keeps every request that waited for it from going out', async () => {
+    await seedSession(-1);
+    answer = () => reply({ success: false, data: { message: 'Invalid refresh token' } });
+    const urls = ['a', 'b'].map((p) => `${ApiEndpoints.API_PROFILE_URI}/v1/${p}`);
+    const results = await Promise.allSettled(urls.map((url) => ApiClient.fetch('GET', url)));
+    expect(results.map((r) => r.status === 'rejected' && r.reason instanceof SessionEndedError)).toEqual([
+      true,
+      true,
+    ]);
+    expect(calls.map((c) => c.url)).toEqual([REFRESH_URL]);
+    expect(navigate()).toHaveBeenCalledWith('Initial');
+    // A request that skips the member's token still goes out.
+    await ApiClient.fetch('POST', `${ApiEndpoints.API_PROFILE_URI}/v1/user/login`, {}, true);
+    expect(calls.map((c) => c.url)).toEqual([REFRESH_URL, `${ApiEndpoints.API_PROFILE_URI}/v1/user/login`]);
+  });
 
   it('a refresh failing in transport keeps the request from going out', async () => {
     await seedSession(-1);

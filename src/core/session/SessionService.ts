@@ -27,13 +27,25 @@ function nowSeconds(): number {
   return Math.floor(Date.now() / 1000);
 }
 
+/** Thrown instead of sending a request whose token refresh the service refused. */
+export class SessionEndedError extends Error {
+  constructor() {
+    super('Your session has ended. Please sign in again.');
+    this.name = 'SessionEndedError';
+  }
+}
+
+// What a refresh did: nothing to do, a new pair stored, the session ended by a refusal, or
+// the session changed (sign-out, new sign-in) while the exchange was out.
+type Outcome = 'none' | 'exchanged' | 'refused' | 'superseded';
+
 // The exchange under way, shared by every caller that finds the expiry passed meanwhile:
 // refresh tokens are single-use, so a second exchange with the same token would be refused.
-let pendingExchange: Promise<boolean> | null = null;
+let pendingExchange: Promise<Outcome> | null = null;
 // The refresh token the last exchange replaced; never sent again.
 let spentRefreshToken: string | null = null;
 
-async function exchange(refreshToken: string): Promise<boolean> {
+async function exchange(refreshToken: string): Promise<Outcome> {
   const accessTokenBefore = await StorageService.getToken();
   const response = await postRefreshToken(refreshToken);
   const reply: unknown = JSON.parse(await response.text());
@@ -42,13 +54,13 @@ async function exchange(refreshToken: string): Promise<boolean> {
   const refreshTokenNow = await StorageService.getRefreshToken();
   const accessTokenNow = await StorageService.getToken();
   if (refreshTokenNow !== refreshToken || accessTokenNow !== accessTokenBefore) {
-    return true;
+    return 'superseded';
   }
 
   if (!isReplySuccess(reply as { success?: unknown })) {
     await asyncStorageClearToken();
     NavigationService.navigate('Initial');
-    return true;
+    return 'refused';
   }
 
   const data = replyData<RefreshPayload>(reply as { data?: unknown });
@@ -58,7 +70,34 @@ async function exchange(refreshToken: string): Promise<boolean> {
   await KeyValueStore.setItem(EXPIRES_KEY, formatExpiresText(expires));
   // A service that hands the same refresh token back may see it again next time.
   spentRefreshToken = data.refresh_token !== refreshToken ? refreshToken : null;
-  return true;
+  return 'exchanged';
+}
+
+async function refresh(): Promise<Outcome> {
+  if (pendingExchange) return pendingExchange;
+
+  const now = nowSeconds();
+  const expiresText = await KeyValueStore.getItem(EXPIRES_KEY);
+  const refreshToken = await StorageService.getRefreshToken();
+
+  if (!expiresText || !refreshToken) {
+    await StorageService.removeKeys(SESSION_KEYS);
+    NavigationService.navigate('Initial');
+    return 'none';
+  }
+
+  const expiry = parseExpiresText(expiresText);
+  if (expiry !== null && now <= expiry) return 'none';
+
+  // Another caller started the exchange while this one was reading.
+  if (pendingExchange) return pendingExchange;
+  // Read before an exchange that has finished since: its new pair is stored already.
+  if (refreshToken === spentRefreshToken) return 'none';
+
+  pendingExchange = exchange(refreshToken).finally(() => {
+    pendingExchange = null;
+  });
+  return pendingExchange;
 }
 
 export class SessionService {
@@ -67,30 +106,15 @@ export class SessionService {
    * service took place. Transport and parse failures are thrown and leave storage untouched.
    */
   static async refreshToken(): Promise<boolean> {
-    if (pendingExchange) return pendingExchange;
+    return (await refresh()) !== 'none';
+  }
 
-    const now = nowSeconds();
-    const expiresText = await KeyValueStore.getItem(EXPIRES_KEY);
-    const refreshToken = await StorageService.getRefreshToken();
-
-    if (!expiresText || !refreshToken) {
-      await StorageService.removeKeys(SESSION_KEYS);
-      NavigationService.navigate('Initial');
-      return false;
-    }
-
-    const expiry = parseExpiresText(expiresText);
-    if (expiry !== null && now <= expiry) return false;
-
-    // Another caller started the exchange while this one was reading.
-    if (pendingExchange) return pendingExchange;
-    // Read before an exchange that has finished since: its new pair is stored already.
-    if (refreshToken === spentRefreshToken) return false;
-
-    pendingExchange = exchange(refreshToken).finally(() => {
-      pendingExchange = null;
-    });
-    return pendingExchange;
+  /**
+   * The refresh before a request with the member's token. Throws `SessionEndedError` when the
+   * exchange it waited for was refused: the session is over and the request is not sent.
+   */
+  static async refreshForRequest(): Promise<void> {
+    if ((await refresh()) === 'refused') throw new SessionEndedError();
   }
 }
 
