@@ -9,7 +9,7 @@ module.exports = {
   // Metro finds expo's own dependencies (expo-asset for expo-font) through autolinking; jest needs the path.
   moduleNameMapper: { '^expo-asset$': '<rootDir>/node_modules/expo/node_modules/expo-asset' },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|react-redux|immer|react-intl|@formatjs|intl-messageformat|react-native-tab-view|react-native-picker-select|react-native-modal-datetime-picker))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|react-redux|immer|react-intl|@formatjs|intl-messageformat|react-native-tab-view|react-native-picker-select|react-native-modal-datetime-picker|htmlparser2|domhandler|domelementtype|domutils|dom-serializer|entities))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

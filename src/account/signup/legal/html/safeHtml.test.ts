@@ -1,4 +1,4 @@
-import { decodeEntities, parseSafeHtml, safeHref } from './safeHtml';
+import { parseSafeHtml, safeHref } from './safeHtml';
 
 const texts = (html: string) => parseSafeHtml(html).map((b) => b.inlines.map((r) => r.text).join(''));
 
@@ -33,6 +33,7 @@ describe('parseSafeHtml', () => {
     ['script content', '<p>a</p><script>alert(1)</script><p>b</p>', ['a', 'b']],
     ['style content', '<style>p{color:red}</style><p>a</p>', ['a']],
     ['nested hidden tags', '<svg><svg><text>x</text></svg>y</svg><p>a</p>', ['a']],
+    ['nested scripts', '<noscript><noscript>x</noscript>y</noscript><p>a</p>', ['a']],
     ['unknown tags keep their text', '<p><span class="x" onclick="evil()">kept</span></p>', ['kept']],
     ['comments', '<p>a<!-- <script>x</script> -->b</p>', ['ab']],
     ['unclosed script swallows the rest', '<p>a</p><script>while(1){}', ['a']],
@@ -45,7 +46,7 @@ describe('parseSafeHtml', () => {
     expect(texts(html)).toEqual(expected);
   });
 
-  it('keeps only http(s) and mailto links, with no other attribute', () => {
+  it('keeps only https and mailto links, with no other attribute', () => {
     const runs = parseSafeHtml(
       '<p><a href="https://brelvo.test/privacy" target="_blank" style="x">Privacy</a> ' +
         '<a href="javascript:alert(1)">bad</a> <a href=" java\tscript:alert(1)">bad2</a> ' +
@@ -62,7 +63,14 @@ describe('parseSafeHtml', () => {
 describe('safeHref', () => {
   it.each([
     ['https://a.test/x', 'https://a.test/x'],
-    ['HTTP://a.test', 'HTTP://a.test'],
+    ['HTTPS://a.test', 'HTTPS://a.test'],
+    ['  https://a.test/x\n ', 'https://a.test/x'],
+    ['http://127.0.0.1:4109/brelvo/', 'http://127.0.0.1:4109/brelvo/'],
+    ['tel:+441234567', 'tel:+441234567'],
+    ['HTTP://a.test', undefined],
+    ['http://brelvo.example/privacy', undefined],
+    ['java\tscript:alert(1)', undefined],
+    ['mailto:', undefined],
     ['mailto:x@y.test', 'mailto:x@y.test'],
     ['javascript:alert(1)', undefined],
     ['&#106;avascript:alert(1)', undefined],
@@ -74,6 +82,103 @@ describe('safeHref', () => {
   });
 });
 
-it('decodeEntities leaves unknown names and drops impossible code points', () => {
-  expect(decodeEntities('&unknown; &#0; &#99999999;')).toBe('&unknown;  ');
+it('leaves unknown entity names and shows impossible code points as the replacement mark', () => {
+  expect(texts('<p>&unknown; &#0; &#99999999; &eacute;&nbsp;x</p>')).toEqual([
+    '&unknown; \ufffd \ufffd \u00e9\u00a0x',
+  ]);
+});
+
+// What each hostile text draws, and the address each of its links would open.
+const links = (html: string) =>
+  parseSafeHtml(html).flatMap((b) => b.inlines.filter((r) => r.href).map((r) => [r.text, r.href]));
+
+describe('hostile texts', () => {
+  it.each([
+    [
+      'an href inside another attribute',
+      '<a title=" href=https://x.test" href="javascript:alert(1)">t</a>',
+      ['t'],
+      [],
+    ],
+    ['an href only inside another attribute', `<a title=' href="https://x.test"'>t</a>`, ['t'], []],
+    ['the first of two hrefs counts', '<a href="javascript:alert(1)" href="https://x.test">t</a>', ['t'], []],
+    [
+      'a second href does not replace a good one',
+      '<a href="https://ok.test/" href="javascript:alert(1)">t</a>',
+      ['t'],
+      [['t', 'https://ok.test/']],
+    ],
+    ['plain http', '<a href="http://brelvo.example/privacy">t</a>', ['t'], []],
+    ['an entity-coded scheme', '<a href="&#106;avascript:alert(1)">t</a>', ['t'], []],
+    ['a tab hidden in the scheme', '<a href="jav&#x09;ascript:alert(1)">t</a>', ['t'], []],
+    ['data', '<a href="data:text/html,<script>alert(1)</script>">t</a>', ['t'], []],
+    ['no scheme', '<a href="//evil.test/x">t</a>', ['t'], []],
+    ['another app', '<a href="intent://scan/#Intent;scheme=zxing;end">t</a>', ['t'], []],
+    ['an upper-case, unquoted href', '<a HREF=https://a.test/x>t</a>', ['t'], [['t', 'https://a.test/x']]],
+    [
+      'mail and phone',
+      '<a href="mailto:help@brelvo.test">m</a> <a href="tel:+4412">p</a>',
+      ['m p'],
+      [
+        ['m', 'mailto:help@brelvo.test'],
+        ['p', 'tel:+4412'],
+      ],
+    ],
+    [
+      'a link opened inside a link',
+      '<a href="https://a.test">one<a href="javascript:x">two</a>',
+      ['onetwo'],
+      [['one', 'https://a.test']],
+    ],
+    ['an unclosed attribute swallows the rest', "<p>before<a x='<p>after</p>", ['before'], []],
+    ['an unclosed tag', '<p>before</p><a href="https://a.test"', ['before'], []],
+    [
+      'a script inside a link',
+      '<a href="https://a.test"><script>alert(1)</script>t</a>',
+      ['t'],
+      [['t', 'https://a.test']],
+    ],
+    ['event handlers', '<img src=x onerror="alert(1)"><p onclick="x()">text</p>', ['text'], []],
+    ['a closing script tag in an attribute', '<script title="</script>">alert(1)</script>ok', ['ok'], []],
+  ])('%s', (_case, html, drawn, opens) => {
+    expect(texts(html)).toEqual(drawn);
+    expect(links(html)).toEqual(opens);
+  });
+
+  it('keeps reading past very deep nesting, styles and all', () => {
+    const blocks = parseSafeHtml(`${'<i>'.repeat(1000)}<b>end</b> <a href="https://a.test">x</a>`);
+    expect(blocks).toEqual([
+      {
+        kind: 'p',
+        inlines: [
+          { text: 'end', bold: true, italic: true },
+          { text: ' ', italic: true },
+          { text: 'x', italic: true, href: 'https://a.test' },
+        ],
+      },
+    ]);
+  });
+
+  it('hides a script that opens at the nesting limit', () => {
+    expect(texts(`${'<span>'.repeat(255)}<script></b>alert(1)</script>ok`)).toEqual(['ok']);
+    expect(texts(`${'<span>'.repeat(700)}<script>alert(1)</script>ok`)).toEqual(['ok']);
+  });
+
+  // Linear reading takes tens of milliseconds over 400 KB of each; a quadratic one takes seconds
+  // (the old reader needed 3 s for 96 KB of the first).
+  it.each([
+    ['unclosed attributes', "<a x='"],
+    ['unclosed tags', '<a '],
+    ['nested bold', '<b>'],
+    ['nested hidden tags', '<svg>'],
+    ['open comments', '<!--'],
+    ['links with an href inside a title', '<a title=" href=https://x" href="javascript:x">'],
+    ['stray "<"', '< '],
+    ['entities', '&#x41;&amp;'],
+  ])('reads 400 KB of %s in well under a second', (_case, unit) => {
+    const html = unit.repeat(Math.ceil(400_000 / unit.length));
+    const started = performance.now();
+    parseSafeHtml(html);
+    expect(performance.now() - started).toBeLessThan(1000);
+  });
 });

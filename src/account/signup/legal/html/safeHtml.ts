@@ -1,7 +1,11 @@
-// A small reader for the CMS's legal HTML. It keeps a safe subset (paragraphs, line breaks, bold,
-// italics, lists, headings h1-h4 and links) and drops everything else: other tags (their text stays),
-// the content of scripts, styles and embeds, every attribute but a link's href, and any href that is
-// not http(s) or mailto.
+// Reads the CMS's HTML into a safe subset (paragraphs, line breaks, bold, italics, lists, headings
+// h1-h4 and links) and drops everything else: other tags (their text stays), the content of scripts,
+// styles and embeds, every attribute but a link's href, and any href that may not open outside.
+// htmlparser2 does the reading: it decodes entities, reads attributes one by one and closes what a
+// browser would close.
+import { Parser } from 'htmlparser2';
+
+import { isSafeExternalUrl } from '../../../../core/config/settings';
 
 export interface HtmlInline {
   text: string;
@@ -40,80 +44,36 @@ const HIDDEN = new Set([
 const HEADINGS = new Set(['h1', 'h2', 'h3', 'h4']);
 // Tags that only end the running paragraph.
 const BREAKING = new Set(['p', 'div', 'section', 'article', 'blockquote', 'h5', 'h6', 'table', 'tr']);
-const VOID = new Set(['br', 'img', 'hr', 'input', 'meta', 'link', 'source', 'wbr', 'col', 'area']);
+// Tags whose content the tokenizer reads as raw text; the reading never restarts right after one.
+const RAW_TEXT = new Set([
+  'script',
+  'style',
+  'title',
+  'textarea',
+  'iframe',
+  'noembed',
+  'noframes',
+  'xmp',
+  'plaintext',
+]);
+// The parser's cost per tag grows with the number of open elements; past this many a fresh parser
+// reads the rest, so unclosed tags cannot make the reading quadratic.
+const MAX_OPEN = 256;
 
-const NAMED_ENTITIES: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00a0',
-  rsquo: '\u2019',
-  lsquo: '\u2018',
-  rdquo: '\u201d',
-  ldquo: '\u201c',
-  ndash: '\u2013',
-  mdash: '\u2014',
-  hellip: '\u2026',
-  copy: '\u00a9',
-  reg: '\u00ae',
-  trade: '\u2122',
-  bull: '\u2022',
-  euro: '\u20ac',
-  pound: '\u00a3',
-};
+// HTML's own blanks; a decoded &nbsp; stays.
+const BLANKS = /[ \t\n\f\r]+/g;
 
-export function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi, (whole, body: string) => {
-    if (body[0] === '#') {
-      const code =
-        body[1] === 'x' || body[1] === 'X' ? parseInt(body.slice(2), 16) : parseInt(body.slice(1), 10);
-      return Number.isFinite(code) && code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : '';
-    }
-    return NAMED_ENTITIES[body.toLowerCase()] ?? whole;
-  });
-}
-
-/** The link target when it is http(s) or mailto; anything else (javascript:, data:, relative) is dropped. */
+/** A link target that may open outside: https (http only on loopback), mailto or tel. */
 export function safeHref(raw: string | undefined): string | undefined {
   if (!raw) return undefined;
-  // Browsers ignore control characters and blanks inside a scheme: strip them before looking.
-  const href = decodeEntities(raw).replace(/[\u0000-\u0020\u007f]+/g, '');
-  return /^(https?:\/\/|mailto:)/i.test(href) ? href : undefined;
+  // As a browser reads an address: blanks and controls around it and tabs or newlines inside it go.
+  const href = raw.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
+  if (/^(mailto|tel):[^\s]/i.test(href)) return href;
+  return isSafeExternalUrl(href) ? href : undefined;
 }
 
-function hrefOf(attributes: string): string | undefined {
-  const match = /(?:^|\s)href\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))/i.exec(attributes);
-  return safeHref(match ? (match[1] ?? match[2] ?? match[3]) : undefined);
-}
-
-type Token =
-  | { kind: 'text'; text: string }
-  | { kind: 'open'; name: string; attributes: string; selfClosing: boolean }
-  | { kind: 'close'; name: string };
-
-const TOKEN =
-  /<!--[\s\S]*?(?:-->|$)|<!\[CDATA\[[\s\S]*?(?:\]\]>|$)|<[!?][^>]*>?|<\/([a-zA-Z][\w-]*)[^>]*>?|<([a-zA-Z][\w-]*)((?:[^>"']|"[^"]*"|'[^']*')*)>|[^<]+|</g;
-
-function tokenize(html: string): Token[] {
-  const tokens: Token[] = [];
-  for (const m of html.matchAll(TOKEN)) {
-    const whole = m[0];
-    if (m[1]) tokens.push({ kind: 'close', name: m[1].toLowerCase() });
-    else if (m[2]) {
-      const attributes = m[3] ?? '';
-      tokens.push({
-        kind: 'open',
-        name: m[2].toLowerCase(),
-        attributes,
-        selfClosing: /\/\s*$/.test(attributes),
-      });
-    } else if (whole.startsWith('<!') || whole.startsWith('<?')) continue;
-    else tokens.push({ kind: 'text', text: whole });
-  }
-  return tokens;
-}
+// What an open element changed, undone when it closes.
+type Effect = 'none' | 'bold' | 'italic' | 'link' | 'list' | 'block' | 'hidden';
 
 type ListFrame = { ordered: boolean; count: number };
 
@@ -122,12 +82,15 @@ export function parseSafeHtml(html: string | null | undefined): HtmlBlock[] {
   if (!html) return [];
   const blocks: HtmlBlock[] = [];
   const lists: ListFrame[] = [];
+  const links: (string | undefined)[] = [];
+  const open: Effect[] = [];
   let current: HtmlBlock | null = null;
   let bold = 0;
   let italic = 0;
-  const links: (string | undefined)[] = [];
-  let hidden: string | null = null;
-  let hiddenDepth = 0;
+  let hidden = 0;
+  // The last character of the running block ('' at its start), kept apart so that a long run is
+  // never read back.
+  let tail = '';
 
   const endBlock = () => {
     if (current) {
@@ -135,19 +98,20 @@ export function parseSafeHtml(html: string | null | undefined): HtmlBlock[] {
       if (current.inlines.length > 0 || current.kind === 'li') blocks.push(current);
     }
     current = null;
+    tail = '';
   };
   const startBlock = (kind: HtmlBlockKind, extra: Partial<HtmlBlock> = {}) => {
     endBlock();
     current = { kind, inlines: [], ...extra };
   };
   const addText = (raw: string) => {
-    const text = decodeEntities(raw.replace(/\s+/g, ' '));
+    const text = raw.replace(BLANKS, ' ');
     if (!text) return;
     const block: HtmlBlock = current ?? (current = { kind: 'p', inlines: [] });
-    const atStart = block.inlines.length === 0 || block.inlines[block.inlines.length - 1].text.endsWith('\n');
     const previous = block.inlines[block.inlines.length - 1];
-    const shown = atStart || previous?.text.endsWith(' ') ? text.replace(/^ /, '') : text;
+    const shown = tail === '' || tail === '\n' || tail === ' ' ? text.replace(/^ /, '') : text;
     if (!shown) return;
+    tail = shown[shown.length - 1];
     const href = links[links.length - 1];
     const run: HtmlInline = { text: shown };
     if (bold > 0) run.bold = true;
@@ -157,52 +121,102 @@ export function parseSafeHtml(html: string | null | undefined): HtmlBlock[] {
     else block.inlines.push(run);
   };
 
-  for (const token of tokenize(html)) {
-    if (hidden) {
-      if (token.kind === 'open' && token.name === hidden && !token.selfClosing) hiddenDepth++;
-      if (token.kind === 'close' && token.name === hidden && --hiddenDepth === 0) hidden = null;
-      continue;
+  const openTag = (name: string, attribs: Record<string, string>): Effect => {
+    if (HIDDEN.has(name)) {
+      hidden++;
+      return 'hidden';
     }
-    if (token.kind === 'text') {
-      addText(token.text);
-      continue;
+    if (hidden > 0) return 'none';
+    if (name === 'br') {
+      const block: HtmlBlock = current ?? (current = { kind: 'p', inlines: [] });
+      block.inlines.push({ text: '\n' });
+      tail = '\n';
+      return 'none';
     }
-    const { name } = token;
-    if (token.kind === 'open') {
-      if (HIDDEN.has(name)) {
-        if (!token.selfClosing) {
-          hidden = name;
-          hiddenDepth = 1;
+    if (name === 'strong' || name === 'b') {
+      bold++;
+      return 'bold';
+    }
+    if (name === 'em' || name === 'i') {
+      italic++;
+      return 'italic';
+    }
+    if (name === 'a') {
+      links.push(safeHref(attribs.href));
+      return 'link';
+    }
+    if (HEADINGS.has(name)) {
+      startBlock(name as HtmlBlockKind);
+      return 'block';
+    }
+    if (name === 'ul' || name === 'ol') {
+      endBlock();
+      lists.push({ ordered: name === 'ol', count: 0 });
+      return 'list';
+    }
+    if (name === 'li') {
+      const list = lists[lists.length - 1] ?? { ordered: false, count: 0 };
+      list.count++;
+      startBlock('li', {
+        depth: Math.max(1, lists.length),
+        marker: list.ordered ? `${list.count}.` : '\u2022',
+      });
+      return 'block';
+    }
+    if (BREAKING.has(name)) {
+      endBlock();
+      return 'block';
+    }
+    // Every other tag is dropped; its text stays.
+    return 'none';
+  };
+
+  const closeTag = (effect: Effect | undefined) => {
+    if (effect === 'hidden') hidden--;
+    else if (effect === 'bold') bold--;
+    else if (effect === 'italic') italic--;
+    else if (effect === 'link') links.pop();
+    else if (effect === 'list') {
+      endBlock();
+      lists.pop();
+    } else if (effect === 'block') endBlock();
+  };
+
+  // Reads html from `from` on; returns where a fresh parser must go on, or the end.
+  const readFrom = (from: number): number => {
+    let depth = 0;
+    let restartAt = html.length;
+    const parser = new Parser({
+      onopentag(name, attribs) {
+        open.push(openTag(name, attribs));
+        depth++;
+        if (depth >= MAX_OPEN && !RAW_TEXT.has(name) && restartAt === html.length) {
+          restartAt = from + parser.endIndex + 1;
+          parser.pause();
         }
-      } else if (name === 'br') {
-        const block: HtmlBlock = current ?? (current = { kind: 'p', inlines: [] });
-        block.inlines.push({ text: '\n' });
-      } else if (name === 'strong' || name === 'b') bold++;
-      else if (name === 'em' || name === 'i') italic++;
-      else if (name === 'a') links.push(hrefOf(token.attributes));
-      else if (HEADINGS.has(name)) startBlock(name as HtmlBlockKind);
-      else if (name === 'ul' || name === 'ol') {
-        endBlock();
-        lists.push({ ordered: name === 'ol', count: 0 });
-      } else if (name === 'li') {
-        const list = lists[lists.length - 1] ?? { ordered: false, count: 0 };
-        list.count++;
-        startBlock('li', {
-          depth: Math.max(1, lists.length),
-          marker: list.ordered ? `${list.count}.` : '\u2022',
-        });
-      } else if (BREAKING.has(name)) endBlock();
-      // Every other tag is dropped; its text stays. Void tags carry nothing.
-      else if (VOID.has(name)) continue;
-    } else {
-      if (name === 'strong' || name === 'b') bold = Math.max(0, bold - 1);
-      else if (name === 'em' || name === 'i') italic = Math.max(0, italic - 1);
-      else if (name === 'a') links.pop();
-      else if (name === 'ul' || name === 'ol') {
-        endBlock();
-        lists.pop();
-      } else if (name === 'li' || HEADINGS.has(name) || BREAKING.has(name)) endBlock();
-    }
+      },
+      onclosetag() {
+        // Every close this parser sends matches one of its own opens, the newest first.
+        if (depth === 0) return;
+        depth--;
+        closeTag(open.pop());
+      },
+      ontext(text) {
+        if (hidden === 0) addText(text);
+      },
+    });
+    parser.write(from === 0 ? html : html.slice(from));
+    // Elements left open by an early stop stay open: their styles go on over the rest.
+    if (restartAt === html.length) parser.end();
+    return restartAt;
+  };
+
+  try {
+    let from = 0;
+    while (from < html.length) from = readFrom(from);
+  } catch (error) {
+    // What was read so far is still drawn.
+    console.warn('[html] could not read the text:', error instanceof Error ? error.message : String(error));
   }
   endBlock();
   return blocks;
