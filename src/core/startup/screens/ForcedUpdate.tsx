@@ -24,7 +24,10 @@ export function ForcedUpdate() {
 
   const openStore = () => {
     const link = storeUpdateLink(config);
-    if (!link) return;
+    if (!link) {
+      console.warn('[startup] the live configuration names no store page that can be opened');
+      return;
+    }
     openExternalUrl(link).catch((error: unknown) => {
       console.warn(
         '[startup] could not open the store page:',
