@@ -5,7 +5,8 @@
 // To add a figure, append to MEASUREMENTS: { name, run(ctx) } where run resolves to
 // { text, data } (text for the printed line, data for results.json). ctx offers the helpers below.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -358,6 +359,36 @@ const MEASUREMENTS = [
         text: `median ${ms(data.medianMs)} over ${data.runs.length} loads; lower bound ${data.rounds} dependent rounds x ${data.delayMs} ms = ${ms(data.lowerBoundMs)}, ratio ${ratio.toFixed(2)}; with the ${ms(data.noDelayMs)} it takes without delay ${ms(withWork)}, ratio ${totalRatio.toFixed(2)}`,
         data: { ...data, ratio, totalRatio },
       };
+    },
+  },
+  {
+    name: 'safe-HTML reader, 100 KB hostile texts',
+    async run() {
+      const out = join(tmpdir(), `brelvo-html-read-${process.pid}.json`);
+      try {
+        const result = spawnSync(
+          'npx',
+          [
+            'jest',
+            '--rootDir',
+            '.',
+            '--testPathIgnorePatterns',
+            '/node_modules/',
+            '--testRegex',
+            'bench/htmlRead\\.bench\\.ts$',
+          ],
+          { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, BENCH_OUT: out } },
+        );
+        if (result.status !== 0) throw new Error('the safe-HTML run failed');
+        const data = JSON.parse(readFileSync(out, 'utf8'));
+        const [worst, worstMs] = Object.entries(data.hostile).sort((a, b) => b[1] - a[1])[0];
+        return {
+          text: `slowest ${ms(worstMs)} (${worst}) over ${Object.keys(data.hostile).length} hostile texts, median of ${data.runs} reads each; a plain article of the same size ${ms(data.articleMs)}`,
+          data,
+        };
+      } finally {
+        rmSync(out, { force: true });
+      }
     },
   },
 ];
