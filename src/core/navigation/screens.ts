@@ -16,7 +16,7 @@ import { LegalStuff } from '../../account/signup/legal';
 import { ActivateBand, Cordalin, CordalinSuccess } from '../../account/band';
 import { Feedback } from '../../account/feedback';
 import { ResetPassword } from '../../account/reset';
-import { PlaceholderScreen } from './placeholders';
+import { HomePlaceholder, PlaceholderScreen } from './placeholders';
 import type { RouteName } from './routeNames';
 
 /** Routes that hold a navigator rather than a screen. */
@@ -90,7 +90,7 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   CheckpointProgressPhoto: PlaceholderScreen,
   CheckpointAllDone: PlaceholderScreen,
   // tabs
-  HomeTab: PlaceholderScreen,
+  HomeTab: HomePlaceholder,
   Train: PlaceholderScreen,
   WorkoutSection: PlaceholderScreen,
   Tessaro: PlaceholderScreen,

@@ -101,7 +101,7 @@ describe('opening a picker on an empty field', () => {
 });
 
 describe('a stored value between the whole ones', () => {
-  it.each<[string, 'weight' | 'height', unknown, string]>([
+  it.each<[string, 'weight' | 'height', number | string, string]>([
     ['64.5 kg', 'weight', 64.5, '64.5kg'],
     ['168.4 cm', 'height', 168.4, '168.4cm'],
     ['168.4 cm as text', 'height', '168.4', '168.4cm'],
