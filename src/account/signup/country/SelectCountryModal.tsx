@@ -99,6 +99,11 @@ export function SelectCountryModal({ navigation, route }: Props) {
           contentContainerStyle={styles.listEnd}
           initialNumToRender={20}
           renderItem={({ item }) => <CountryRow country={item} onPress={onSelectCountry} />}
+          ListEmptyComponent={
+            <Text testID="country-no-match" style={styles.noMatch}>
+              No country matches your search.
+            </Text>
+          }
         />
       </View>
     </SafeAreaWrapper>
@@ -123,6 +128,7 @@ const styles = StyleSheet.create({
   rowText: { flex: 1 },
   name: { fontSize: 16 },
   codes: { fontSize: 12, color: GREY, marginTop: 2 },
+  noMatch: { fontSize: 14, color: GREY, textAlign: 'center', paddingTop: 30, paddingHorizontal: 20 },
 });
 
 export default SelectCountryModal;
