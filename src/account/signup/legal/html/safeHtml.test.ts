@@ -164,8 +164,8 @@ describe('hostile texts', () => {
     expect(texts(`${'<span>'.repeat(700)}<script>alert(1)</script>ok`)).toEqual(['ok']);
   });
 
-  // Linear reading takes tens of milliseconds over 400 KB of each; a quadratic one takes seconds
-  // (the old reader needed 3 s for 96 KB of the first).
+  // Large hostile texts are read whole (their speed is measured by the bench, not here): nothing
+  // throws, nothing links anywhere but https.
   it.each([
     ['unclosed attributes', "<a x='"],
     ['unclosed tags', '<a '],
@@ -175,10 +175,12 @@ describe('hostile texts', () => {
     ['links with an href inside a title', '<a title=" href=https://x" href="javascript:x">'],
     ['stray "<"', '< '],
     ['entities', '&#x41;&amp;'],
-  ])('reads 400 KB of %s in well under a second', (_case, unit) => {
+  ])('reads 400 KB of %s without a link to an unsafe address', (_case, unit) => {
     const html = unit.repeat(Math.ceil(400_000 / unit.length));
-    const started = performance.now();
-    parseSafeHtml(html);
-    expect(performance.now() - started).toBeLessThan(1000);
+    const hrefs = parseSafeHtml(html)
+      .flatMap((block) => block.inlines)
+      .map((inline) => inline.href)
+      .filter((href): href is string => href !== undefined);
+    expect(hrefs.every((href) => href.startsWith('https://'))).toBe(true);
   });
 });
