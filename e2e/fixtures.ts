@@ -1,7 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../standin/lib/requestLog';
-import type { ChallengeVariant, LiveVariant } from '../standin/lib/state';
+import type { ChallengeVariant, CmsSignInMode, LiveVariant } from '../standin/lib/state';
 import { SECURE_STORE_WEB_PREFIX } from '../src/core/platform/secureStore.web';
 
 export { expect };
@@ -58,6 +58,9 @@ export const standinControl = {
   setDelay: (ms: number) => control<void>('POST', '/delay', { ms }),
   /** Country the stand-in's IP lookup reports (two letters). */
   setIpCountry: (countryCode: string) => control<void>('POST', '/ip', { country_code: countryCode }),
+  /** CMS faults: refused service-account sign-ins; every CMS token issued so far refused. */
+  setCms: (fault: { signIn?: CmsSignInMode; revokeTokens?: true }) =>
+    control<void>('POST', '/cms', fault),
 };
 
 /**

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-import { CHALLENGE_VARIANTS, LIVE_VARIANTS, type StandinState } from './lib/state';
+import { CHALLENGE_VARIANTS, CMS_SIGN_IN_MODES, LIVE_VARIANTS, type StandinState } from './lib/state';
 import type { RequestLog } from './lib/requestLog';
+import { revokeCmsTokens } from './services/cmsAuth';
 
 type ControlError = { error: string };
 
@@ -76,6 +77,20 @@ export function registerControl(app: FastifyInstance, state: StandinState, log: 
       expired_access_token: expired.access_token,
       expired_refresh_token: expired.refresh_token,
     };
+  });
+
+  // CMS faults: refused service-account sign-ins, tokens the CMS no longer accepts.
+  app.post('/__control/cms', async (req, reply) => {
+    const { signIn, revokeTokens } = bodyOf(req.body);
+    if (signIn !== undefined && !(CMS_SIGN_IN_MODES as readonly unknown[]).includes(signIn)) {
+      return reply.code(400).send({ error: `signIn must be one of ${CMS_SIGN_IN_MODES.join(', ')}` });
+    }
+    if (revokeTokens !== undefined && revokeTokens !== true) {
+      return reply.code(400).send({ error: 'revokeTokens must be true when given' });
+    }
+    if (signIn !== undefined) state.cmsSignIn = signIn as StandinState['cmsSignIn'];
+    if (revokeTokens) revokeCmsTokens();
+    return { ok: true, signIn: state.cmsSignIn };
   });
 
   app.post('/__control/config', async (req, reply) => {

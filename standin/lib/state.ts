@@ -15,6 +15,10 @@ type MemberFixture = { password: string; studio_ids: number[]; user: UserFields 
 export type LiveVariant = 'normal' | 'forced_update' | 'missing' | 'broken';
 export type ChallengeVariant = 'normal' | 'missing' | 'broken';
 
+/** How the CMS sign-in host answers. */
+export type CmsSignInMode = 'normal' | 'refuse';
+export const CMS_SIGN_IN_MODES: readonly CmsSignInMode[] = ['normal', 'refuse'];
+
 export const LIVE_VARIANTS: readonly LiveVariant[] = ['normal', 'forced_update', 'missing', 'broken'];
 export const CHALLENGE_VARIANTS: readonly ChallengeVariant[] = ['normal', 'missing', 'broken'];
 
@@ -25,6 +29,8 @@ export class StandinState {
   tokens = new TokenStore();
   /** CMS tokens handed out by the CMS sign-in host. */
   cmsTokens = new Set<string>();
+  /** `refuse`: every service-account sign-in is refused in the CMS's error form. */
+  cmsSignIn: CmsSignInMode = 'normal';
   config: { live: LiveVariant; challenge: ChallengeVariant } = { live: 'normal', challenge: 'normal' };
   /** Country the IP lookup reports. */
   ipCountry = 'GB';
@@ -54,6 +60,7 @@ export class StandinState {
     );
     this.tokens = new TokenStore();
     this.cmsTokens = new Set();
+    this.cmsSignIn = 'normal';
     this.config = { live: 'normal', challenge: 'normal' };
     this.ipCountry = 'GB';
     this.verificationCodes = new Map();

@@ -66,6 +66,52 @@ describe('CMS sign-in', () => {
   });
 });
 
+describe('CMS fault control', () => {
+  const control = (body: unknown) =>
+    call(`${standin.control}/__control/cms`, { method: 'POST', body });
+  const FORBIDDEN_BODY = {
+    data: null,
+    error: { status: 403, name: 'ForbiddenError', message: 'Forbidden', details: {} },
+  };
+  const goodSignIn = () =>
+    signIn(SETTINGS_DEFAULTS.STRAPI_APP_AUTH_IDENTIFIER, SETTINGS_DEFAULTS.STRAPI_APP_AUTH_PASSWORD);
+
+  it('refuses the right credentials in the CMS error form until a reset', async () => {
+    expect(await control({ signIn: 'refuse' })).toMatchObject({ status: 200, json: { signIn: 'refuse' } });
+    const refused = await goodSignIn();
+    expect(refused.status).toBe(400);
+    expect(refused.json).toMatchObject({ data: null, error: { status: 400 } });
+    expect(refused.json.jwt).toBeUndefined();
+    expect(refused.json.status).toBeUndefined();
+    // Tokens issued before keep working.
+    expect((await cms('/meal-types', { token })).status).toBe(200);
+
+    await control({ signIn: 'normal' });
+    expect((await goodSignIn()).json.jwt).toMatch(/^cms_/);
+    await control({ signIn: 'refuse' });
+    await resetStandin(standin);
+    expect((await goodSignIn()).json.jwt).toMatch(/^cms_/);
+  });
+
+  it('revokes every token issued so far; a new sign-in is accepted again', async () => {
+    const second = (await goodSignIn()).json.jwt;
+    await control({ revokeTokens: true });
+    for (const old of [token, second]) {
+      const reply = await cms('/meal-types', { token: old });
+      expect(reply).toMatchObject({ status: 403, json: FORBIDDEN_BODY });
+    }
+    const fresh = (await goodSignIn()).json.jwt;
+    expect((await cms('/meal-types', { token: fresh })).status).toBe(200);
+  });
+
+  it.each([{ signIn: 'maybe' }, { revokeTokens: false }, { revokeTokens: 'yes' }])(
+    'refuses %j',
+    async (body) => {
+      expect((await control(body)).status).toBe(400);
+    },
+  );
+});
+
 describe('CMS access', () => {
   it.each([
     ['no token', undefined],

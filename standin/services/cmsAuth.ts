@@ -12,10 +12,15 @@ const INVALID_CREDENTIALS = {
 };
 
 // Tokens are signed rather than listed, so a control reset does not sign out an app that still holds one.
-const SECRET = randomBytes(32);
+let secret = randomBytes(32);
 
 function signature(nonce: string): string {
-  return createHmac('sha256', SECRET).update(nonce).digest('hex');
+  return createHmac('sha256', secret).update(nonce).digest('hex');
+}
+
+/** Every token issued so far stops being accepted, as after a change of the CMS's secret. */
+export function revokeCmsTokens(): void {
+  secret = randomBytes(32);
 }
 
 /** A CMS token: "cms_<nonce>.<signature>". */
@@ -38,7 +43,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     const matches =
       body.identifier === SETTINGS_DEFAULTS.STRAPI_APP_AUTH_IDENTIFIER &&
       body.password === SETTINGS_DEFAULTS.STRAPI_APP_AUTH_PASSWORD;
-    if (!matches) return reply.code(400).send(INVALID_CREDENTIALS);
+    if (!matches || ctx.state.cmsSignIn === 'refuse') return reply.code(400).send(INVALID_CREDENTIALS);
     const jwt = issueCmsToken();
     ctx.state.cmsTokens.add(jwt);
     return {
