@@ -32,7 +32,7 @@ import type {
 } from '../types/cms';
 import { SLIDER_KINDS } from '../types/cms';
 import { getUrl } from '../utils/AppUtils';
-import { ApiClient } from './ApiClient';
+import { ApiClient, hasOrigin } from './ApiClient';
 import { ApiEndpoints } from './ApiEndpoints';
 
 type Json = Record<string, unknown>;
@@ -455,6 +455,9 @@ export class StrapiApi {
   /** The service-account sign-in under way, if any. */
   private static signIn: Promise<void> | null = null;
 
+  /** The latest renewal of a refused token; reads refused with the same token share it. */
+  private static renewal: { refused: string; done: Promise<void> } | null = null;
+
   /** The CMS base (`strapi_api_url` of the live configuration); empty while it has not loaded. */
   static getTrapiAPI(): string {
     if (StrapiApi.trapiUri) return StrapiApi.trapiUri;
@@ -510,15 +513,50 @@ export class StrapiApi {
   }
 
   /**
+   * Drops a token the CMS refused and signs in again. Reads refused with the same token share one
+   * renewal; a token stored meanwhile (by another sign-in) is kept.
+   */
+  private static renewToken(refused: string): Promise<void> {
+    if (StrapiApi.renewal?.refused !== refused) {
+      const done = (async () => {
+        if ((await StorageService.getStrapiToken()) === refused) await StorageService.removeStrapiToken();
+        await StrapiApi.signInServiceAccount();
+      })().catch((error: unknown) => {
+        console.warn('CMS token renewal failed:', error instanceof Error ? error.message : String(error));
+      });
+      StrapiApi.renewal = { refused, done };
+    }
+    return StrapiApi.renewal.done;
+  }
+
+  /** The CMS token a request to `url` carries: the stored one on the CMS origin only. */
+  private static async tokenSentTo(url: string): Promise<string | null> {
+    if (!hasOrigin(url, ApiEndpoints.CMS_TOKEN_URL_MARKER)) return null;
+    return (await StorageService.getStrapiToken()) || null;
+  }
+
+  /**
    * A CMS read: waits for a sign-in under way, then goes out without the member's token.
+   * Refused as unauthorised with a token, it renews the token and is sent once more.
    * A CMS error body other than "not found" is a failed read, not an empty result.
    */
   private static async read(path: string, method = 'GET', body?: Record<string, unknown>, skipAuth = true) {
     await StrapiApi.awaitSignIn();
     const base = StrapiApi.getTrapiAPI();
     if (!base) throw new Error('The CMS address has not been loaded yet');
-    const reply = await ApiClient.fetch<unknown>(method, `${base}${path}`, body, skipAuth);
-    const status = cmsErrorStatus(reply);
+    const url = `${base}${path}`;
+    const sent = await StrapiApi.tokenSentTo(url);
+    let reply = await ApiClient.fetch<unknown>(method, url, body, skipAuth);
+    let status = cmsErrorStatus(reply);
+    if (sent && (status === 401 || status === 403)) {
+      await StrapiApi.renewToken(sent);
+      const renewed = await StrapiApi.tokenSentTo(url);
+      // Without a new token the second try would be refused as well.
+      if (renewed && renewed !== sent) {
+        reply = await ApiClient.fetch<unknown>(method, url, body, skipAuth);
+        status = cmsErrorStatus(reply);
+      }
+    }
     if (status !== undefined && status !== 404) throw new CmsReadError(status);
     return reply;
   }

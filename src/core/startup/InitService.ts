@@ -206,6 +206,8 @@ export class InitService {
     const challengeOptions = settle(requestChallengeOptions());
 
     let step: InitStep = 'country_settings';
+    // Known once the live configuration has loaded; a due update then wins over a later failure.
+    let forced = false;
     try {
       note(await applyCountrySetting(await take(country), now));
 
@@ -217,6 +219,7 @@ export class InitService {
       step = 'app_config';
       const config = await take(liveConfig);
       dispatchConfig(config);
+      forced = isForcedUpdate(version, config);
 
       step = 'challenge_config';
       dispatchChallengeConfig(await requestChallengeAppConfig());
@@ -224,7 +227,7 @@ export class InitService {
       step = 'challenge_options';
       note(applyChallengeOptions(await take(challengeOptions)));
 
-      if (isForcedUpdate(version, config)) {
+      if (forced) {
         NavigationService.navigate('ForcedUpdate');
         return { status: 'stopped', screen: 'ForcedUpdate', notes };
       }
@@ -240,6 +243,10 @@ export class InitService {
       return { status: 'ready', notes };
     } catch (error) {
       logFailure(`init (${step})`, error);
+      if (forced) {
+        NavigationService.navigate('ForcedUpdate');
+        return { status: 'stopped', screen: 'ForcedUpdate', notes };
+      }
       return { status: 'failed', step, message: messageOf(error), notes };
     }
   }

@@ -197,6 +197,11 @@ export class StorageService {
     return read(STORAGE_KEYS.STRAPI_TOKEN);
   }
 
+  /** Forgets the CMS token and its expiry (a token the CMS no longer accepts). */
+  static removeStrapiToken(): Promise<void> {
+    return StorageService.removeKeys([STORAGE_KEYS.STRAPI_TOKEN, STORAGE_KEYS.STRAPI_TOKEN_EXPIRED]);
+  }
+
   /** Removes the keys from whichever store holds each of them. */
   static async removeKeys(keys: readonly StorageKey[]): Promise<void> {
     const plain = keys.filter((key) => !SECRET_KEYS.has(key));

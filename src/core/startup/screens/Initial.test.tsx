@@ -258,6 +258,8 @@ describe('Initial: a failed start-up offers to try again', () => {
     await waitFor(() => expect(mocked.reset).toHaveBeenCalledWith('Home'));
     expect(mocked.refreshToken).toHaveBeenCalledTimes(2);
     expect(mocked.init).toHaveBeenCalledTimes(2);
+    // The CMS sign-in starts again too (it signs in only when no usable token is stored).
+    expect(mocked.cms).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('initial-failure')).toBeNull();
   });
 });

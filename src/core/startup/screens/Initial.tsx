@@ -64,6 +64,8 @@ export function Initial() {
 
   const retry = useCallback(() => {
     setPhase({ status: 'running' });
+    // Signs in again when no usable CMS token is stored; the CMS reads wait for it.
+    void StrapiApi.getStrapiUser();
     runSequence();
   }, [runSequence]);
 
