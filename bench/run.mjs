@@ -227,11 +227,11 @@ const STARTUP_DELAY_MS = 100;
 const STARTUP_CHAINS = {
   // live.json -> the CMS app configuration (needs the CMS address from it)
   newDevice: ['live.json', 'CMS challenge app config'],
-  // ... -> the member -> challenges -> their meal plans -> the current challenge's recipes
+  // ... -> challenges -> their meal plans -> the current challenge's recipes; the member is asked
+  // for beside the start-up reads
   signedIn: [
     'live.json',
     'CMS challenge app config',
-    'user/current',
     'CMS challenges',
     'CMS meal plans',
     'CMS recipes',

@@ -292,9 +292,10 @@ export class InitService {
   }
 
   /** Loads the member into the store and sets up the stored studio; undefined when the service refused. */
-  static async getUserCurrent(): Promise<User | undefined> {
+  static async getUserCurrent(request?: Promise<ApiReply<User>>): Promise<User | undefined> {
     try {
-      const reply = await UserApi.getUserCurrent();
+      // A request the start-up sent early is used rather than sent again.
+      const reply = await (request ?? UserApi.getUserCurrent());
       if (!isReplySuccess(reply) || !reply.data) return undefined;
       const user = reply.data;
       await setUserCurrentAction(user);

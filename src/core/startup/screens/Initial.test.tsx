@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { IntlProvider } from 'react-intl';
 
 import { StrapiApi } from '../../api/StrapiApi';
+import { UserApi } from '../../api/UserApi';
 import * as DeepLinkHandler from '../../links/DeepLinkHandler';
 import { NavigationService } from '../../navigation/NavigationService';
 import { getLaunchUrl, markLaunchUrlHandled } from '../../platform/linking';
@@ -49,6 +50,7 @@ const realHandleDeepLink = DeepLinkHandler.handleDeepLink;
 const mocked = {
   init: jest.spyOn(InitService, 'init'),
   getUserCurrent: jest.spyOn(InitService, 'getUserCurrent'),
+  memberRequest: jest.spyOn(UserApi, 'getUserCurrent'),
   refreshToken: jest.spyOn(SessionService, 'refreshToken'),
   isLogged: jest.spyOn(StorageService, 'isLogged'),
   push: jest.spyOn(NotificationService, 'checkEnabledNotification'),
@@ -73,6 +75,7 @@ beforeEach(() => {
   mocked.refreshToken.mockResolvedValue(false);
   mocked.isLogged.mockImplementation(async () => signedIn);
   mocked.getUserCurrent.mockResolvedValue(COMPLETE);
+  mocked.memberRequest.mockResolvedValue({ success: true, data: COMPLETE });
   mocked.push.mockResolvedValue(undefined);
   mocked.cms.mockResolvedValue(undefined);
   mocked.navigate.mockImplementation(() => {});

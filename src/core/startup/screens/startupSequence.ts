@@ -1,3 +1,5 @@
+import type { ApiReply } from '../../api/ApiReply';
+import { UserApi } from '../../api/UserApi';
 import { handleDeepLink, deepLinkNavigateAction } from '../../links/DeepLinkHandler';
 import { asLinkAction } from '../../links/linkParsing';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -42,14 +44,26 @@ async function step<T>(reason: StartupFailureReason, work: () => Promise<T>): Pr
   }
 }
 
-async function loadMember(): Promise<User | undefined> {
-  return step('member', () => InitService.getUserCurrent());
+type MemberRequest = Promise<ApiReply<User>>;
+
+/** Asks for the member beside the start-up service's reads; a run that stops early drops the reply. */
+function requestMember(signedIn: boolean): MemberRequest | undefined {
+  if (!signedIn) return undefined;
+  const request = UserApi.getUserCurrent();
+  // Its failure is met when the reply is used; a dropped one goes nowhere.
+  request.catch(() => {});
+  return request;
+}
+
+async function loadMember(request: MemberRequest | undefined): Promise<User | undefined> {
+  return step('member', () => InitService.getUserCurrent(request));
 }
 
 /** Chooses the first real screen; resolves once it is opened or the run has failed. */
-async function checkAuthorization(run: StartupRun): Promise<StartupOutcome> {
+async function checkAuthorization(run: StartupRun, member?: MemberRequest): Promise<StartupOutcome> {
   const { url, pending } = run.readLinks();
-  const signedIn = await StorageService.isLogged();
+  // Signed in at the start: a reply that ended the session has opened the sign-in (below).
+  const signedIn = member !== undefined || (await StorageService.isLogged());
 
   let link: string | null = null;
   if (url !== null) {
@@ -71,7 +85,7 @@ async function checkAuthorization(run: StartupRun): Promise<StartupOutcome> {
     return { status: 'done' };
   }
 
-  const user = await loadMember();
+  const user = await loadMember(member);
   if (!user) {
     // A session the service no longer accepts has opened the sign-in already.
     if (!(await StorageService.isLogged())) return { status: 'done' };
@@ -106,11 +120,12 @@ async function checkAuthorization(run: StartupRun): Promise<StartupOutcome> {
 export async function runStartupSequence(run: StartupRun): Promise<StartupOutcome> {
   try {
     await step('session', () => SessionService.refreshToken());
+    const member = requestMember(await StorageService.isLogged());
     const ready = await step('settings', () => InitService.init());
     // false: the start-up service has opened its own screen.
     if (ready === false) return { status: 'done' };
     if (ready !== true) return { status: 'failed', reason: 'settings' };
-    return await checkAuthorization(run);
+    return await checkAuthorization(run, member);
   } catch (error) {
     const reason = error instanceof StartupFailure ? error.reason : 'unknown';
     console.warn(`[startup] stopped (${reason}):`, error instanceof Error ? error.message : String(error));
