@@ -1,4 +1,5 @@
 import { NavigationService } from '../navigation/NavigationService';
+import { allRouteNames } from '../navigation/routeTree';
 import { StorageService } from '../storage/StorageService';
 import { ActionCreators } from '../store/actionTypes';
 import { store } from '../store/StateStore';
@@ -212,22 +213,80 @@ describe('handleDeepLink: paths that name a route', () => {
   );
 });
 
-describe('handleDeepLink: bad input', () => {
-  it.each([
-    ['an empty link', ''],
-    ['the bare prefix', 'brelvoapp://'],
-    ['a lone slash', 'brelvoapp:///'],
-    ['a foreign scheme', 'https://example.com/home/store'],
-    ['a foreign scheme with the app path', 'otherapp://account'],
-    ['an over-long link', `brelvoapp://learn/${'a'.repeat(520)}`],
-    ['not text', 42 as unknown as string],
-    ['null', null as unknown as string],
-  ])('%s opens nothing, keeps the pending link and logs no link data', async (_, url) => {
+describe('handleDeepLink: a link naming each registered route', () => {
+  // Signed in, what a link naming the route opens: the route, or nothing.
+  const REFUSED = [
+    // the start-up switch and the no-connection screen
+    ...['Initial', 'ForcedUpdate', 'Main', 'InternetConnection'],
+    // onboarding and sign-in steps
+    ...['Introduce', 'AccessPermission', 'SignIn', 'EnterEmailProfile', 'LoginProcess'],
+    // sign-up steps and result page
+    ...['CreateProfile', 'CreateProfileSuccess', 'VerifyAccount', 'YourAddress', 'YourAddressFullInfo'],
+    ...['SelectCountryModal', 'ChallengeSetup', 'LegalStuff'],
+    // band activation steps
+    ...['ActivateBand', 'CordalinSuccess'],
+    // drawn from their opener's params
+    ...['PictureConfirm', 'StudioDetail', 'OrderWebview', 'AddNewCard'],
+  ];
+  const OPENS = [
+    ...['Home', 'Train', 'Eat', 'Track', 'Learn', 'AccountManage', 'Profile', 'ResetPassword'],
+    ...['LanguageSelection', 'Cordalin', 'Feedback', 'Checkpoint', 'CheckpointBodyStats'],
+    ...['PersonalInfo', 'ContactInfo', 'EmergencyContact', 'EditProfilePicture'],
+    // the screens of the later areas keep their own decisions
+    ...['SelectExerciseWeek', 'SelectChallengeDietary', 'BuyMembershipRoot', 'SelectPaymentMethod'],
+    ...['ConnectStudio', 'MembershipActivated', 'RecipeMealSizeFilter', 'PaymentMethodSelection'],
+    ...['LocalAddNewCardScreen', 'BuyMembershipMain', 'BMRCalculatorComponent', 'FindAStudio'],
+    ...['MembershipAgreeTerms', 'MembershipDetailTerms', 'LinkedStudios', 'PaymentCheckout'],
+    ...['AccountMembership', 'BuyMembership', 'RegistrationLinked', 'CharityDonation'],
+    ...['CheckpointProgressPhoto', 'CheckpointAllDone', 'WorkoutSection', 'Tessaro', 'TrainMembers'],
+    ...['MembershipActivatedSuccess', 'EatContainer', 'FilterRecipe', 'RecipeDetail', 'TrackContainer'],
+    ...['BMRCalculatorResult', 'SelectTrackWeek', 'LearnContainer', 'BlogDetail', 'FilterBlog'],
+  ];
+  // Signed out only a link to a tab resolves: it is kept and the e-mail step opens.
+  const KEPT_SIGNED_OUT = ['Train', 'Eat', 'Learn'];
+
+  it('decides every registered route once', () => {
+    expect([...REFUSED, ...OPENS].sort()).toEqual(allRouteNames().sort());
+  });
+
+  it.each(allRouteNames())('%s', async (name) => {
     isLogged.mockResolvedValue(true);
-    await expect(handleDeepLink(url)).resolves.toBeUndefined();
-    expect(navigate).not.toHaveBeenCalled();
-    expect(pending()).toEqual(EARLIER);
-    expect(warn).toHaveBeenCalledTimes(1);
+    await handleDeepLink(`brelvoapp://${name}`);
+    const routes = opened().map((o) => o.route.split('/').at(-1));
+    expect(routes).toEqual(REFUSED.includes(name) ? [] : [name]);
+
+    navigate.mockReset();
+    store.dispatch(ActionCreators.DEEP_LINKING(EARLIER));
+    isLogged.mockResolvedValue(false);
+    await handleDeepLink(`brelvoapp://${name}`);
+    const keptSignedOut = KEPT_SIGNED_OUT.includes(name);
+    expect(navigate.mock.calls).toEqual(keptSignedOut ? [['EnterEmailProfile']] : []);
+    expect(pending()).toEqual(keptSignedOut ? { routeName: name, params: {} } : EARLIER);
+  });
+});
+
+describe('handleDeepLink: bad input', () => {
+  // [case, link, pending link left signed in]; signed out the pending link always stays.
+  it.each<[string, string, 'kept' | 'cleared']>([
+    ['an empty link', '', 'cleared'],
+    ['the bare prefix', 'brelvoapp://', 'cleared'],
+    ['a lone slash', 'brelvoapp:///', 'cleared'],
+    ['a foreign scheme', 'https://example.com/home/store', 'cleared'],
+    ['a mail address', 'mailto:someone@example.com', 'cleared'],
+    ['a foreign scheme with the app path', 'otherapp://account', 'cleared'],
+    ['a link of 600 characters', `brelvoapp://learn/${'a'.repeat(582)}`, 'cleared'],
+    ['not text', 42 as unknown as string, 'kept'],
+    ['null', null as unknown as string, 'kept'],
+  ])('%s opens nothing and logs no link data', async (_, url, signedInLeft) => {
+    for (const signedIn of [true, false]) {
+      store.dispatch(ActionCreators.DEEP_LINKING(EARLIER));
+      warn.mockClear();
+      isLogged.mockResolvedValue(signedIn);
+      await expect(handleDeepLink(url)).resolves.toBeUndefined();
+      expect(navigate).not.toHaveBeenCalled();
+      expect(pending()).toEqual(signedIn && signedInLeft === 'cleared' ? [] : EARLIER);
+      expect(warn).toHaveBeenCalledTimes(1);
+    }
   });
 
   it('logs the kind of refusal, never the query', async () => {

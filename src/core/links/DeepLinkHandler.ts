@@ -75,6 +75,9 @@ export async function handleDeepLink(url: string, remember = true): Promise<void
     const link = parseLink(url);
     if (!link.ok) {
       logRefusal(link.refusal);
+      // Signed in, a link that opens nothing replaces the pending link like one naming no route;
+      // a value that is not text is a fault and leaves it as it was.
+      if (link.refusal !== 'not-text' && (await StorageService.isLogged())) setDeepLinking([]);
       return;
     }
     const action = resolveLink(link);

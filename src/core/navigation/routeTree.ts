@@ -117,19 +117,37 @@ export const ROUTE_TREE = {
 export const TOP_NAVIGATOR: NavigatorName = 'Routes';
 
 /**
- * Routes a link naming a route must never open: the start-up switch and its no-connection screen, and
- * screens that cannot be drawn without params a link cannot give (a pending sign-up, a picked picture,
- * the e-mail step's account, the sign-up's address and answers, a studio record, a provider's page).
+ * Routes a link naming a route must never open: the start-up switch and its no-connection screen,
+ * the steps and result pages of the onboarding, sign-in, sign-up and band flows (they need what the
+ * step before hands on, or say something only that flow makes true), and screens that cannot be drawn
+ * without params a link cannot give (a picked picture, a phone field's callback, a studio record, a
+ * provider's page).
  */
 export const LINK_REFUSED_ROUTES: readonly string[] = [
   'Initial',
   'ForcedUpdate',
   'Main',
   'InternetConnection',
-  'VerifyAccount',
-  'PictureConfirm',
+  // onboarding and sign-in
+  'Introduce',
+  'AccessPermission',
+  'SignIn',
+  'EnterEmailProfile',
   'LoginProcess',
+  // sign-up
+  'CreateProfile',
+  'CreateProfileSuccess',
+  'VerifyAccount',
+  'YourAddress',
+  'YourAddressFullInfo',
+  'SelectCountryModal',
+  'ChallengeSetup',
   'LegalStuff',
+  // band activation
+  'ActivateBand',
+  'CordalinSuccess',
+  // drawn from what their opener hands them
+  'PictureConfirm',
   'StudioDetail',
   'OrderWebview',
   'AddNewCard',
