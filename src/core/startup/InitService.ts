@@ -15,8 +15,7 @@ import type { CountrySetting } from '../types/booking';
 import type { AppConfig, ChallengeAppConfig, ChallengeOptions } from '../types/config';
 import type { SignUpRecord } from '../types/signUp';
 import type { IpLookup, User } from '../types/user';
-import { getStudio, setStudioLocale, setUserToken } from '../utils/AppUtils';
-import { setupStudio } from '../utils/StudioUtils';
+import { setStudioLocale, setUserToken } from '../utils/AppUtils';
 import {
   COUNTRY_CACHE_MINUTES,
   firstMissingPiece,
@@ -291,17 +290,16 @@ export class InitService {
     }
   }
 
-  /** Loads the member into the store and sets up the stored studio; undefined when the service refused. */
+  /** Loads the member into the store with its studio set up; undefined when the service refused. */
   static async getUserCurrent(request?: Promise<ApiReply<User>>): Promise<User | undefined> {
     try {
       // A request the start-up sent early is used rather than sent again.
       const reply = await (request ?? UserApi.getUserCurrent());
       if (!isReplySuccess(reply) || !reply.data) return undefined;
       const user = reply.data;
+      // Selects the member's studio and sets it up.
       await setUserCurrentAction(user);
       if (user.uid !== undefined) await StorageService.setUserId(user.uid);
-      const studio = getStudio(user.studios, await StorageService.getStudioSelected());
-      if (studio) await setupStudio(studio);
       return user;
     } catch (error) {
       logFailure('getUserCurrent', error);
@@ -348,8 +346,9 @@ export class InitService {
       const reply = await UserApi.postLogin({ email, password, studio_id });
       const data = (reply?.data ?? []) as LoginFailure;
       if (!isReplySuccess(reply)) return data;
-      await setUserCurrentAction(data as User);
+      // Stored first, so the member's selection (and its set-up) is this studio when it is theirs.
       if (studio_id !== undefined && studio_id !== null) await StorageService.setStudioSelected(studio_id);
+      await setUserCurrentAction(data as User);
       await setUserToken(data);
       return undefined;
     } catch (error) {

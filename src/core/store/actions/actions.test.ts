@@ -203,6 +203,63 @@ describe('setUserCurrentAction', () => {
   });
 });
 
+describe('setUserCurrentAction sets up the studio it selects', () => {
+  const TWO_STUDIOS = {
+    id: 2,
+    uid: 'u-2',
+    studios: [
+      { id: 101, currency: 'GBP', country_iso_code: 'GB' },
+      { id: 201, currency: 'USD', country_iso_code: 'US' },
+    ],
+  };
+  const SET_UP = {
+    101: { currency: 'GBP', units: 'metric' },
+    201: { currency: 'USD', units: 'imperial' },
+  } as const;
+
+  beforeEach(async () => {
+    await AsyncStorage.setItem(
+      'countries',
+      JSON.stringify([
+        { iso_code: 'GB', default_units: 'metric' },
+        { iso_code: 'US', default_units: 'imperial' },
+      ]),
+    );
+    // A previous member's selection in the store, and a currency none of these studios has.
+    actions.dispatchSetStudioIdSelected(0);
+    actions.setLocale({ currency: 'EUR' });
+  });
+
+  const seen = async () => ({
+    store: store.getState().user.studioIdSelected,
+    stored: await AsyncStorage.getItem('studio_selected'),
+    currency: store.getState().locale.locales.currency,
+    units: await AsyncStorage.getItem('studio_units'),
+  });
+
+  it.each<[string, string | null, 101 | 201]>([
+    ["the member's second studio", '201', 201],
+    ["another member's studio", '999', 101],
+    ['nothing stored', null, 101],
+    ['"abc"', 'abc', 101],
+    ['0', '0', 101],
+  ])('stored %s: store, storage, currency and units name one studio', async (_case, stored, studio) => {
+    if (stored !== null) await AsyncStorage.setItem('studio_selected', stored);
+    await actions.setUserCurrentAction(TWO_STUDIOS);
+    expect(await seen()).toEqual({ store: studio, stored: String(studio), ...SET_UP[studio] });
+  });
+
+  it.each<[string, string | null]>([
+    ["another member's studio", '999'],
+    ['nothing stored', null],
+    ['"abc"', 'abc'],
+  ])('a member without studios leaves stored %s and the currency as they are', async (_case, stored) => {
+    if (stored !== null) await AsyncStorage.setItem('studio_selected', stored);
+    await actions.setUserCurrentAction({ ...TWO_STUDIOS, studios: [] });
+    expect(await seen()).toEqual({ store: 0, stored, currency: 'EUR', units: null });
+  });
+});
+
 describe('membership checks', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 

@@ -4,6 +4,7 @@ import { StorageService } from '../../storage/StorageService';
 import type { Plan } from '../../types/booking';
 import type { Studio } from '../../types/studio';
 import type { IpLookup, Membership, User } from '../../types/user';
+import { setupStudio } from '../../utils/StudioUtils';
 import { ActionCreators, getUserCurrent } from '../actionTypes';
 import { store } from '../StateStore';
 
@@ -55,13 +56,18 @@ export function setIsUserMembership(isMember: boolean): void {
 
 /**
  * Puts the member into the store. The selected studio is the stored selection when it is one of the
- * member's studios (a studio kept from another member on this device is not), else the first.
+ * member's studios (a studio kept from another member on this device is not), else the first. A new
+ * selection is set up first (stored selection, currency, units), so store and storage agree; a
+ * member without studios leaves them as they are.
  */
 export async function setUserCurrentAction(user: User): Promise<void> {
-  const stored = parseInt((await StorageService.getStudioSelected()) ?? '', 10);
+  const storedText = await StorageService.getStudioSelected();
+  const stored = parseInt(storedText ?? '', 10);
   const studios = Array.isArray(user.studios) ? user.studios : [];
-  const studioId = studios.some((studio) => studio?.id === stored) ? stored : studios[0]?.id;
-  store.dispatch(getUserCurrent(user, studioId));
+  const studio = studios.find((entry) => entry?.id === stored) ?? studios[0];
+  const selected = store.getState().user.studioIdSelected;
+  if (studio && (studio.id !== selected || storedText !== String(studio.id))) await setupStudio(studio);
+  store.dispatch(getUserCurrent(user, studio?.id));
 }
 
 /** True when the member's e-mail is on the members-only whitelist; undefined when the call failed. */
