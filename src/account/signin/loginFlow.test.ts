@@ -82,13 +82,18 @@ describe('ordinary sign-in', () => {
     expect(current?.headers).toContain('authorization');
   });
 
-  it('follows a pending link instead of resetting to Home', async () => {
+  it('follows a pending link above Home, after the current challenge has loaded', async () => {
     setDeepLinking(tabLink);
     expect(await signIn(PASSWORD, { email: 'complete@brelvo.test', studio_id: 101 }, hooks)).toEqual({
       kind: 'link',
     });
-    expect(NavigationService.resetFromMainRoute).not.toHaveBeenCalled();
-    expect(NavigationService.navigate).toHaveBeenCalledWith('Main', expect.anything());
+    const reset = jest.mocked(NavigationService.resetFromMainRoute);
+    const navigate = jest.mocked(NavigationService.navigate);
+    expect(reset.mock.calls).toEqual([['Home']]);
+    expect(navigate).toHaveBeenCalledWith('Main', expect.anything());
+    const [loaded] = jest.mocked(initDataForCurrentChallenge).mock.invocationCallOrder;
+    expect(loaded).toBeLessThan(reset.mock.invocationCallOrder[0]);
+    expect(reset.mock.invocationCallOrder[0]).toBeLessThan(navigate.mock.invocationCallOrder[0]);
   });
 
   it.each([
@@ -96,24 +101,34 @@ describe('ordinary sign-in', () => {
     ['noaddress@brelvo.test', 'YourAddress', expect.objectContaining({ data: { isUserLogged: true } })],
     ['nochallenge@brelvo.test', 'ChallengeSetup', { data: {}, isUpdateUser: true }],
   ])(
-    '%s lands on %s; the pending link stays and no uid or studio is stored',
+    '%s lands on %s; the pending link stays, no uid is stored, store and storage agree on the studio',
     async (email, route, params) => {
       setDeepLinking(tabLink);
       await StorageService.setUserId('');
-      const password = standin.state.memberByEmail(email)?.password ?? '';
-      expect(await signIn(password, { email, studio_id: 102 }, hooks)).toEqual({ kind: 'missingStep' });
+      const member = standin.state.memberByEmail(email)!;
+      expect(await signIn(member.password, { email, studio_id: 102 }, hooks)).toEqual({
+        kind: 'missingStep',
+      });
       expect(NavigationService.navigate).toHaveBeenCalledWith(route, params);
       expect(NavigationService.resetFromMainRoute).not.toHaveBeenCalled();
       expect(store.getState().system.deepLinking).toEqual(tabLink);
-      expect(await StorageService.getStudioSelected()).toBeFalsy();
+      expect(await AsyncStorage.getItem('uid')).toBeFalsy();
+      // The member's first studio, selected by the store; the sign-in's studio is not set up here.
+      const first = member.user.studios[0].id;
+      expect(store.getState().user.studioIdSelected).toBe(first);
+      expect(await StorageService.getStudioSelected()).toBe(String(first));
     },
   );
 
-  it('signs in without setting up a studio the member does not have', async () => {
-    expect(await signIn(PASSWORD, { email: 'complete@brelvo.test', studio_id: 999 }, hooks)).toEqual({
+  it.each([
+    ['a studio the member does not have keeps the store selection', 999, 101],
+    ['the member second studio becomes the selection everywhere', 102, 102],
+  ])('%s', async (_case, studioId, selected) => {
+    expect(await signIn(PASSWORD, { email: 'complete@brelvo.test', studio_id: studioId }, hooks)).toEqual({
       kind: 'home',
     });
-    expect(await StorageService.getStudioSelected()).toBeFalsy();
+    expect(store.getState().user.studioIdSelected).toBe(selected);
+    expect(await StorageService.getStudioSelected()).toBe(String(selected));
   });
 
   it.each([

@@ -65,10 +65,16 @@ export async function afterSignIn(studioId: number | undefined, hooks: Hooks): P
 
   if (user.uid !== undefined && user.uid !== null) await StorageService.setUserId(user.uid);
   const studio = getStudio(user.studios, studioId);
-  if (studio) await setupStudio(studio);
+  if (studio) {
+    // The studio signed in at becomes the selection in the store as well as in storage.
+    await setupStudio(studio);
+    dispatchSetStudioIdSelected(studio.id);
+  }
 
   hooks.hideSpinner();
   if (isPendingLink(pending)) {
+    // The link's screen opens above Home, not above the sign-in steps.
+    NavigationService.resetFromMainRoute('Home');
     await deepLinkNavigateAction(pending);
     return { kind: 'link' };
   }

@@ -1,10 +1,11 @@
 import type { NavigationState } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import App from '../App';
 import { logScreenView } from '../platform/analytics';
 import { deactivateKeepAwake } from '../platform/keepAwake';
 import { NavigationService } from './NavigationService';
+import { nestedNavigate } from './routeTree';
 
 jest.mock('../platform/orientation', () => ({ lockPortrait: jest.fn(() => Promise.resolve()) }));
 jest.mock('../platform/splash', () => ({ hideSplash: jest.fn() }));
@@ -24,6 +25,17 @@ function history(): string[][] {
     state = state.routes[state.index].state as NavigationState | undefined;
   }
   return levels;
+}
+
+// The focused route's name at each level, from the top down.
+function focused(): string[] {
+  const names: string[] = [];
+  let state = NavigationService.currentNavigation()!.getRootState() as NavigationState | undefined;
+  while (state) {
+    names.push(state.routes[state.index].name);
+    state = state.routes[state.index].state as NavigationState | undefined;
+  }
+  return names;
 }
 
 const reported = () => jest.mocked(logScreenView).mock.calls.map(([name]) => name);
@@ -140,6 +152,60 @@ describe('NavigationService on the mounted tree', () => {
     expect(history()).toEqual([['Main'], ['Main', 'LanguageSelection']]);
     await run(() => NavigationService.back());
     expect(history()).toEqual([['Main'], ['Main'], ['Introduce']]);
+  });
+
+  // A link followed at start-up: the reset to Home and the link's navigation in one go, from Initial.
+  const HOME = [['Main'], ['Main'], ['Home'], ['Home', 'Train', 'Eat', 'Track', 'Learn']];
+  it.each<[string, () => void, string[][], string]>([
+    [
+      'a main-stack route',
+      () => NavigationService.navigate('AccountManage'),
+      [['Main'], ['Main'], ['Home', 'AccountManage']],
+      'AccountManage',
+    ],
+    [
+      'a root-stack modal',
+      () => NavigationService.navigate('LanguageSelection'),
+      [['Main'], ['Main', 'LanguageSelection']],
+      'LanguageSelection',
+    ],
+  ])('a reset to Home then %s opens it above Home; back shows Home', async (_, follow, expected, target) => {
+    await renderApp();
+    await run(() => {
+      NavigationService.resetFromMainRoute('Home');
+      follow();
+    });
+    await waitFor(() => expect(history().slice(0, expected.length)).toEqual(expected));
+    expect(focused().at(-1)).toBe(target);
+
+    await run(() => NavigationService.back());
+    expect(history()).toEqual(HOME);
+    expect(focused().at(-1)).toBe('Home');
+  });
+
+  it('a reset to Home then a tab with its params shows that tab', async () => {
+    await renderApp();
+    await run(() => {
+      NavigationService.resetFromMainRoute('Home');
+      const { name, params } = nestedNavigate(['Main', 'Main', 'Home', 'Learn'], { tab: 'x' });
+      NavigationService.navigate(name, params);
+    });
+    await waitFor(() => expect(focused()).toEqual(['Main', 'Main', 'Home', 'Learn', 'LearnContainer']));
+    expect(history()[2]).toEqual(['Home']);
+  });
+
+  it('a reset to Home then a tab and a route of its stack opens both, in order', async () => {
+    await renderApp();
+    await run(() => {
+      NavigationService.resetFromMainRoute('Home');
+      const train = nestedNavigate(['Main', 'Main', 'Home', 'Train'], {});
+      NavigationService.navigate(train.name, train.params);
+      const workout = nestedNavigate(['Main', 'Main', 'Home', 'Train', 'WorkoutSection'], { id: '42' });
+      NavigationService.navigate(workout.name, workout.params);
+    });
+    await waitFor(() => expect(focused()).toEqual(['Main', 'Main', 'Home', 'Train', 'WorkoutSection']));
+    expect(history()[4]).toEqual(['Train', 'WorkoutSection']);
+    expect(history()[2]).toEqual(['Home']);
   });
 
   it('ignores an unknown route name', async () => {

@@ -83,10 +83,23 @@ function navigate(routeName: string, params?: object): void {
   const path = nav && pathOf('navigate', routeName);
   if (!nav || !path) return;
   if (settling) {
-    void settling.then(() => dispatchNavigate(nav, path, params));
+    // Looked at again once it lands: the navigate before this one may be settling in turn.
+    void settling.then(() => navigate(routeName, params));
     return;
   }
   dispatchNavigate(nav, path, params);
+}
+
+// A reset lands with the next render; a navigate dispatched before then would act on the old state.
+function resetRootAndSettle(
+  nav: TopLevelNavigator,
+  state: Parameters<TopLevelNavigator['resetRoot']>[0],
+): void {
+  const wait = waitForState(nav).then(() => {
+    if (settling === wait) settling = null;
+  });
+  settling = wait;
+  nav.resetRoot(state);
 }
 
 /** The whole history becomes `routeName` alone (inside the navigators that hold it). */
@@ -94,7 +107,7 @@ function reset(routeName: string, params?: object): void {
   const nav = readyNavigator('reset');
   const path = nav && pathOf('reset', routeName);
   if (!nav || !path) return;
-  nav.resetRoot(nestedState(path, params));
+  resetRootAndSettle(nav, nestedState(path, params));
 }
 
 /** The history becomes `Main` showing `routeName`; a modal of the root stack opens over the main stack. */
@@ -108,7 +121,7 @@ function resetFromMainRoute(routeName: string, params?: object): void {
   if (path.length === 2 && path[0] === 'Main' && path[1] !== 'Main' && top.state) {
     top.state = { index: 1, routes: [{ name: 'Main' }, ...top.state.routes] };
   }
-  nav.resetRoot(state);
+  resetRootAndSettle(nav, state);
 }
 
 function back(): void {

@@ -157,7 +157,7 @@ describe('Initial: the first real screen', () => {
     expect(mocked.push).toHaveBeenCalledWith(COMPLETE);
   });
 
-  it('signed in with a link follows it after push set-up, without checks or reset', async () => {
+  it('signed in with a link follows it above Home after push set-up, without checks', async () => {
     signedIn = true;
     launchUrl.mockResolvedValue('brelvoapp://learn/all');
     mocked.handleDeepLink.mockResolvedValue(undefined);
@@ -166,7 +166,10 @@ describe('Initial: the first real screen', () => {
     await waitFor(() => expect(mocked.handleDeepLink).toHaveBeenCalledWith('brelvoapp://learn/all'));
     expect(mocked.push).toHaveBeenCalled();
     expect(mocked.navigate).not.toHaveBeenCalledWith('CreateProfile', expect.anything());
-    expect(mocked.reset).not.toHaveBeenCalled();
+    expect(mocked.reset.mock.calls).toEqual([['Home']]);
+    expect(mocked.reset.mock.invocationCallOrder[0]).toBeLessThan(
+      mocked.handleDeepLink.mock.invocationCallOrder[0],
+    );
   });
 
   it('an opened notification with a link is followed like a launch link', async () => {
@@ -183,14 +186,14 @@ describe('Initial: the first real screen', () => {
     await waitFor(() => expect(mocked.handleDeepLink).toHaveBeenCalledWith('brelvoapp://track/stats'));
   });
 
-  it('a pending link in the store is followed instead of the reset', async () => {
+  it('a pending link in the store is followed above Home', async () => {
     signedIn = true;
     setDeepLinking({ routeName: 'Eat', params: { tab: 'recipes' } });
     await renderInitial();
-    await settle();
+    await waitFor(() => expect(mocked.follow).toHaveBeenCalled());
     expect(mocked.follow).toHaveBeenCalledWith({ routeName: 'Eat', params: { tab: 'recipes' } });
-    expect(mocked.reset).not.toHaveBeenCalled();
-    expect(loader).not.toHaveBeenCalled();
+    expect(mocked.reset.mock.calls).toEqual([['Home']]);
+    expect(mocked.reset.mock.invocationCallOrder[0]).toBeLessThan(mocked.follow.mock.invocationCallOrder[0]);
   });
 
   it('a start-up service that opened its own screen ends the run', async () => {
@@ -210,6 +213,51 @@ describe('Initial: the first real screen', () => {
     expect(mocked.cms).toHaveBeenCalledTimes(2);
     expect(addConnectivityListener).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('Initial: a signed-in start loads the current challenge before it opens a screen', () => {
+  const ROADS = [
+    ['a pending link', () => setDeepLinking({ routeName: 'Eat', params: { tab: 'recipes' } })],
+    ['a launch link', () => launchUrl.mockResolvedValue('brelvoapp://learn/all')],
+    ['no link', () => {}],
+  ] as const;
+
+  it.each(ROADS)('%s: the loader has finished before any navigation', async (_case, arrange) => {
+    signedIn = true;
+    arrange();
+    const order: string[] = [];
+    loader.mockImplementation(async () => {
+      await new Promise((r) => setTimeout(r, 5));
+      order.push('loaded');
+    });
+    const note = (what: string) => () => {
+      order.push(what);
+    };
+    mocked.reset.mockImplementation(note('reset'));
+    mocked.navigate.mockImplementation(note('navigate'));
+    mocked.follow.mockImplementation(async () => note('follow')());
+    await renderInitial();
+    await waitFor(() => expect(order.length).toBeGreaterThan(1));
+    expect(order[0]).toBe('loaded');
+    expect(order[1]).toBe('reset');
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(ROADS)(
+    '%s: a failing loader ends on the failure screen, nothing opened',
+    async (_case, arrange) => {
+      signedIn = true;
+      arrange();
+      loader.mockRejectedValue(new Error('cms'));
+      await renderInitial();
+      expect(await screen.findByTestId('initial-failure')).toBeTruthy();
+      expect(screen.getByTestId('initial-failure-reason')).toHaveTextContent(/challenge/);
+      expect(mocked.reset).not.toHaveBeenCalled();
+      expect(mocked.navigate).not.toHaveBeenCalled();
+      expect(mocked.follow).not.toHaveBeenCalled();
+      expect(markLaunchUrlHandled).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('Initial: a failed start-up offers to try again', () => {

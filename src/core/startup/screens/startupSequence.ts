@@ -59,6 +59,12 @@ async function loadMember(request: MemberRequest | undefined): Promise<User | un
   return step('member', () => InitService.getUserCurrent(request));
 }
 
+/** The history becomes `Main` showing `Home`; a link followed next opens above it. */
+function resetToHome(run: StartupRun): void {
+  NavigationService.resetFromMainRoute('Home');
+  run.setNavigated();
+}
+
 /** Chooses the first real screen; resolves once it is opened or the run has failed. */
 async function checkAuthorization(run: StartupRun, member?: MemberRequest): Promise<StartupOutcome> {
   const { url, pending } = run.readLinks();
@@ -94,6 +100,9 @@ async function checkAuthorization(run: StartupRun, member?: MemberRequest): Prom
   await step('notifications', () => NotificationService.checkEnabledNotification(user));
 
   if (link !== null) {
+    // The link's screen may read the current challenge from the store, and sits above Home.
+    await step('challenge', () => loadCurrentChallenge());
+    resetToHome(run);
     await handleDeepLink(link);
     run.linkConsumed();
     return { status: 'done' };
@@ -106,13 +115,14 @@ async function checkAuthorization(run: StartupRun, member?: MemberRequest): Prom
   const pendingLink = asLinkAction(pending);
   if (pendingLink) {
     // No screen is following the pending link while this screen is up: follow it here.
+    await step('challenge', () => loadCurrentChallenge());
+    resetToHome(run);
     await deepLinkNavigateAction(pendingLink);
     return { status: 'done' };
   }
   if (run.isNavigated()) return { status: 'done' };
   await step('challenge', () => loadCurrentChallenge());
-  NavigationService.resetFromMainRoute('Home');
-  run.setNavigated();
+  resetToHome(run);
   return { status: 'done' };
 }
 
