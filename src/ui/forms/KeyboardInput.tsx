@@ -8,6 +8,8 @@ import type {
 } from 'react-native';
 
 import { TextInput } from '../Text';
+import { MIN_TOUCH_TARGET } from '../theme';
+import { useFieldLabel } from './fieldLabel';
 import type { Focusable } from './useValidationForm';
 
 export type KeyboardInputProps = {
@@ -33,6 +35,8 @@ export type KeyboardInputProps = {
   inputAccessoryViewID?: string;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   secureTextEntry?: boolean;
+  /** The field's name for screen readers; by default the label of the form row around it. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -58,11 +62,16 @@ export function KeyboardInput({
   nextFieldFunc = false,
   placeholder = '',
   autoCapitalize = 'none',
+  accessibilityLabel,
+  style,
   ...passed
 }: KeyboardInputProps) {
+  const rowLabel = useFieldLabel();
   return (
     <TextInput
       {...passed}
+      accessibilityLabel={accessibilityLabel ?? rowLabel}
+      style={[style, touchHeight]}
       ref={getRef}
       keyboardType={keyboardType}
       placeholder={placeholder}
@@ -72,5 +81,8 @@ export function KeyboardInput({
     />
   );
 }
+
+// A field drawn lower still takes a whole touch target.
+const touchHeight = { minHeight: MIN_TOUCH_TARGET };
 
 export default KeyboardInput;

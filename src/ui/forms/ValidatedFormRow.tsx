@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CommonStyles } from '../theme';
 import { Text } from '../Text';
 import { type MessageLike, useMessageText } from '../widgets/messageText';
+import { FieldLabelProvider } from './fieldLabel';
 import { rowErrorMessage, stateColor } from './formState';
 import type { FormInputs } from './validation';
 
@@ -31,6 +32,7 @@ export function ValidatedFormRow({
   const { formElement } = CommonStyles;
   const input = inputs[name];
   const error = rowErrorMessage(name, input);
+  const labelText = format(label);
   return (
     <View
       testID={`form-row-${name}`}
@@ -41,14 +43,16 @@ export function ValidatedFormRow({
       ]}
     >
       <View style={styles.labelLine}>
-        <Text style={formElement.formLabel}>{format(label)}</Text>
+        <Text style={formElement.formLabel}>{labelText}</Text>
         {error ? (
           <Text testID={`form-error-${name}`} style={formElement.labelError}>
             {format(error)}
           </Text>
         ) : null}
       </View>
-      <View style={formElement.formItem}>{children}</View>
+      <View style={formElement.formItem}>
+        <FieldLabelProvider value={labelText || undefined}>{children}</FieldLabelProvider>
+      </View>
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import type { MessageDescriptor } from 'react-intl';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { findTabViewMessage } from '../messages';
+import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
 import { useMessageText } from '../widgets/messageText';
 
 /** A page's title: a text (looked up among the tab labels), a message, or a message element. */
@@ -58,7 +59,7 @@ export function TabRow({ tabs, activeTab, goToPage, renderTab, style, tabStyle, 
             accessibilityRole="tab"
             aria-selected={isActive}
             onPress={() => goToPage(index)}
-            style={tabStyle}
+            style={[styles.touch, tabStyle]}
           >
             {renderLabel(content(label), isActive)}
           </TouchableOpacity>
@@ -67,3 +68,6 @@ export function TabRow({ tabs, activeTab, goToPage, renderTab, style, tabStyle, 
     </View>
   );
 }
+
+// A tab is a whole touch target high, whatever its label's size.
+const styles = StyleSheet.create({ touch: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' } });

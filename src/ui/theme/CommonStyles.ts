@@ -87,6 +87,8 @@ export function buildCommonStyles() {
     },
     containerFluidTrans: { flex: 1, paddingLeft: 45, paddingRight: 45 },
     container: { flex: 1, padding: PADDING, backgroundColor: 'white' },
+    /** The side padding every page keeps its content inside. */
+    page: { paddingLeft: PADDING, paddingRight: PADDING },
     wrapper: { flex: 1, backgroundColor: BACKGROUND_COLOR_HEADER },
     footer: { backgroundColor: PRIMARY_COLOR, height: windowHeight * 0.25, padding: PADDING },
     footerDark: {

@@ -2,3 +2,4 @@ export { CommonStyles, buildCommonStyles, type CommonStylesShape } from './Commo
 export { StudioStyles, buildStudioStyles, type StudioStylesShape } from './StudioStyles';
 export { StyleKit, buildStyleKit, type StyleKitShape } from './StyleKit';
 export { boxShadow, margin, padding, scaleFont, makeScaleSize } from './Mixins';
+export { MIN_TOUCH_TARGET, touchTarget, type TouchTarget } from './touchTarget';

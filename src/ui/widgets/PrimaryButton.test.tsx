@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
 
-import { SECONDARY_COLOR } from '../../core/constants/AppConstants';
+import { PRIMARY_COLOR, SECONDARY_COLOR } from '../../core/constants/AppConstants';
 import { BUTTONS_DEFINED } from '../messages';
 import { PrimaryButton } from './PrimaryButton';
 
@@ -54,5 +54,19 @@ describe('PrimaryButton', () => {
     expect(screen.queryByText('PAY')).toBeNull();
     await fireEvent.press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('compact: a small drawing inside a 44-point touch area that still presses and dims', async () => {
+    const onPress = jest.fn();
+    await render(
+      <PrimaryButton text="Send" compact buttonStyle={{ height: 30 }} onPress={onPress} testID="send" />,
+    );
+    const button = screen.getByRole('button', { name: 'SEND' });
+    expect(button).toHaveStyle({ minHeight: 44, minWidth: 44 });
+    expect(button).not.toHaveStyle({ backgroundColor: PRIMARY_COLOR });
+    const [drawing] = button.children;
+    expect(drawing).toHaveStyle({ height: 30, backgroundColor: PRIMARY_COLOR });
+    await fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,6 +4,7 @@ import {
   Dimensions,
   StyleSheet,
   TouchableOpacity,
+  View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -12,6 +13,7 @@ import {
 import { PRIMARY_COLOR, SECONDARY_COLOR } from '../../core/constants/AppConstants';
 import { Define } from '../registry';
 import { Text } from '../Text';
+import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
 import { type MessageLike, useMessageText } from './messageText';
 
 export type PrimaryButtonProps = {
@@ -23,6 +25,8 @@ export type PrimaryButtonProps = {
   loading?: boolean;
   buttonStyle?: StyleProp<ViewStyle>;
   btnTextStyle?: StyleProp<TextStyle>;
+  /** Drawn smaller than a touch target (a header's button): the drawing sits inside a 44-point touch area. */
+  compact?: boolean;
   testID?: string;
 };
 
@@ -34,12 +38,23 @@ function PrimaryButtonView({
   loading,
   buttonStyle,
   btnTextStyle,
+  compact,
   testID,
 }: PrimaryButtonProps) {
   const format = useMessageText();
   const inactive = !!disabled || !!loading;
   const caption = format(text).toUpperCase();
   const captionColor = outlineStyle ? SECONDARY_COLOR : 'white';
+  const drawn = [
+    outlineStyle ? styles.outlined : styles.filled,
+    buttonStyle,
+    inactive && (outlineStyle ? styles.disabledOutlined : styles.disabledFilled),
+  ];
+  const content = loading ? (
+    <ActivityIndicator color={captionColor} />
+  ) : (
+    <Text style={[styles.caption, outlineStyle && styles.captionOutlined, btnTextStyle]}>{caption}</Text>
+  );
   return (
     <TouchableOpacity
       testID={testID}
@@ -49,17 +64,9 @@ function PrimaryButtonView({
       aria-busy={!!loading}
       disabled={inactive}
       onPress={onPress}
-      style={[
-        outlineStyle ? styles.outlined : styles.filled,
-        buttonStyle,
-        inactive && (outlineStyle ? styles.disabledOutlined : styles.disabledFilled),
-      ]}
+      style={compact ? styles.touchArea : drawn}
     >
-      {loading ? (
-        <ActivityIndicator color={captionColor} />
-      ) : (
-        <Text style={[styles.caption, outlineStyle && styles.captionOutlined, btnTextStyle]}>{caption}</Text>
-      )}
+      {compact ? <View style={drawn}>{content}</View> : content}
     </TouchableOpacity>
   );
 }
@@ -103,6 +110,7 @@ const styles = StyleSheet.create({
     fontFamily: Define.fonts.gothamBold,
   },
   captionOutlined: { color: SECONDARY_COLOR },
+  touchArea: { minHeight: MIN_TOUCH_TARGET, minWidth: MIN_TOUCH_TARGET, justifyContent: 'center' },
 });
 
 export default PrimaryButton;

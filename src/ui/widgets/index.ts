@@ -4,3 +4,4 @@ export { FullWidthImage, type FullWidthImageProps } from './FullWidthImage';
 export { SkeletonPulse, type SkeletonPulseProps } from './SkeletonPulse';
 export { GridSkeleton } from './GridSkeleton';
 export { useMessageText, type MessageLike } from './messageText';
+export { spaceActivates } from './spaceActivates';

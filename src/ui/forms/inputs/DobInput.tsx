@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
-import { CommonStyles } from '../../theme';
+import { CommonStyles, MIN_TOUCH_TARGET } from '../../theme';
 import { Text } from '../../Text';
-import type { MessageLike } from '../../widgets/messageText';
+import { type MessageLike, useMessageText } from '../../widgets/messageText';
 import type { FormInputs, FormValue } from '../validation';
 import { ValidatedFormRow } from '../ValidatedFormRow';
 import { displayDob, formatDob, lastSelectableDate, readDob } from './dobFormat';
@@ -34,6 +34,7 @@ export function DobInput({
   openRef,
 }: DobInputProps) {
   const [open, setOpen] = useState(false);
+  const format = useMessageText();
   const { formElement } = CommonStyles;
   const openPicker = () => {
     onOpenModal?.();
@@ -48,7 +49,14 @@ export function DobInput({
   });
   return (
     <ValidatedFormRow name="dob" inputs={inputs} label={label}>
-      <TouchableOpacity testID="dob-open" style={styles.touch} onPress={openPicker}>
+      <TouchableOpacity
+        testID="dob-open"
+        accessibilityRole="button"
+        accessibilityLabel={format(label)}
+        accessibilityValue={{ text: displayDob(value) }}
+        style={styles.touch}
+        onPress={openPicker}
+      >
         <Text style={[formElement.formInputWithIcon, styles.text]}>{displayDob(value)}</Text>
         <View style={formElement.formIconWrap}>
           <CalendarIcon color={renderColor('dob')} />
@@ -72,7 +80,7 @@ export function DobInput({
 }
 
 const styles = StyleSheet.create({
-  touch: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  touch: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_TARGET },
   text: { lineHeight: 40 },
 });
 

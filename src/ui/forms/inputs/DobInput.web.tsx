@@ -1,8 +1,9 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CommonStyles } from '../../theme';
+import { CommonStyles, MIN_TOUCH_TARGET } from '../../theme';
 import { Text } from '../../Text';
+import { useMessageText } from '../../widgets/messageText';
 import { ValidatedFormRow } from '../ValidatedFormRow';
 import type { DobInputProps } from './DobInput';
 import { displayDob, formatDob, isoDob, lastSelectableDate, readDob } from './dobFormat';
@@ -23,6 +24,7 @@ export function DobInput({
   openRef,
 }: DobInputProps) {
   const { formElement } = CommonStyles;
+  const format = useMessageText();
   const date = readDob(value);
   const field = useRef<DateField | null>(null);
   const openPicker = (target: DateField | null) => {
@@ -50,7 +52,7 @@ export function DobInput({
         {createElement('input', {
           type: 'date',
           'data-testid': 'dob-input',
-          'aria-label': typeof label === 'string' ? label : label?.defaultMessage,
+          'aria-label': format(label),
           value: date ? isoDob(date) : '',
           max: isoDob(lastSelectableDate()),
           ref: field,
@@ -77,7 +79,13 @@ const webField = {
 } as const;
 
 const styles = StyleSheet.create({
-  touch: { flex: 1, flexDirection: 'row', alignItems: 'center', position: 'relative' },
+  touch: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    position: 'relative',
+    minHeight: MIN_TOUCH_TARGET,
+  },
   text: { lineHeight: 40 },
 });
 

@@ -2,7 +2,8 @@ import type { FC, Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
-import { CommonStyles } from '../../theme';
+import { CommonStyles, MIN_TOUCH_TARGET } from '../../theme';
+import { useFieldLabel } from '../fieldLabel';
 import type { FormValue } from '../validation';
 import { type PickerOption, selectedOption } from './options';
 
@@ -21,6 +22,8 @@ export type PickerFieldProps<O extends PickerOption> = {
   onDonePress?: () => void;
   placeholder?: { label: string; color?: string };
   Icon?: FC;
+  /** The drop-down's name for screen readers; by default the label of the form row around it. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -39,9 +42,12 @@ export function PickerField<O extends PickerOption>({
   onDonePress,
   placeholder = { label: '' },
   Icon,
+  accessibilityLabel,
   testID,
 }: PickerFieldProps<O>) {
   const { formElement } = CommonStyles;
+  const rowLabel = useFieldLabel();
+  const label = accessibilityLabel ?? rowLabel;
   // The web picker reports option values as text: take the option's own value back.
   const choose = (chosen: unknown) => {
     const option = selectedOption(options, chosen);
@@ -61,8 +67,8 @@ export function PickerField<O extends PickerOption>({
       onDonePress={onDonePress}
       placeholder={{ label: placeholder.label, value: null, color: placeholder.color }}
       useNativeAndroidPickerStyle={false}
-      pickerProps={{ onFocus: onOpen, testID: testID && `${testID}-picker` }}
-      touchableWrapperProps={{ testID }}
+      pickerProps={{ onFocus: onOpen, testID: testID && `${testID}-picker`, accessibilityLabel: label }}
+      touchableWrapperProps={{ testID, accessibilityRole: 'button', accessibilityLabel: label }}
       textInputProps={{ allowFontScaling: false }}
       Icon={Icon}
       style={{
@@ -79,7 +85,7 @@ export function PickerField<O extends PickerOption>({
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  input: { paddingRight: 24 },
+  input: { paddingRight: 24, minHeight: MIN_TOUCH_TARGET },
   web: { borderWidth: 0, backgroundColor: 'transparent' },
   icon: { top: 12, right: 0 },
 });

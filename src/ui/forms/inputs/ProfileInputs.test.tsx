@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { IntlProvider } from 'react-intl';
 
 import { DobInput } from './DobInput';
 import { lastSelectableDate } from './dobFormat';
-import { GenderInput, HeightInput, UnitMeasure, WeightInput } from './ProfileInputs';
+import { CycleArrow, GenderInput, HeightInput, UnitMeasure, WeightInput } from './ProfileInputs';
 
 // The modal's own animation is of no interest here: keep its props to drive it.
 const mockModal: { props?: Record<string, unknown> } = {};
@@ -187,5 +188,21 @@ describe('DobInput', () => {
     expect(mockModal.props).toMatchObject({ isVisible: true, date: new Date(1990, 4, 4) });
     await act(() => (mockModal.props?.onConfirm as (d: Date) => void)(new Date(1985, 11, 9)));
     expect(onInputChange).toHaveBeenCalledWith('dob', 'December 09, 1985');
+  });
+});
+
+describe('CycleArrow', () => {
+  it.each([
+    ['en', {}, 'Next'],
+    ['fr', { 'btn.next': 'Suivant' }, 'Suivant'],
+  ])('the round arrow is named by the "next" text in %s', async (locale, messages, name) => {
+    const onPress = jest.fn();
+    await render(
+      <IntlProvider locale={locale} messages={messages}>
+        <CycleArrow onPress={onPress} />
+      </IntlProvider>,
+    );
+    await fireEvent.press(screen.getByRole('button', { name }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

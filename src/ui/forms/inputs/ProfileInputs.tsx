@@ -7,9 +7,10 @@ import {
   PRIMARY_COLOR,
   SECONDARY_COLOR,
 } from '../../../core/constants/AppConstants';
+import { BUTTONS_DEFINED } from '../../messages';
 import { CommonStyles } from '../../theme';
 import { Text } from '../../Text';
-import type { MessageLike } from '../../widgets/messageText';
+import { type MessageLike, useMessageText } from '../../widgets/messageText';
 import { INPUT_MESSAGES } from '../formMessages';
 import type { FormInputs, FormValue } from '../validation';
 import { ValidatedFormRow } from '../ValidatedFormRow';
@@ -226,12 +227,14 @@ export type CycleArrowProps = {
 
 /** A line with `leftText` at the left and the round arrow button that moves the step on at the right. */
 export function CycleArrow({ leftText, onPress, containerStyles }: CycleArrowProps) {
+  const format = useMessageText();
   return (
     <View style={[styles.cycle, containerStyles]}>
       <View style={styles.cycleLeft}>{leftText ?? null}</View>
       <TouchableOpacity
         testID="cycle-arrow"
         accessibilityRole="button"
+        accessibilityLabel={format(BUTTONS_DEFINED.NEXT)}
         onPress={onPress}
         style={[CommonStyles.formElement.buttonCircle, { backgroundColor: PRIMARY_COLOR }]}
       >
