@@ -8,7 +8,7 @@ import type { User } from '../../core/types/user';
 import { getStudio } from '../../core/utils/AppUtils';
 import { Define } from '../registry';
 import { Text } from '../Text';
-import { CommonStyles } from '../theme';
+import { CommonStyles, touchTarget } from '../theme';
 import type { ChromeNavigation } from './chromeTypes';
 import { AngleDownIcon, InfoIcon } from './icons';
 
@@ -43,22 +43,39 @@ function LinkedStudioSelectorView({ navigation, styles, showInfoIcon }: LinkedSt
   return (
     <View style={[sheet.row, styles]}>
       <View style={[CommonStyles.headerElements.linkedHeadingIcon, sheet.group]}>
-        <TouchableOpacity testID="studio-selector-name" accessibilityRole="button" onPress={openStudios}>
+        <TouchableOpacity
+          testID="studio-selector-name"
+          accessibilityRole="button"
+          hitSlop={NAME_TARGET.hitSlop}
+          style={NAME_TARGET.style}
+          onPress={openStudios}
+        >
           <Text style={sheet.name}>{`${studio.name ?? ''} \u00a0`}</Text>
         </TouchableOpacity>
-        <TouchableOpacity testID="studio-selector-arrow" accessibilityRole="button" onPress={openStudios}>
+        <TouchableOpacity
+          testID="studio-selector-arrow"
+          accessibilityRole="button"
+          accessibilityLabel="Choose a studio"
+          hitSlop={ARROW_TARGET.hitSlop}
+          style={ARROW_TARGET.style}
+          onPress={openStudios}
+        >
           <AngleDownIcon size={25} color={PRIMARY_COLOR} />
         </TouchableOpacity>
       </View>
       {showInfoIcon ? (
-        <TouchableOpacity
-          testID="studio-selector-info"
-          accessibilityRole="button"
-          style={sheet.info}
-          onPress={openDetail}
-        >
-          <InfoIcon size={22} color={SECONDARY_TEXT_COLOR} />
-        </TouchableOpacity>
+        <View style={sheet.info}>
+          <TouchableOpacity
+            testID="studio-selector-info"
+            accessibilityRole="button"
+            accessibilityLabel="Studio details"
+            hitSlop={INFO_TARGET.hitSlop}
+            style={INFO_TARGET.style}
+            onPress={openDetail}
+          >
+            <InfoIcon size={22} color={SECONDARY_TEXT_COLOR} />
+          </TouchableOpacity>
+        </View>
       ) : null}
     </View>
   );
@@ -71,6 +88,10 @@ export const LinkedStudioSelector = memo(
   (previous, next) => previous.loading === next.loading,
 );
 
+const NAME_TARGET = touchTarget(undefined, 16);
+const ARROW_TARGET = touchTarget(25, 25);
+const INFO_TARGET = touchTarget(22, 22);
+
 const sheet = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -81,7 +102,7 @@ const sheet = StyleSheet.create({
     minHeight: 40,
   },
   group: { marginBottom: 0 },
-  name: { fontFamily: Define.fonts.gothamBold, fontSize: 12, opacity: 0.8 },
+  name: { fontFamily: Define.fonts.gothamBold, fontSize: 12, lineHeight: 16, opacity: 0.8 },
   info: { marginTop: 1, marginRight: 5 },
 });
 

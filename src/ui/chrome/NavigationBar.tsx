@@ -6,6 +6,7 @@ import { GREY, PADDING } from '../../core/constants/AppConstants';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { Define } from '../registry';
 import { Text } from '../Text';
+import { touchTarget } from '../theme';
 import { ArrowLeftIcon, CheckIcon, CloseIcon } from './icons';
 
 export type NavigationBarProps = {
@@ -19,7 +20,8 @@ export type NavigationBarProps = {
   onRightPress?: () => void;
 };
 
-const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
+const ARROW_SIZE = 20;
+const ICON_SIZE = 30;
 
 /** A slim top bar: back or close at the left, a centred title, an optional control at the right. */
 export function NavigationBar({
@@ -37,17 +39,21 @@ export function NavigationBar({
   if (rightNode) {
     right = rightNode;
   } else if (showRightCheckIcon) {
+    const target = touchTarget(ICON_SIZE, ICON_SIZE);
     right = (
       <TouchableOpacity
         testID="navigation-bar-check"
         accessibilityRole="button"
-        hitSlop={HIT_SLOP}
+        accessibilityLabel="Done"
+        hitSlop={target.hitSlop}
+        style={target.style}
         onPress={onRightPress}
       >
-        <CheckIcon size={30} color={GREY} />
+        <CheckIcon size={ICON_SIZE} color={GREY} />
       </TouchableOpacity>
     );
   }
+  const backTarget = isArrowIcon ? touchTarget(ARROW_SIZE, ARROW_SIZE) : touchTarget(ICON_SIZE, ICON_SIZE);
   return (
     <SafeAreaView edges={['top']} style={{ backgroundColor }}>
       <View style={styles.row}>
@@ -56,20 +62,25 @@ export function NavigationBar({
             <TouchableOpacity
               testID="navigation-bar-back"
               accessibilityRole="button"
-              accessibilityLabel="Back"
-              hitSlop={HIT_SLOP}
+              accessibilityLabel={isArrowIcon ? 'Back' : 'Close'}
+              hitSlop={backTarget.hitSlop}
+              style={backTarget.style}
               onPress={goBack}
             >
               {isArrowIcon ? (
-                <ArrowLeftIcon testID="icon-arrow-left" size={20} color={GREY} />
+                <ArrowLeftIcon testID="icon-arrow-left" size={ARROW_SIZE} color={GREY} />
               ) : (
-                <CloseIcon testID="icon-close" size={30} color={GREY} />
+                <CloseIcon testID="icon-close" size={ICON_SIZE} color={GREY} />
               )}
             </TouchableOpacity>
           ) : null}
         </View>
         <View style={[styles.slot, styles.centre]}>
-          {title ? <Text style={styles.title}>{title.toUpperCase()}</Text> : null}
+          {title ? (
+            <Text role="heading" aria-level={1} style={styles.title}>
+              {title.toUpperCase()}
+            </Text>
+          ) : null}
         </View>
         <View style={[styles.slot, styles.right]}>{right}</View>
       </View>

@@ -6,7 +6,7 @@ import { loaded, useAppSelector } from '../../core/store';
 import type { User } from '../../core/types/user';
 import { Define } from '../registry';
 import { Text } from '../Text';
-import { CommonStyles } from '../theme';
+import { CommonStyles, touchTarget } from '../theme';
 import { type MessageLike, useMessageText } from '../widgets/messageText';
 import type { ChromeNavigation } from './chromeTypes';
 import { LinkedStudioSelector } from './LinkedStudioSelector';
@@ -54,6 +54,7 @@ function PageHeaderView({
 }: PageHeaderProps) {
   const format = useMessageText();
   const thumbnail = useAppSelector((state) => profileThumbnail(loaded<User>(state.user.current)));
+  const title = format(headerTitle).toUpperCase();
   const description = format(headerDesc);
 
   return (
@@ -76,6 +77,9 @@ function PageHeaderView({
             <TouchableOpacity
               testID="page-header-avatar"
               accessibilityRole="button"
+              accessibilityLabel="Account"
+              hitSlop={AVATAR_TARGET.hitSlop}
+              style={AVATAR_TARGET.style}
               onPress={() => navigation?.navigate('AccountManage')}
             >
               <Image
@@ -88,7 +92,11 @@ function PageHeaderView({
           </View>
         ) : (
           <View style={styles.titleColumn}>
-            <Text style={styles.title}>{format(headerTitle).toUpperCase()}</Text>
+            {title ? (
+              <Text role="heading" aria-level={1} style={styles.title}>
+                {title}
+              </Text>
+            ) : null}
             {description ? <Text style={styles.description}>{description}</Text> : null}
           </View>
         )}
@@ -110,6 +118,8 @@ function PageHeaderView({
 
 /** The header of most pages: title and logo, or on Home the avatar that opens the account page. */
 export const PageHeader = memo(PageHeaderView);
+
+const AVATAR_TARGET = touchTarget(30, 30);
 
 const styles = StyleSheet.create({
   spread: { justifyContent: 'space-between' },

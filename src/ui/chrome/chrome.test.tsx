@@ -165,3 +165,43 @@ describe('SafeAreaWrapper', () => {
     expect(screen.getByTestId('page')).toBeTruthy();
   });
 });
+
+describe('names and touch areas of the chrome', () => {
+  const reach = (testID: string) => {
+    const { hitSlop } = screen.getByTestId(testID).props;
+    return { across: 2 * (hitSlop?.left ?? 0), down: 2 * (hitSlop?.top ?? 0) };
+  };
+
+  it('the page header title is the heading; an empty title draws no heading', async () => {
+    const { view } = setup(
+      <>
+        <PageHeader headerTitle="Profile" />
+        <PageHeader headerTitle="" />
+      </>,
+    );
+    await view;
+    expect(screen.getAllByRole('heading').map((heading) => heading.props.children)).toEqual(['PROFILE']);
+  });
+
+  it.each([
+    ['the arrow', 'Back', true, 20],
+    ['the cross', 'Close', false, 30],
+  ])('%s at the left is named %p and reaches 44 points', async (_, name, isArrowIcon, drawn) => {
+    await render(<NavigationBar hasGoBack isArrowIcon={isArrowIcon} title="Country" />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+    const { across, down } = reach('navigation-bar-back');
+    expect([drawn + across, drawn + down]).toEqual([44, 44]);
+    expect(screen.getByRole('heading').props.children).toBe('COUNTRY');
+  });
+
+  it('the icon-only controls of the studio selector and the avatar have names and 44-point reach', async () => {
+    const { view } = setup(<PageHeader isAccountManager navigation={{ navigate: jest.fn() }} />);
+    await view;
+    expect(screen.getByRole('button', { name: 'Account' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Choose a studio' })).toBeTruthy();
+    expect(30 + reach('page-header-avatar').down).toBe(44);
+    expect(25 + reach('studio-selector-arrow').across).toBe(44);
+    await setup(<LinkedStudioSelector showInfoIcon />).view;
+    expect(screen.getByRole('button', { name: 'Studio details' })).toBeTruthy();
+  });
+});

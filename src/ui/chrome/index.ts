@@ -1,4 +1,5 @@
 export { BackArrowHeader, type BackArrowHeaderProps } from './BackArrowHeader';
+export { HeaderSlot, type HeaderSlotProps } from './HeaderSlot';
 export { PageHeader, profileThumbnail, type PageHeaderProps } from './PageHeader';
 export { NavigationBar, type NavigationBarProps } from './NavigationBar';
 export {
