@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import App from './App';
+import App, { DOCUMENT_TITLE } from './App';
 import { handleDeepLink } from './links/DeepLinkHandler';
 import { addUrlListener } from './platform/linking';
 import { lockPortrait } from './platform/orientation';
@@ -49,5 +49,15 @@ describe('App', () => {
     expect(screen.getByTestId('screen-Initial')).toBeTruthy();
     expect(screen.queryByTestId('screen-Introduce')).toBeNull();
     initialUrl.mockRestore();
+  });
+});
+
+describe('the web tab title', () => {
+  it.each([
+    ['the screen title', { title: 'Feedback' }, 'Feedback'],
+    ['the route, for a screen without title', { title: '' }, 'SignIn'],
+    ['the route, for a screen without options', undefined, 'SignIn'],
+  ])('is %s', (_, options, title) => {
+    expect(DOCUMENT_TITLE.formatter?.(options, { key: 'k', name: 'SignIn' })).toBe(title);
   });
 });

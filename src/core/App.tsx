@@ -1,6 +1,7 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import {
   NavigationContainer,
+  type DocumentTitleOptions,
   type LinkingOptions,
   type NavigationContainerRef,
   type ParamListBase,
@@ -19,6 +20,7 @@ import { NavigationService } from './navigation/NavigationService';
 import { Routes } from './navigation/Routes';
 import { createScreenChangeTracker } from './navigation/screenChange';
 import { AlertHost } from './platform/alert';
+import { installFocusRing } from './platform/focusRing';
 import { addUrlListener } from './platform/linking';
 import { lockPortrait } from './platform/orientation';
 import { hideSplash } from './platform/splash';
@@ -34,6 +36,11 @@ export const STATUS_BAR_STYLE: StatusBarStyle = Platform.select({ android: 'ligh
  */
 export const LINKING: LinkingOptions<ParamListBase> = { enabled: false, prefixes: [APP_URI_PREFIX] };
 
+/** The web tab names the screen: its title, or its route where the screen shows none. */
+export const DOCUMENT_TITLE: DocumentTitleOptions = {
+  formatter: (options, route) => options?.title || route?.name || 'Brelvo',
+};
+
 // Hands the container to the navigation service each time it is (re)attached.
 function keepNavigator(navigator: NavigationContainerRef<ParamListBase> | null): void {
   NavigationService.setTopLevelNavigator(navigator);
@@ -44,6 +51,7 @@ export default function App() {
 
   useEffect(() => {
     void lockPortrait();
+    installFocusRing();
     hideSplash();
     // Not awaited: the start-up screen draws no text, and its requests need not wait for the fonts.
     loadAppFonts().catch((error: unknown) =>
@@ -66,6 +74,7 @@ export default function App() {
                 <NavigationContainer
                   ref={keepNavigator}
                   linking={LINKING}
+                  documentTitle={DOCUMENT_TITLE}
                   onReady={() => screenChange.prime(NavigationService.currentNavigation()?.getRootState())}
                   onStateChange={(state) => screenChange.update(state)}
                 >
