@@ -29,7 +29,7 @@ test.describe('language choice', () => {
     await page.goto('/LanguageSelection');
     await expect(page.getByTestId('screen-LanguageSelection').getByText(/language selection/i)).toBeVisible();
     await expect(page.getByText('Please select your preferred language')).toBeVisible();
-    await expect(page.getByTestId('language-GB')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('language-GB')).toHaveAttribute('aria-checked', 'true');
   });
 });
 

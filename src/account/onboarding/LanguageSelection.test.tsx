@@ -67,6 +67,9 @@ describe('LanguageSelection', () => {
   ])('with the country %s highlights %j', async (country, rows) => {
     await openLanguages(withCountry(country));
     expect(highlighted()).toEqual(rows);
+    // Screen readers hear the same choice: each row is a radio of the language list.
+    const checked = screen.getAllByRole('radio').filter((row) => row.props.accessibilityState?.checked);
+    expect(checked.map((row) => row.props.testID)).toEqual(rows.map((key) => `language-${key}`));
   });
 
   it('choosing US sets and stores the locale, records the choice and closes', async () => {

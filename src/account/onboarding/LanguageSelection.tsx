@@ -7,9 +7,12 @@ import { StorageService } from '../../core/storage/StorageService';
 import { useAppSelector } from '../../core/store';
 import { setStudioLocale } from '../../core/utils/LocaleUtils';
 import { CloseIcon } from '../../ui/chrome/icons';
+import { HeaderSlot } from '../../ui/chrome';
 import { PageHeader } from '../../ui/chrome/PageHeader';
 import { Define } from '../../ui/registry';
 import { Text } from '../../ui/Text';
+import { touchTarget } from '../../ui/theme';
+import { spaceActivates, useMessageText } from '../../ui/widgets';
 import { CountryFlag } from '../../ui/widgets/CountryFlag';
 import { isCurrentRow, LANGUAGE_ROWS, type LanguageRow } from './languageRows';
 
@@ -19,25 +22,31 @@ const MESSAGES = {
 } as const;
 
 const CURRENT_ROW_COLOR = '#EAF9FB';
+const CLOSE_TARGET = touchTarget(30, 30);
 
 /** The language choice: a row per offered language; choosing one sets and keeps the locale. */
 export function LanguageSelection() {
   const navigation = useNavigation();
+  const format = useMessageText();
   const country = useAppSelector((state) => state.locale.locales.country_iso_code);
 
   useLayoutEffect(() => {
     navigation.setOptions({
       title: '',
+      headerTitle: () => null,
       headerLeft: () => (
-        <TouchableOpacity
-          onPress={() => navigation.goBack()}
-          hitSlop={20}
-          role="button"
-          aria-label="Close"
-          testID="language-close"
-        >
-          <CloseIcon size={30} color={GREY} />
-        </TouchableOpacity>
+        <HeaderSlot side="left">
+          <TouchableOpacity
+            onPress={() => navigation.goBack()}
+            hitSlop={CLOSE_TARGET.hitSlop}
+            style={CLOSE_TARGET.style}
+            accessibilityRole="button"
+            aria-label="Close"
+            testID="language-close"
+          >
+            <CloseIcon size={30} color={GREY} />
+          </TouchableOpacity>
+        </HeaderSlot>
       ),
     });
   }, [navigation]);
@@ -59,6 +68,8 @@ export function LanguageSelection() {
     <View style={styles.container} testID="screen-LanguageSelection">
       <PageHeader headerTitle={MESSAGES.title} headerDesc={MESSAGES.desc} hideLogo />
       <FlatList
+        role="radiogroup"
+        aria-label={format(MESSAGES.title)}
         data={LANGUAGE_ROWS}
         keyExtractor={(row) => row.key}
         ItemSeparatorComponent={Separator}
@@ -68,8 +79,9 @@ export function LanguageSelection() {
             <TouchableOpacity
               style={[styles.row, current && styles.currentRow]}
               onPress={() => void choose(item)}
-              role="button"
-              aria-selected={current}
+              accessibilityRole="radio"
+              aria-checked={current}
+              {...spaceActivates(() => void choose(item))}
               testID={`language-${item.key}`}
             >
               <CountryFlag code={item.code} size={32} />

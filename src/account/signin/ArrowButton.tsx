@@ -3,6 +3,8 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import Svg, { Path } from 'react-native-svg';
 
 import { PRIMARY_COLOR } from '../../core/constants/AppConstants';
+import { BUTTONS_DEFINED } from '../../ui/messages';
+import { useMessageText } from '../../ui/widgets';
 
 export type ArrowRowProps = {
   leftText?: ReactNode;
@@ -14,13 +16,14 @@ export type ArrowRowProps = {
 
 /** One line: `leftText` (or empty room) at the left, the round arrow button that moves on at the right. */
 export function ArrowRow({ leftText, onPress, disabled, containerStyles, testID }: ArrowRowProps) {
+  const format = useMessageText();
   return (
     <View style={[styles.row, containerStyles]}>
       <View style={styles.left}>{leftText ?? null}</View>
       <TouchableOpacity
         testID={testID ?? 'cycle-arrow'}
         accessibilityRole="button"
-        accessibilityLabel="Next"
+        accessibilityLabel={format(BUTTONS_DEFINED.NEXT)}
         aria-disabled={!!disabled}
         disabled={disabled}
         onPress={onPress}

@@ -5,6 +5,7 @@ import { isReplySuccess } from '../../core/api/ApiReply';
 import { UserApi } from '../../core/api/UserApi';
 import type { Studio } from '../../core/types/studio';
 import { BackArrowHeader, SafeAreaWrapper } from '../../ui/chrome';
+import { CommonStyles } from '../../ui/theme';
 import { DialogBox, DialogButton } from '../../ui/widgets';
 import { CycleButton, Form, FormField } from './FormKit';
 import { MailIcon } from './icons';
@@ -101,7 +102,7 @@ export function EnterEmailProfile({ navigation, route }: Props) {
     <SafeAreaWrapper>
       <View testID="screen-EnterEmailProfile" style={styles.fill}>
         <BackArrowHeader title={m.yourEmail} desc={m.yourEmailDesc} onBack={() => navigation.goBack()} />
-        <View style={styles.form}>
+        <View style={[CommonStyles.layout.page, styles.form]}>
           <Form initialValues={INITIAL_VALUES} validationSchema={emailFormSchema} onSubmit={onSubmit}>
             <FormField
               name="email"

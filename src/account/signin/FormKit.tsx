@@ -13,7 +13,7 @@ import { View, type StyleProp, type TextInputProps, type ViewStyle } from 'react
 import type { z } from 'zod';
 
 import { Text, TextInput } from '../../ui/Text';
-import { StyleKit } from '../../ui/theme';
+import { MIN_TOUCH_TARGET, StyleKit } from '../../ui/theme';
 import { ArrowRow } from './ArrowButton';
 
 const SubmitContext = createContext<() => void>(() => {});
@@ -71,8 +71,9 @@ export function FormField({ name, label, iconRightElement, ...inputProps }: Form
       </View>
       <View style={form.formItem}>
         <TextInput
+          accessibilityLabel={label}
           {...inputProps}
-          style={form.formInput}
+          style={[form.formInput, { minHeight: MIN_TOUCH_TARGET }]}
           value={typeof field.value === 'string' ? field.value : ''}
           onChangeText={field.onChange}
           onBlur={field.onBlur}

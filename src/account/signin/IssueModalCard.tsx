@@ -23,6 +23,7 @@ export function IssueModalCard({ visible, title, body, buttons, onClose, testID 
       <View style={styles.fill}>
         <Pressable
           testID={`${testID}-veil`}
+          accessibilityRole="button"
           accessibilityLabel="Close"
           style={[StyleSheet.absoluteFill, styles.veil]}
           onPress={onClose}

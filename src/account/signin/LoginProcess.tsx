@@ -9,6 +9,7 @@ import { ValidatedFormRow } from '../../ui/forms/ValidatedFormRow';
 import type { FormInputs } from '../../ui/forms/validation';
 import { Define } from '../../ui/registry';
 import { Text } from '../../ui/Text';
+import { CommonStyles, touchTarget } from '../../ui/theme';
 import { DialogBox, DialogButton } from '../../ui/widgets';
 import { ArrowRow } from './ArrowButton';
 import { EyeIcon, LockIcon } from './icons';
@@ -88,46 +89,55 @@ export function LoginProcess({ navigation, route }: Props) {
     <SafeAreaWrapper>
       <View testID="screen-LoginProcess" style={styles.fill}>
         <BackArrowHeader title={enterPasswordTitle} desc={params.email} onBack={() => navigation.goBack()} />
-        <Text style={styles.body}>
-          <Text style={styles.bold}>{params.account_access_type ?? ''}</Text>
-          {' account found. Enter your password for this account below.'}
-        </Text>
-        <ValidatedFormRow name="password" inputs={form.inputs} label={m.password} noColorSuccess>
-          <KeyboardInput
-            testID="password-input"
-            value={password}
-            onChangeText={(text) => form.onChange('password', text)}
-            keyboardType="default"
-            secureTextEntry={!showPassword}
-            autoCapitalize="none"
-            returnKeyType="go"
-            isAllowSubmit
-            onSubmit={() => void submit()}
-            style={styles.input}
+        <View style={CommonStyles.layout.page}>
+          <Text style={styles.body}>
+            <Text style={styles.bold}>{params.account_access_type ?? ''}</Text>
+            {' account found. Enter your password for this account below.'}
+          </Text>
+          <ValidatedFormRow name="password" inputs={form.inputs} label={m.password} noColorSuccess>
+            <KeyboardInput
+              testID="password-input"
+              value={password}
+              onChangeText={(text) => form.onChange('password', text)}
+              keyboardType="default"
+              secureTextEntry={!showPassword}
+              autoCapitalize="none"
+              returnKeyType="go"
+              isAllowSubmit
+              onSubmit={() => void submit()}
+              style={styles.input}
+            />
+            {password ? (
+              <TouchableOpacity
+                testID="password-toggle"
+                accessibilityRole="button"
+                accessibilityLabel={showPassword ? 'Hide password' : 'Show password'}
+                hitSlop={EYE_TARGET.hitSlop}
+                style={EYE_TARGET.style}
+                onPress={() => setShowPassword((shown) => !shown)}
+              >
+                <EyeIcon crossed={showPassword} />
+              </TouchableOpacity>
+            ) : (
+              <LockIcon testID="password-lock" />
+            )}
+          </ValidatedFormRow>
+          <ArrowRow
+            testID="password-next"
+            disabled={spinner}
+            onPress={() => void submit()}
+            leftText={
+              <TouchableOpacity
+                accessibilityRole="link"
+                hitSlop={LINK_TARGET.hitSlop}
+                style={[LINK_TARGET.style, styles.linkTouch]}
+                onPress={openForgotPassword}
+              >
+                <Text style={styles.link}>Forgot password?</Text>
+              </TouchableOpacity>
+            }
           />
-          {password ? (
-            <TouchableOpacity
-              testID="password-toggle"
-              accessibilityRole="button"
-              accessibilityLabel={showPassword ? 'Hide password' : 'Show password'}
-              onPress={() => setShowPassword((shown) => !shown)}
-            >
-              <EyeIcon crossed={showPassword} />
-            </TouchableOpacity>
-          ) : (
-            <LockIcon testID="password-lock" />
-          )}
-        </ValidatedFormRow>
-        <ArrowRow
-          testID="password-next"
-          disabled={spinner}
-          onPress={() => void submit()}
-          leftText={
-            <TouchableOpacity accessibilityRole="link" onPress={openForgotPassword}>
-              <Text style={styles.link}>Forgot password?</Text>
-            </TouchableOpacity>
-          }
-        />
+        </View>
       </View>
       <LoadingOverlay visible={spinner} />
       <DialogBox visible={dialog.visible} title={m.error} description={dialog.message}>
@@ -150,12 +160,16 @@ export function LoginProcess({ navigation, route }: Props) {
   );
 }
 
+const EYE_TARGET = touchTarget(20, 20);
+const LINK_TARGET = touchTarget(undefined, 16);
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { fontSize: 12, lineHeight: 18, marginTop: 20, marginBottom: 20 },
   bold: { fontFamily: Define.fonts.gothamBold },
   input: { height: 40, flex: 1, fontSize: 16 },
-  link: { fontSize: 12, textDecorationLine: 'underline' },
+  linkTouch: { alignSelf: 'flex-start' },
+  link: { fontSize: 12, lineHeight: 16, textDecorationLine: 'underline' },
 });
 
 export default LoginProcess;

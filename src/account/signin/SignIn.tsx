@@ -6,6 +6,7 @@ import { ENTER_EMAIL_SCREEN } from '../../core/constants/NavigatorConstants';
 import { PageHeader, SafeAreaWrapper } from '../../ui/chrome';
 import { Define } from '../../ui/registry';
 import { Text } from '../../ui/Text';
+import { MIN_TOUCH_TARGET } from '../../ui/theme';
 import { PrimaryButton, useMessageText } from '../../ui/widgets';
 import { signInMessages as m } from './signinMessages';
 
@@ -26,6 +27,7 @@ export function SignIn({ navigation }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: '',
+      headerTitle: () => null,
       headerBackVisible: false,
       headerLeft: () => (
         <TouchableOpacity
@@ -71,7 +73,7 @@ const styles = StyleSheet.create({
   },
   text: { color: PRIMARY_TEXT_COLOR, fontSize: 12, lineHeight: 18, marginBottom: 4 },
   gap: { height: 30 },
-  headerLeft: { width: 40, height: 40 },
+  headerLeft: { width: MIN_TOUCH_TARGET, height: MIN_TOUCH_TARGET },
 });
 
 export default SignIn;

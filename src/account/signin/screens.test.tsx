@@ -220,6 +220,17 @@ describe('LoginProcess', () => {
   const typePassword = (text: string) => fireEvent.changeText(screen.getByTestId('password-input'), text);
   const next = () => fireEvent.press(screen.getByTestId('password-next'));
 
+  it('names its field, the eye and the arrow, and lets each reach 44 points', async () => {
+    await show(<LoginProcess navigation={navigation} route={{ params }} />);
+    await typePassword('Complete123!');
+    expect(screen.getByTestId('password-input').props.accessibilityLabel).toBe('Password');
+    const eye = screen.getByRole('button', { name: 'Show password' });
+    expect(20 + eye.props.hitSlop.left + eye.props.hitSlop.right).toBe(44);
+    const forgot = screen.getByRole('link', { name: 'Forgot password?' });
+    expect(16 + forgot.props.hitSlop.top + forgot.props.hitSlop.bottom).toBe(44);
+    expect(screen.getByRole('button', { name: 'Next' })).toBe(screen.getByTestId('password-next'));
+  });
+
   it('shows "Missing" for an empty password and sends nothing', async () => {
     await show(<LoginProcess navigation={navigation} route={{ params }} />);
     expect(screen.getByText('ENTER PASSWORD')).toBeTruthy();

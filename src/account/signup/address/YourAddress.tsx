@@ -7,7 +7,7 @@ import type { IpLookup } from '../../../core/types/user';
 import { PageHeader, SafeAreaWrapper } from '../../../ui/chrome';
 import { useValidationForm, ValidatedFormRow } from '../../../ui/forms';
 import { Text, TextInput } from '../../../ui/Text';
-import { CommonStyles } from '../../../ui/theme';
+import { CommonStyles, MIN_TOUCH_TARGET, touchTarget } from '../../../ui/theme';
 import { useMessageText } from '../../../ui/widgets';
 import { addressMessages as m } from './addressMessages';
 import { CloseIcon, SearchIcon } from './icons';
@@ -39,7 +39,12 @@ export function YourAddress({ navigation }: Props) {
   const mounted = useRef(true);
 
   useLayoutEffect(() => {
-    navigation.setOptions?.({ title: '', headerLeft: () => null, headerBackVisible: false });
+    navigation.setOptions?.({
+      title: '',
+      headerTitle: () => null,
+      headerLeft: () => null,
+      headerBackVisible: false,
+    });
   }, [navigation]);
 
   useEffect(() => {
@@ -88,7 +93,8 @@ export function YourAddress({ navigation }: Props) {
           <ValidatedFormRow name="address" inputs={form.inputs}>
             <TextInput
               testID="address-search-input"
-              style={CommonStyles.formElement.formInputWithIcon}
+              accessibilityLabel={format(m.formAddress)}
+              style={[CommonStyles.formElement.formInputWithIcon, styles.input]}
               value={text}
               onChangeText={onChangeText}
               autoCapitalize="none"
@@ -101,15 +107,18 @@ export function YourAddress({ navigation }: Props) {
                 <SearchIcon testID="address-search-icon" color={GREY} />
               </View>
             ) : (
-              <TouchableOpacity
-                testID="address-search-clear"
-                accessibilityRole="button"
-                accessibilityLabel="Clear"
-                onPress={clear}
-                style={styles.icon}
-              >
-                <CloseIcon color={GREY} />
-              </TouchableOpacity>
+              <View style={styles.icon}>
+                <TouchableOpacity
+                  testID="address-search-clear"
+                  accessibilityRole="button"
+                  accessibilityLabel="Clear"
+                  hitSlop={CLEAR_TARGET.hitSlop}
+                  onPress={clear}
+                  style={CLEAR_TARGET.style}
+                >
+                  <CloseIcon color={GREY} />
+                </TouchableOpacity>
+              </View>
             )}
           </ValidatedFormRow>
           <FlatList
@@ -154,19 +163,22 @@ export function YourAddress({ navigation }: Props) {
   );
 }
 
+const CLEAR_TARGET = touchTarget(20, 20);
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { flex: 1, marginTop: 20, paddingHorizontal: PADDING },
+  input: { minHeight: MIN_TOUCH_TARGET },
   icon: { width: 30, alignItems: 'center', justifyContent: 'center' },
   row: {
-    height: 40,
+    minHeight: MIN_TOUCH_TARGET,
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: GREY,
   },
   rowText: { fontSize: 14, color: BASE_COLOR },
   notFound: { fontSize: 14, color: BASE_COLOR, paddingTop: 12 },
-  manual: { paddingVertical: 12 },
+  manual: { paddingVertical: 12, minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
   manualText: { fontSize: 12, color: LINK_COLOR },
 });
 

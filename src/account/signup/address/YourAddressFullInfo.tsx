@@ -18,7 +18,7 @@ import {
 import { AngleDownIcon } from '../../../ui/forms/inputs/FormIcons';
 import { BUTTONS_DEFINED } from '../../../ui/messages';
 import { Text, TextInput } from '../../../ui/Text';
-import { CommonStyles } from '../../../ui/theme';
+import { CommonStyles, MIN_TOUCH_TARGET, touchTarget } from '../../../ui/theme';
 import { PrimaryButton, useMessageText } from '../../../ui/widgets';
 import { LoadingOverlay } from '../../signin/LoadingOverlay';
 import type { CountryEntry } from './Address';
@@ -147,7 +147,7 @@ export function YourAddressFullInfo({ navigation, route }: Props) {
     <TextInput
       testID={`address-field-${field}`}
       accessibilityLabel={label}
-      style={CommonStyles.formElement.formInputWithIcon}
+      style={[CommonStyles.formElement.formInputWithIcon, styles.input]}
       value={value(field)}
       onChangeText={(text) => form.onChange(field, text)}
       returnKeyType="done"
@@ -168,7 +168,7 @@ export function YourAddressFullInfo({ navigation, route }: Props) {
         />
         <ScrollView
           style={styles.fill}
-          contentContainerStyle={styles.form}
+          contentContainerStyle={[CommonStyles.layout.page, styles.form]}
           keyboardShouldPersistTaps="handled"
           automaticallyAdjustKeyboardInsets
         >
@@ -218,6 +218,8 @@ export function YourAddressFullInfo({ navigation, route }: Props) {
                   <TouchableOpacity
                     testID="address-autocomplete"
                     accessibilityRole="link"
+                    hitSlop={LINK_TARGET.hitSlop}
+                    style={[LINK_TARGET.style, styles.linkTouch]}
                     onPress={() => navigation.navigate('YourAddress')}
                   >
                     <Text style={styles.link}>{format(m.autocomplete)}</Text>
@@ -233,11 +235,15 @@ export function YourAddressFullInfo({ navigation, route }: Props) {
   );
 }
 
+const LINK_TARGET = touchTarget(undefined, 20);
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  input: { minHeight: MIN_TOUCH_TARGET },
   form: { paddingTop: 30, paddingBottom: 100 },
   actions: { marginTop: 20 },
-  link: { color: LINK_COLOR, fontSize: 14 },
+  linkTouch: { alignSelf: 'flex-start' },
+  link: { color: LINK_COLOR, fontSize: 14, lineHeight: 20 },
 });
 
 export default YourAddressFullInfo;
