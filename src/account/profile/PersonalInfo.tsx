@@ -19,7 +19,7 @@ import {
 import { FORM_DEFINED } from '../../ui/messages';
 import { CommonStyles } from '../../ui/theme';
 import { Text } from '../../ui/Text';
-import { useMessageText } from '../../ui/widgets';
+import { spaceActivates, useMessageText } from '../../ui/widgets';
 import { CheckIcon, PersonIcon } from './ProfileIcons';
 import { PERSONAL_MESSAGES as m } from './profileMessages';
 import { ipLookupOf, isConsentGiven, personalInputs, unchangedAsStored, unitSwitch } from './profileRules';
@@ -94,6 +94,11 @@ export function PersonalInfo({ navigation }: Props) {
 
   const units = String(inputs.height_units?.value || MEASURE_METRIC);
   const consent = inputs.accepted_marketing?.value === true;
+  const toggleConsent = () =>
+    form.setInputs((table) => ({
+      ...table,
+      accepted_marketing: { ...table.accepted_marketing, value: table.accepted_marketing?.value !== true },
+    }));
   const { formElement } = CommonStyles;
 
   return (
@@ -146,16 +151,10 @@ export function PersonalInfo({ navigation }: Props) {
             testID="consent-marketing"
             accessibilityRole="checkbox"
             accessibilityState={{ checked: consent }}
+            aria-checked={consent}
             style={styles.consent}
-            onPress={() =>
-              form.setInputs((table) => ({
-                ...table,
-                accepted_marketing: {
-                  ...table.accepted_marketing,
-                  value: table.accepted_marketing?.value !== true,
-                },
-              }))
-            }
+            onPress={toggleConsent}
+            {...spaceActivates(toggleConsent)}
           >
             <View style={[styles.box, { borderColor: consent ? 'black' : '#ccc' }]}>
               {consent ? <CheckIcon color="black" /> : null}
@@ -173,7 +172,8 @@ export function PersonalInfo({ navigation }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white' },
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
-  consent: { flexDirection: 'row', alignItems: 'center', marginVertical: 16, gap: 10 },
+  // The row's padding makes its 22-point box a 44-point touch target.
+  consent: { flexDirection: 'row', alignItems: 'center', marginVertical: 5, paddingVertical: 11, gap: 10 },
   box: {
     width: 22,
     height: 22,

@@ -190,6 +190,7 @@ export function ChallengeSetup({ navigation, route }: Props) {
           {variant === 'banner' ? (
             <TickRow
               testID="taking-part"
+              label={takingText}
               checked={participating}
               onToggle={() => setParticipating((taking) => !taking)}
             >

@@ -89,6 +89,17 @@ it('draws the waiver and the box texts from the CMS, without scripts; a link ope
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
 });
 
+it('names each tick box and the round arrow for screen readers', async () => {
+  await show();
+  expect(await screen.findByRole('checkbox', { name: 'I accept the privacy policy' })).toBe(
+    screen.getByTestId('consent-privacy'),
+  );
+  expect(screen.getByRole('checkbox', { name: 'Send me news' })).toBe(
+    screen.getByTestId('consent-marketing'),
+  );
+  expect(screen.getByRole('button', { name: 'Next' })).toBe(screen.getByTestId('cycle-arrow'));
+});
+
 it('without the privacy tick the waiver dialog opens and nothing is sent', async () => {
   await show();
   await fireEvent.press(screen.getByTestId('consent-marketing'));

@@ -15,6 +15,7 @@ import { DialogBox, DialogButton } from '../../../ui/widgets';
 import { LoadingOverlay } from '../../signin/LoadingOverlay';
 import { SavedSteps, SERVER_ERROR } from '../challenge/savedSteps';
 import { HtmlText } from './html/HtmlText';
+import { plainTextOf } from './html/plainText';
 import { finishSignUp, saveSignUp, type LegalConsent, type LegalStuffParams } from './legalSave';
 import { TickRow } from './TickBox';
 
@@ -120,6 +121,7 @@ export function LegalStuff({ navigation, route }: Props) {
           </ScrollView>
           <TickRow
             testID="consent-privacy"
+            label={plainTextOf(legal?.checkbox_1)}
             checked={consent.challenge_legal_accepted_privacy}
             onToggle={() => toggle('challenge_legal_accepted_privacy')}
             style={[studio.boxCheckbox, styles.consent]}
@@ -128,6 +130,7 @@ export function LegalStuff({ navigation, route }: Props) {
           </TickRow>
           <TickRow
             testID="consent-marketing"
+            label={plainTextOf(legal?.checkbox_2)}
             checked={consent.challenge_legal_accepted_accepted_marketing}
             onToggle={() => toggle('challenge_legal_accepted_accepted_marketing')}
             style={[studio.boxCheckbox, styles.consent]}
