@@ -94,6 +94,7 @@ export function ActivateBand({ navigation, route }: Props) {
           <Text style={styles.label}>Sensor ID</Text>
           <TextInput
             testID="sensor-id-input"
+            accessibilityLabel={format(m.sensor)}
             style={styles.input}
             value={sensorId}
             onChangeText={setSensorId}

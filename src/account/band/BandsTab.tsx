@@ -135,5 +135,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
   paragraph: { fontSize: 14, lineHeight: 22, color: BASE_COLOR, marginTop: 20 },
-  link: { fontSize: 14, lineHeight: 22, color: LINK_COLOR, marginVertical: 10 },
+  link: { fontSize: 14, lineHeight: 22, color: LINK_COLOR, paddingVertical: 11 },
 });

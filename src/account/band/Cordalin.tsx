@@ -6,6 +6,7 @@ import { loaded, useAppSelector } from '../../core/store';
 import type { User } from '../../core/types/user';
 import { PageHeader, SafeAreaWrapper } from '../../ui/chrome';
 import { Text } from '../../ui/Text';
+import { MIN_TOUCH_TARGET } from '../../ui/theme';
 import { UnderlineTabBar, type TabLabel } from '../../ui/tabs';
 import { useTabLabelContent } from '../../ui/tabs/tabLabel';
 import { BandOrderTab } from './BandOrderTab';
@@ -62,7 +63,7 @@ export function Cordalin({ navigation }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { backgroundColor: '#F4f4f5', marginTop: 15 },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 14 },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 14, minHeight: MIN_TOUCH_TARGET },
   label: { fontSize: 12, fontWeight: 'bold', marginBottom: 10 },
   underline: { width: 70, height: 3, backgroundColor: 'transparent' },
   underlineActive: { backgroundColor: PRIMARY_COLOR },

@@ -2,7 +2,9 @@ import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { GREY } from '../../core/constants/AppConstants';
+import { HeaderSlot } from '../../ui/chrome';
 import { ArrowLeftIcon, CloseIcon } from '../../ui/chrome/icons';
+import { touchTarget } from '../../ui/theme';
 import type { MessageLike } from '../../ui/widgets';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
 
@@ -27,32 +29,47 @@ export function useStackHeader(navigation: HeaderNavigation, { left, right }: St
   const { text, testID } = right;
 
   useLayoutEffect(() => {
+    const back = left === 'close' ? CLOSE_TARGET : ARROW_TARGET;
     navigation.setOptions({
       title: '',
+      headerTitle: () => null,
       headerBackVisible: false,
       headerLeft: () => (
-        <TouchableOpacity
-          testID="header-back"
-          accessibilityRole="button"
-          aria-label={left === 'close' ? 'Close' : 'Back'}
-          hitSlop={20}
-          onPress={() => navigation.goBack()}
-        >
-          {left === 'close' ? <CloseIcon size={30} color={GREY} /> : <ArrowLeftIcon size={20} color={GREY} />}
-        </TouchableOpacity>
+        <HeaderSlot side="left">
+          <TouchableOpacity
+            testID="header-back"
+            accessibilityRole="button"
+            aria-label={left === 'close' ? 'Close' : 'Back'}
+            hitSlop={back.hitSlop}
+            style={back.style}
+            onPress={() => navigation.goBack()}
+          >
+            {left === 'close' ? (
+              <CloseIcon size={30} color={GREY} />
+            ) : (
+              <ArrowLeftIcon size={20} color={GREY} />
+            )}
+          </TouchableOpacity>
+        </HeaderSlot>
       ),
       headerRight: () => (
-        <PrimaryButton
-          testID={testID}
-          text={text}
-          onPress={() => press.current()}
-          buttonStyle={styles.small}
-          btnTextStyle={styles.caption}
-        />
+        <HeaderSlot side="right">
+          <PrimaryButton
+            testID={testID}
+            text={text}
+            onPress={() => press.current()}
+            buttonStyle={styles.small}
+            btnTextStyle={styles.caption}
+            compact
+          />
+        </HeaderSlot>
       ),
     });
   }, [navigation, left, text, testID]);
 }
+
+const ARROW_TARGET = touchTarget(20, 20);
+const CLOSE_TARGET = touchTarget(30, 30);
 
 const styles = StyleSheet.create({
   small: { width: 'auto', alignSelf: 'center', height: 30, marginTop: 0, paddingHorizontal: 14 },

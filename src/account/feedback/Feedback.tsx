@@ -11,7 +11,7 @@ import type { User } from '../../core/types/user';
 import { PageHeader, SafeAreaWrapper } from '../../ui/chrome';
 import { BUTTONS_DEFINED, COMMON_MESSAGES_DEFINED } from '../../ui/messages/Messages';
 import { TextInput } from '../../ui/Text';
-import { DialogBox, DialogButton } from '../../ui/widgets';
+import { DialogBox, DialogButton, useMessageText } from '../../ui/widgets';
 import { useStackHeader } from '../band/stackHeader';
 import { LoadingOverlay } from '../signin/LoadingOverlay';
 import { errorMessageOf } from '../signin/signinRules';
@@ -30,6 +30,7 @@ type Result = { visible: boolean; success: boolean; sent: boolean; message?: str
 export function Feedback({ navigation, route }: Props) {
   const user = useAppSelector((state) => loaded<User>(state.user.current));
   const studioIdSelected = useAppSelector((state) => state.user.studioIdSelected);
+  const format = useMessageText();
   const [text, setText] = useState('');
   const [spinner, setSpinner] = useState(false);
   const [result, setResult] = useState<Result>({ visible: false, success: true, sent: true });
@@ -73,6 +74,7 @@ export function Feedback({ navigation, route }: Props) {
         <PageHeader headerTitle={m.title} headerDesc={m.desc} hideLogo shortBorder />
         <TextInput
           testID="feedback-input"
+          accessibilityLabel={format(m.title)}
           style={styles.input}
           value={text}
           onChangeText={setText}

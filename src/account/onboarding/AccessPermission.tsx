@@ -4,6 +4,7 @@ import { ScrollView, TouchableOpacity, View, useWindowDimensions } from 'react-n
 
 import { Messages } from '../../ui/messages';
 import { Text } from '../../ui/Text';
+import { touchTarget } from '../../ui/theme';
 import { useMessageText } from '../../ui/widgets';
 import { AccessPermissionStyles as styles } from './AccessPermissionStyles';
 import { OnboardingHeader } from './OnboardingHeader';
@@ -30,6 +31,8 @@ const locationImage = require('../../../assets/images/onboarding/location.png');
 const notificationImage = require('../../../assets/images/onboarding/notification_number.png');
 
 const LAST_CARD = 1;
+// "Skip" is drawn 38 points high.
+const SKIP_TARGET = touchTarget(undefined, 38);
 
 /** Asks for the location, then the notification permission, one card at a time; each may be skipped. */
 export function AccessPermission() {
@@ -100,7 +103,13 @@ export function AccessPermission() {
         </View>
       </ScrollView>
       <View style={styles.footer}>
-        <TouchableOpacity onPress={next} role="link" testID="permission-skip">
+        <TouchableOpacity
+          onPress={next}
+          accessibilityRole="link"
+          testID="permission-skip"
+          hitSlop={SKIP_TARGET.hitSlop}
+          style={SKIP_TARGET.style}
+        >
           <Text style={styles.skip}>{format(Messages.BUTTONS_DEFINED.SKIP)}</Text>
         </TouchableOpacity>
       </View>

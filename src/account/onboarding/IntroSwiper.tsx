@@ -71,6 +71,8 @@ export function IntroSwiper({ slides }: IntroSwiperProps) {
       <FlatList
         ref={list}
         testID="intro-swiper"
+        // Keyboard users scroll the slides with the arrow keys once the list has focus.
+        focusable
         data={pages}
         keyExtractor={(page) => page.key}
         renderItem={renderItem}

@@ -10,8 +10,9 @@ import { type FormInput, initialValueForm } from '../../core/utils/UserUtils';
 import { BackArrowHeader, SafeAreaWrapper } from '../../ui/chrome';
 import { type FormInputs, KeyboardInput, useValidationForm, ValidatedFormRow } from '../../ui/forms';
 import { FORM_DEFINED } from '../../ui/messages';
-import { CommonStyles } from '../../ui/theme';
+import { CommonStyles, MIN_TOUCH_TARGET, touchTarget } from '../../ui/theme';
 import { Text, TextInput } from '../../ui/Text';
+import { useMessageText } from '../../ui/widgets';
 import { CountryFlag } from '../../ui/widgets/CountryFlag';
 import type { PhoneCountry } from '../signup/country/PhoneCountry';
 import { CaretDownIcon, MailIcon, PhoneIcon } from './ProfileIcons';
@@ -25,6 +26,7 @@ type Props = { navigation: { navigate: (route: string, params?: object) => void;
 /** The member's e-mail address (shown only) and mobile number with its country. */
 export function ContactInfo({ navigation }: Props) {
   const form = useValidationForm(contactInputs);
+  const format = useMessageText();
   const { inputs } = form;
   const user = useAppSelector((state) => loaded<User>(state.user.current));
   const storedLookup = useAppSelector((state) => state.user.userIPAddress);
@@ -77,11 +79,12 @@ export function ContactInfo({ navigation }: Props) {
             <ValidatedFormRow name="email" inputs={inputs} label={FORM_DEFINED.EMAIL}>
               <TextInput
                 testID="input-email"
+                accessibilityLabel={format(FORM_DEFINED.EMAIL)}
                 value={String(inputs.email?.value ?? '')}
                 editable={false}
                 autoCapitalize="none"
                 autoCorrect={false}
-                style={formElement.formInputWithIcon}
+                style={[formElement.formInputWithIcon, styles.input]}
               />
               <View style={formElement.formIconWrap}>
                 <MailIcon color={form.renderColor('email')} />
@@ -91,7 +94,9 @@ export function ContactInfo({ navigation }: Props) {
               <TouchableOpacity
                 testID="phone-country"
                 accessibilityRole="button"
-                style={styles.prefix}
+                accessibilityLabel={`Country code ${country?.dial_code ?? ''}`.trim()}
+                hitSlop={PREFIX_TARGET.hitSlop}
+                style={[styles.prefix, PREFIX_TARGET.style]}
                 onPress={() => navigation.navigate('SelectCountryModal', { onSelectCountry })}
               >
                 {country ? <CountryFlag code={country.code} size={32} /> : null}
@@ -122,8 +127,12 @@ export function ContactInfo({ navigation }: Props) {
   );
 }
 
+// The flag is 32 points high.
+const PREFIX_TARGET = touchTarget(undefined, 32);
+
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white' },
+  input: { minHeight: MIN_TOUCH_TARGET },
   content: { paddingBottom: 40 },
   form: { paddingHorizontal: 20, paddingTop: 20 },
   prefix: { flexDirection: 'row', alignItems: 'center', gap: 4, marginRight: 10 },

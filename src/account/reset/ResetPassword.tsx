@@ -87,6 +87,7 @@ export function ResetPassword({ navigation }: Props) {
             <View style={formElement.formItem}>
               <KeyboardInput
                 testID="reset-email-input"
+                accessibilityLabel={format(FORM_DEFINED.EMAIL)}
                 value={email}
                 onChangeText={(text) => form.onChange('email', text)}
                 keyboardType="email-address"

@@ -22,7 +22,7 @@ import {
   useValidationForm,
   ValidatedFormRow,
 } from '../../ui/forms';
-import { CommonStyles } from '../../ui/theme';
+import { CommonStyles, touchTarget } from '../../ui/theme';
 import { Text } from '../../ui/Text';
 import { DialogBox, DialogButton, useMessageText } from '../../ui/widgets';
 import { CountryFlag } from '../../ui/widgets/CountryFlag';
@@ -256,7 +256,9 @@ export function CreateProfile({ navigation, route }: Props) {
             <TouchableOpacity
               testID="phone-country"
               accessibilityRole="button"
-              style={styles.phoneCountry}
+              accessibilityLabel={`Country code ${String(inputs.country_code?.value ?? '')}`.trim()}
+              hitSlop={PHONE_COUNTRY_TARGET.hitSlop}
+              style={[styles.phoneCountry, PHONE_COUNTRY_TARGET.style]}
               onPress={() => navigation.navigate('SelectCountryModal', { onSelectCountry })}
             >
               <CountryFlag
@@ -305,6 +307,9 @@ export function CreateProfile({ navigation, route }: Props) {
     </SafeAreaWrapper>
   );
 }
+
+// The flag is 32 points high.
+const PHONE_COUNTRY_TARGET = touchTarget(undefined, 32);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -72,6 +72,7 @@ const labelStyle = {
   fontSize: 14,
   color: '#181A35',
 } as const;
-const inputStyle = { fontSize: 14 } as const;
+// The browser's file button is a whole touch target high.
+const inputStyle = { fontSize: 14, minHeight: 44 } as const;
 
 const styles = StyleSheet.create({ box: { flex: 1, alignItems: 'center', paddingTop: 40 } });

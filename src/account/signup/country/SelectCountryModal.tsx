@@ -85,6 +85,7 @@ export function SelectCountryModal({ navigation, route }: Props) {
           <SearchIcon />
           <TextInput
             testID="country-search"
+            accessibilityLabel="Search"
             style={styles.searchInput}
             placeholder="Search"
             autoCapitalize="none"
