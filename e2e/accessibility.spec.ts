@@ -1,0 +1,352 @@
+import path from 'node:path';
+
+import type { Page, TestInfo } from '@playwright/test';
+
+import { expect, seedStorage, signedIn, storageKey, SECURE_PREFIX, test } from './fixtures';
+
+// axe-core's rule engine, injected into the page under test.
+const AXE = path.join(process.cwd(), 'node_modules/axe-core/axe.min.js');
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+/** Reported, not failed: the colours are the design's. */
+const REPORTED_RULES = new Set(['color-contrast']);
+/** The smallest touch target, in CSS pixels (a point on the web). */
+const MIN_TARGET = 44;
+
+type Finding = { rule: string; help: string; nodes: { target: string; html: string; detail?: string }[] };
+
+const screenOf = (page: Page, name: string) => page.getByTestId(`screen-${name}`);
+
+// A phone's screen.
+test.use({ viewport: { width: 390, height: 844 } });
+
+async function axeFindings(page: Page): Promise<Finding[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  return page.evaluate(async (tags) => {
+    type AxeNode = { target: unknown[]; html: string; failureSummary?: string };
+    type AxeResult = { id: string; help: string; nodes: AxeNode[] };
+    type Axe = { run: (context: Document, options: object) => Promise<{ violations: AxeResult[] }> };
+    const { violations } = await (window as unknown as { axe: Axe }).axe.run(document, {
+      runOnly: { type: 'tag', values: tags },
+      // Not a WCAG rule of its own, but an empty header heading is one of the faults looked for.
+      rules: { 'empty-heading': { enabled: true } },
+      resultTypes: ['violations'],
+    });
+    return violations.map((v) => ({
+      rule: v.id,
+      help: v.help,
+      nodes: v.nodes.map((n) => ({
+        target: n.target.join(' '),
+        html: n.html.slice(0, 200),
+        detail: n.failureSummary?.split('\n').pop()?.trim(),
+      })),
+    }));
+  }, WCAG_TAGS);
+}
+
+/**
+ * Controls whose box is under 44 x 44. The web has no hitSlop, so the box is the touch area there;
+ * a link inside running text is sized by its sentence (WCAG's inline exception).
+ */
+async function smallTargets(page: Page, min: number): Promise<string[]> {
+  return page.evaluate((least) => {
+    const controls = document.querySelectorAll<HTMLElement>(
+      'a[href], button, input:not([type="hidden"]), select, textarea, [role="button"], [role="link"], ' +
+        '[role="checkbox"], [role="radio"], [role="tab"], [role="switch"]',
+    );
+    return Array.from(controls).flatMap((control) => {
+      if (control.closest('[aria-hidden="true"]')) return [];
+      const style = getComputedStyle(control);
+      if (style.display === 'inline' || style.visibility === 'hidden') return [];
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return [];
+      if (box.width >= least && box.height >= least) return [];
+      const name =
+        control.getAttribute('data-testid') ??
+        control.getAttribute('aria-label') ??
+        control.textContent?.trim().slice(0, 30) ??
+        control.tagName;
+      return [`${name} ${Math.round(box.width)}x${Math.round(box.height)}`];
+    });
+  }, min);
+}
+
+/** What axe reports but the check does not fail, for the closing note: screen, rule, element. */
+const reported: string[] = [];
+
+/** Runs the checks over what the page shows now; failures are soft, so one run lists every screen's. */
+async function audit(page: Page, info: TestInfo, screen: string): Promise<void> {
+  // A web modal has no role while it fades in or out: judge the page once it has settled.
+  await expect(page.locator('[aria-modal]:not([role])')).toHaveCount(0);
+  const findings = await axeFindings(page);
+  const failing = findings.filter((f) => !REPORTED_RULES.has(f.rule));
+  const kept = findings.filter((f) => REPORTED_RULES.has(f.rule));
+  const lines = kept.flatMap((f) =>
+    f.nodes.map((n) => `${screen}: ${f.rule}: ${n.html} (${n.detail ?? f.help})`),
+  );
+  reported.push(...lines);
+  if (lines.length > 0) console.log(lines.join('\n'));
+  await info.attach(`axe ${screen}`, {
+    body: JSON.stringify(findings, null, 2),
+    contentType: 'application/json',
+  });
+  expect
+    .soft(
+      failing.map((f) => `${f.rule}: ${f.nodes.map((n) => n.target).join(', ')}`),
+      `${screen}: axe rules`,
+    )
+    .toEqual([]);
+  expect.soft(await smallTargets(page, MIN_TARGET), `${screen}: targets under 44 x 44`).toEqual([]);
+}
+
+// Playwright requires the destructured first argument even when no fixture is used.
+// eslint-disable-next-line no-empty-pattern
+test.afterAll(async ({}, info) => {
+  if (reported.length === 0) return;
+  await info.attach('reported, not failed', { body: reported.join('\n'), contentType: 'text/plain' });
+});
+
+const MEMBER = 'complete@brelvo.test';
+
+async function throughOnboarding(page: Page, info: TestInfo, check: boolean): Promise<void> {
+  await page.goto('/');
+  await expect(screenOf(page, 'Introduce')).toBeVisible();
+  if (check) await audit(page, info, 'Introduce');
+  await page.getByTestId('onboarding-lets-go').click();
+  await expect(screenOf(page, 'AccessPermission')).toBeVisible();
+  if (check) await audit(page, info, 'AccessPermission');
+  await page.getByTestId('permission-skip').click();
+  await page.getByTestId('permission-skip').click();
+  await expect(screenOf(page, 'SignIn')).toBeVisible();
+  if (check) await audit(page, info, 'SignIn');
+}
+
+test('onboarding, permissions and the sign-in steps', async ({ page }, info) => {
+  await throughOnboarding(page, info, true);
+  await page.getByRole('button', { name: 'SIGN IN' }).click();
+  await expect(screenOf(page, 'EnterEmailProfile')).toBeVisible();
+  await audit(page, info, 'EnterEmailProfile');
+  await page.getByTestId('email-input').fill(MEMBER);
+  await page.getByTestId('email-next').click();
+  await expect(screenOf(page, 'LoginProcess')).toBeVisible();
+  await page.getByTestId('password-input').fill('not-the-password');
+  await audit(page, info, 'LoginProcess');
+  await page.getByTestId('password-next').click();
+  await expect(page.getByTestId('login-issue-modal')).toBeVisible();
+  await audit(page, info, 'login-issue modal');
+});
+
+test('the feedback form from a refused sign-in, and its dialog', async ({ page }, info) => {
+  await page.goto('/home/feed');
+  await page.getByTestId('email-input').fill('merging@brelvo.test');
+  await page.getByTestId('email-next').click();
+  await page.getByTestId('password-input').fill('whatever-123');
+  await page.getByTestId('password-next').click();
+  await page.getByRole('button', { name: 'REPORT AN ISSUE' }).click();
+  await expect(screenOf(page, 'Feedback')).toBeVisible();
+  await audit(page, info, 'Feedback');
+  await page.getByTestId('feedback-send').click();
+  await expect(page.getByTestId('alert-dialog')).toBeVisible();
+  await audit(page, info, 'alert dialog');
+});
+
+test('the sign-up form and its country list', async ({ page }, info) => {
+  await throughOnboarding(page, info, false);
+  await screenOf(page, 'SignIn').getByText('REGISTER', { exact: true }).click();
+  await expect(screenOf(page, 'CreateProfile')).toBeVisible();
+  await audit(page, info, 'CreateProfile');
+  await page.getByTestId('phone-country').click();
+  await expect(screenOf(page, 'SelectCountryModal')).toBeVisible();
+  await audit(page, info, 'SelectCountryModal');
+});
+
+test('the verification step', async ({ page }, info) => {
+  await seedStorage(page, {
+    [storageKey('user_register_info')]: JSON.stringify({
+      email: 'zoe.obrien@brelvo.test',
+      first_name: 'Zoë',
+      last_name: 'O’Brien',
+      phone: '412345678',
+      height_units: 'metric',
+      weight: 70,
+      height: '178',
+      dob: 'March 05, 1990',
+      gender: 'F',
+      country_code: '+61',
+      country_iso_code: 'AU',
+    }),
+    [`${SECURE_PREFIX}user_register_info`]: 'abcd1234',
+  });
+  await page.goto('/');
+  await expect(screenOf(page, 'VerifyAccount')).toBeVisible();
+  await audit(page, info, 'VerifyAccount');
+});
+
+/**
+ * From the address step of a signed-in member without an address, through the manual form and the
+ * challenge set-up, to the legal step; `check` audits each screen on the way.
+ */
+async function toLegalStep(page: Page, check?: (screen: string) => Promise<void>): Promise<void> {
+  await signedIn(page, 'noaddress@brelvo.test');
+  await page.goto('/');
+  const search = screenOf(page, 'YourAddress');
+  await expect(search).toBeVisible();
+  await check?.('YourAddress');
+  await search.getByTestId('address-search-input').fill('Soho Square');
+  await expect(search.getByTestId('address-manual-entry')).toBeVisible();
+  await check?.('YourAddress with results');
+  await search.getByTestId('address-manual-entry').click();
+  const form = screenOf(page, 'YourAddressFullInfo');
+  await expect(form).toBeVisible();
+  await check?.('YourAddressFullInfo');
+  await form.getByTestId('address-field-address').fill('350 5th Avenue');
+  await form.getByTestId('address-field-city_name').fill('New York');
+  await form.getByTestId('address-field-country-picker').selectOption('US');
+  await form.getByTestId('address-field-state-picker').selectOption('NY');
+  await form.getByTestId('address-field-postcode').fill('10118');
+  await form.getByTestId('cycle-arrow').click();
+  const setup = screenOf(page, 'ChallengeSetup');
+  await expect(setup).toBeVisible();
+  await check?.('ChallengeSetup');
+  await setup.getByTestId('picker-workout_goal_chosen-picker').selectOption('lose_weight');
+  await setup.getByTestId('picker-diet_chosen-picker').selectOption('vegan');
+  await setup.getByTestId('picker-workout_activity_level-picker').selectOption('1.55');
+  await setup.getByTestId('picker-source_chosen-picker').selectOption('Other');
+  await setup.getByTestId('source-other-input').fill('A poster');
+  await setup.getByTestId('cycle-arrow').click();
+  await expect(screenOf(page, 'LegalStuff').getByText('Participation waiver')).toBeVisible();
+  await check?.('LegalStuff');
+}
+
+test('the address, challenge set-up and legal steps of the sign-up chain', async ({ page }, info) => {
+  await toLegalStep(page, (screen) => audit(page, info, screen));
+});
+
+test('the account page and the profile forms', async ({ page }, info) => {
+  await signedIn(page, MEMBER);
+  await page.goto('/account');
+  await expect(screenOf(page, 'AccountManage')).toBeVisible();
+  await audit(page, info, 'AccountManage');
+  await page.getByTestId('account-update-details').click();
+  await expect(screenOf(page, 'Profile')).toBeVisible();
+  await audit(page, info, 'Profile');
+  for (const [row, name] of [
+    ['profile-personal-info', 'PersonalInfo'],
+    ['profile-contact-details', 'ContactInfo'],
+    ['profile-emergency-contact', 'EmergencyContact'],
+  ]) {
+    await page.getByTestId(row).click();
+    await expect(screenOf(page, name)).toBeVisible();
+    await audit(page, info, name);
+    await screenOf(page, name).getByTestId('navigation-bar-back').click();
+    await expect(screenOf(page, 'Profile')).toBeVisible();
+  }
+  await screenOf(page, 'Profile').getByTestId('navigation-bar-back').click();
+  await page.getByTestId('account-logout').click();
+  await expect(page.getByTestId('alert-dialog')).toBeVisible();
+  await audit(page, info, 'Logout dialog');
+});
+
+test('the picture screen', async ({ page }, info) => {
+  await signedIn(page, MEMBER);
+  await page.goto('/account');
+  await page.getByTestId('account-avatar').click();
+  await expect(screenOf(page, 'EditProfilePicture')).toBeVisible();
+  await page.getByRole('tab', { name: /library/i }).click();
+  await audit(page, info, 'EditProfilePicture');
+});
+
+test('language, band and password reset', async ({ page }, info) => {
+  await signedIn(page, MEMBER);
+  await page.goto('/LanguageSelection');
+  await expect(screenOf(page, 'LanguageSelection')).toBeVisible();
+  await audit(page, info, 'LanguageSelection');
+  await page.goto('/Cordalin');
+  await expect(screenOf(page, 'Cordalin')).toBeVisible();
+  await audit(page, info, 'Cordalin');
+  await page.getByTestId('band-activate').click();
+  await expect(screenOf(page, 'ActivateBand')).toBeVisible();
+  await audit(page, info, 'ActivateBand');
+  await page.getByTestId('sensor-id-input').fill('ABCD');
+  await page.getByTestId('activate-band-next').click();
+  await expect(screenOf(page, 'CordalinSuccess')).toBeVisible();
+  await audit(page, info, 'CordalinSuccess');
+  await page.goto('/ResetPassword');
+  await expect(screenOf(page, 'ResetPassword')).toBeVisible();
+  await audit(page, info, 'ResetPassword');
+  await page.goto('/');
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await audit(page, info, 'Home');
+});
+
+test('the start-up screens: forced update, failure, no connection', async ({
+  page,
+  context,
+  standin,
+  guard,
+}, info) => {
+  guard.allow(/404/, 'the live configuration is answered with 404 on purpose');
+  guard.allow(/ERR_INTERNET_DISCONNECTED/, 'requests sent while the browser is offline fail');
+  await standin.setConfig({ live: 'forced_update' });
+  await page.goto('/');
+  await expect(screenOf(page, 'ForcedUpdate')).toBeVisible();
+  await audit(page, info, 'ForcedUpdate');
+  await standin.setConfig({ live: 'missing' });
+  await page.goto('/');
+  await expect(page.getByTestId('initial-failure')).toBeVisible();
+  await audit(page, info, 'start-up failure');
+  await standin.setConfig({ live: 'normal' });
+  await page.goto('/');
+  await expect(screenOf(page, 'Introduce')).toBeVisible();
+  await page.addScriptTag({ path: AXE });
+  await context.setOffline(true);
+  await expect(screenOf(page, 'InternetConnection')).toBeVisible();
+  await audit(page, info, 'InternetConnection');
+});
+
+/** Tabs forward until the control matching `selector` has focus. */
+async function tabTo(page: Page, selector: string): Promise<void> {
+  for (let i = 0; i < 40; i++) {
+    await page.keyboard.press('Tab');
+    if (await page.evaluate((sel) => document.activeElement?.matches(sel) ?? false, selector)) return;
+  }
+  throw new Error(`Tab never reached ${selector}`);
+}
+
+const focusRing = (page: Page) =>
+  page.evaluate(() => {
+    const style = getComputedStyle(document.activeElement as Element);
+    return { style: style.outlineStyle, width: style.outlineWidth };
+  });
+
+test('keyboard focus shows a ring on buttons, links and fields', async ({ page }) => {
+  await page.goto('/');
+  await expect(screenOf(page, 'Introduce')).toBeVisible();
+  await page.getByTestId('onboarding-lets-go').click();
+  await page.getByTestId('permission-skip').click();
+  await page.getByTestId('permission-skip').click();
+  await expect(screenOf(page, 'SignIn')).toBeVisible();
+  await tabTo(page, '[aria-label="SIGN IN"]');
+  expect(await focusRing(page)).toEqual({ style: 'solid', width: '2px' });
+  await page.keyboard.press('Enter');
+  await expect(screenOf(page, 'EnterEmailProfile')).toBeVisible();
+  for (const selector of [
+    '[data-testid="navigation-bar-back"]',
+    '[data-testid="email-input"]',
+    '[data-testid="email-next"]',
+  ]) {
+    await tabTo(page, selector);
+    expect(await focusRing(page), selector).toEqual({ style: 'solid', width: '2px' });
+  }
+});
+
+test('the waiver tick toggles with Space and is named by its text', async ({ page }) => {
+  await toLegalStep(page);
+  const waiver = screenOf(page, 'LegalStuff').getByRole('checkbox', { name: /accept the privacy policy/i });
+  await expect(waiver).toHaveAttribute('aria-checked', 'false');
+  await tabTo(page, '[data-testid="consent-privacy"]');
+  expect(await focusRing(page)).toEqual({ style: 'solid', width: '2px' });
+  await page.keyboard.press('Space');
+  await expect(waiver).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('Space');
+  await expect(waiver).toHaveAttribute('aria-checked', 'false');
+});
