@@ -212,6 +212,8 @@ describe('Initial: the first real screen', () => {
     await renderInitial();
     expect(mocked.cms).toHaveBeenCalledTimes(2);
     expect(addConnectivityListener).toHaveBeenCalledTimes(1);
+    // Let the second run end here, not inside the next test.
+    await settle();
   });
 });
 
