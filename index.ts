@@ -1,8 +1,8 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
-import App from './src/core/App';
-import { AppNameRecord } from './src/core/AppName';
+import App from './src/app/App';
+import { AppNameRecord } from './src/app/AppName';
 
 // Expo's shell starts the component registered as "main"; the app's own name is registered too.
 registerRootComponent(App);

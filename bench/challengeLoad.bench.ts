@@ -7,7 +7,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ApiEndpoints } from '../src/core/api/ApiEndpoints';
+import { ApiEndpoints } from '../src/core/config/ApiEndpoints';
 import { StrapiApi } from '../src/core/api/StrapiApi';
 import { store } from '../src/core/store/StateStore';
 import { ActionCreators } from '../src/core/store/actionTypes';
@@ -22,7 +22,7 @@ import {
   signInAs,
   startTestStandin,
   useMemorySecureStore,
-} from '../src/core/testing/standinHarness';
+} from '../test-support/standinHarness';
 
 jest.mock('../src/core/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 

@@ -4,7 +4,7 @@
 import { request } from 'node:http';
 
 import { SETTINGS_DEFAULTS } from '../src/core/config/settings';
-import { startTestStandin } from '../src/core/testing/standinHarness';
+import { startTestStandin } from '../test-support/standinHarness';
 import type { Standin } from './server';
 import { resolveWebPath } from './services/web';
 

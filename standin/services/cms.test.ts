@@ -7,7 +7,7 @@ import {
   resetStandin,
   startTestStandin,
   type Standin,
-} from '../../src/core/testing/standinHarness';
+} from '../../test-support/standinHarness';
 import { dateVars } from './cms';
 
 let standin: Standin;

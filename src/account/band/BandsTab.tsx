@@ -2,7 +2,7 @@ import { useContext, useRef, useState } from 'react';
 import { IntlContext } from 'react-intl';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ApiEndpoints } from '../../core/api/ApiEndpoints';
+import { ApiEndpoints } from '../../core/config/ApiEndpoints';
 import { isReplySuccess, replyData, replyMessage } from '../../core/api/ApiReply';
 import { UserApi } from '../../core/api/UserApi';
 import { BASE_COLOR, LINK_COLOR, PADDING } from '../../core/constants/AppConstants';

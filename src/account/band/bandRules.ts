@@ -1,4 +1,4 @@
-import { ApiEndpoints } from '../../core/api/ApiEndpoints';
+import { ApiEndpoints } from '../../core/config/ApiEndpoints';
 
 export const SENSOR_ID_MIN = 4;
 export const SENSOR_ID_MAX = 10;

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { StyleSheet } from 'react-native';
 
-import { ApiEndpoints } from '../../core/api/ApiEndpoints';
+import { ApiEndpoints } from '../../core/config/ApiEndpoints';
 import { UserApi } from '../../core/api/UserApi';
 import { BLUE, ERROR_COLOR, GREY } from '../../core/constants/AppConstants';
 import { showAlert } from '../../core/platform/alert';

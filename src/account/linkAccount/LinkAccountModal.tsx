@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { ApiEndpoints } from '../../core/api/ApiEndpoints';
+import { ApiEndpoints } from '../../core/config/ApiEndpoints';
 import { isReplySuccess, replyErrorCode, replyMessage, type ApiReply } from '../../core/api/ApiReply';
 import { UserApi } from '../../core/api/UserApi';
 import { BASE_COLOR, ERROR_CODES, PRIMARY_TEXT_COLOR } from '../../core/constants/AppConstants';

@@ -4,7 +4,7 @@ import * as location from '../../core/platform/locationPermission';
 import type { PermissionStatus } from '../../core/platform/permissionStatus';
 import * as push from '../../core/platform/push';
 import { AccessPermission } from './AccessPermission';
-import { stackTree } from './testNavigation';
+import { stackTree } from '../../../test-support/testNavigation';
 
 jest.mock('../../core/platform/locationPermission', () => ({
   getLocationPermissionStatus: jest.fn(),

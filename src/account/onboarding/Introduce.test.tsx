@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { makeStore } from '../../core/store';
 import { settledPage } from './IntroSwiper';
 import { Introduce } from './Introduce';
-import { stackTree } from './testNavigation';
+import { stackTree } from '../../../test-support/testNavigation';
 
 function renderIntroduce(challengeConfig: unknown) {
   const store = makeStore({

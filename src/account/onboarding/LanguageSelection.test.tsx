@@ -6,7 +6,7 @@ import { makeStore, store } from '../../core/store';
 import { ActionCreators } from '../../core/store/actionTypes';
 import { Text } from '../../ui/Text';
 import { LanguageSelection } from './LanguageSelection';
-import { stackTree } from './testNavigation';
+import { stackTree } from '../../../test-support/testNavigation';
 
 type Nav = { navigation: { navigate: (name: string) => void } };
 

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../core/navigation/lazyScreen';
+import { lazyScreen } from '../../ui/lazyScreen';
 
 // The camera, photo library and image manipulation load only when the picture screens open.
 export const EditProfilePicture = lazyScreen(() => import('./EditProfilePicture'));

@@ -8,7 +8,7 @@ import { cropToSquare } from '../../core/platform/imageManipulator';
 import { getPhotoLibraryPermissionStatus } from '../../core/platform/photoLibrary';
 import { getUserCurrent, loaded, store } from '../../core/store';
 import type { User } from '../../core/types/user';
-import { stackTree } from '../onboarding/testNavigation';
+import { stackTree } from '../../../test-support/testNavigation';
 import { EditProfilePicture } from './EditProfilePicture';
 import { PictureConfirm } from './PictureConfirm';
 

@@ -19,7 +19,7 @@ import {
   startTestStandin,
   useMemorySecureStore,
   type Standin,
-} from '../../core/testing/standinHarness';
+} from '../../../test-support/standinHarness';
 import type { User } from '../../core/types/user';
 import { linkMembership, signIn } from './loginFlow';
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { ApiEndpoints } from '../../core/api/ApiEndpoints';
+import { ApiEndpoints } from '../../core/config/ApiEndpoints';
 import { LOGIN_ERROR_CODES } from '../../core/constants/AppConstants';
 import { errorText } from '../signup/CreateProfileMessages';
 

@@ -4,9 +4,9 @@ import { NavigationService } from '../navigation/NavigationService';
 import { SessionService } from '../session/SessionService';
 import { StorageService } from '../storage/StorageService';
 import { ApiClient, isUnderBase } from './ApiClient';
-import { ApiEndpoints } from './ApiEndpoints';
+import { ApiEndpoints } from '../config/ApiEndpoints';
 
-jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
+jest.mock('../platform/secureStore', () => jest.requireActual('../../../test-support/memorySecureStore'));
 const secureEntries: Map<string, string> = jest.requireMock('../platform/secureStore').__entries;
 jest.mock('../navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn() },

@@ -3,7 +3,7 @@ import { StorageService } from '../storage/StorageService';
 import { asyncStorageClearToken } from '../utils/AppUtils';
 import { NavigationService } from '../navigation/NavigationService';
 import { MULTIPART_SETS_CONTENT_TYPE } from '../platform/uploadForm';
-import { ApiEndpoints } from './ApiEndpoints';
+import { ApiEndpoints } from '../config/ApiEndpoints';
 import { isLostSessionReply } from './ApiReply';
 
 export type ApiBody = Record<string, unknown> | unknown[] | FormData | null | undefined;

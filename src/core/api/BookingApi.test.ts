@@ -1,11 +1,11 @@
 /**
  * @jest-environment node
  */
-import { requestsTo, signInAs, setUpTestStandin, type SignedIn } from '../testing/standinHarness';
+import { requestsTo, signInAs, setUpTestStandin, type SignedIn } from '../../../test-support/standinHarness';
 import { SETTINGS_DEFAULTS } from '../config/settings';
 import { StorageService } from '../storage/StorageService';
-import { nodeFetch } from '../testing/standinHarness';
-import { ApiEndpoints } from './ApiEndpoints';
+import { nodeFetch } from '../../../test-support/standinHarness';
+import { ApiEndpoints } from '../config/ApiEndpoints';
 import { BookingApi } from './BookingApi';
 
 jest.mock('../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));

@@ -1,7 +1,7 @@
 import type { Booking, BookingProviderLeadRequest, BookingRequest, Plan, PlansQuery } from '../types/booking';
 import type { User } from '../types/user';
 import { ApiClient } from './ApiClient';
-import { ApiEndpoints } from './ApiEndpoints';
+import { ApiEndpoints } from '../config/ApiEndpoints';
 import type { ApiReply, ApiReplyError } from './ApiReply';
 import { toQueryString, type QueryParams } from './queryString';
 

@@ -7,7 +7,7 @@ import {
   useMemorySecureStore,
   setUpTestStandin,
   type SignedIn,
-} from '../testing/standinHarness';
+} from '../../../test-support/standinHarness';
 import { trackingStateOf } from '../../../standin/services/profileTracking';
 import { buildCheckpointPictureForm, CheckpointApi, teamKeyOf } from './CheckpointApi';
 

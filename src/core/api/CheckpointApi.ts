@@ -8,7 +8,7 @@ import type {
   TrackValue,
 } from '../types/tracking';
 import { ApiClient } from './ApiClient';
-import { ApiEndpoints } from './ApiEndpoints';
+import { ApiEndpoints } from '../config/ApiEndpoints';
 import type { ApiReply, ApiReplyError } from './ApiReply';
 import { toQueryString, type QueryParams } from './queryString';
 

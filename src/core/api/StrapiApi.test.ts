@@ -4,12 +4,12 @@
 import { parse, validate } from 'graphql';
 
 import { RECIPE_SCHEMA } from '../../../standin/services/cms';
-import { pointEndpointsAt, requestsTo, setUpTestStandin } from '../testing/standinHarness';
+import { pointEndpointsAt, requestsTo, setUpTestStandin } from '../../../test-support/standinHarness';
 import { StorageService } from '../storage/StorageService';
 import { store } from '../store/StateStore';
 import { ActionCreators } from '../store/actionTypes';
 import { MediaAddresses } from '../utils/mediaAddresses';
-import { ApiEndpoints } from './ApiEndpoints';
+import { ApiEndpoints } from '../config/ApiEndpoints';
 import { recipeQuery, StrapiApi } from './StrapiApi';
 
 jest.mock('../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));

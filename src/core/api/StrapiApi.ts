@@ -33,7 +33,7 @@ import type {
 import { SLIDER_KINDS } from '../types/cms';
 import { getUrl } from '../utils/AppUtils';
 import { ApiClient, hasOrigin } from './ApiClient';
-import { ApiEndpoints } from './ApiEndpoints';
+import { ApiEndpoints } from '../config/ApiEndpoints';
 
 type Json = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { requestsTo, signInAs, setUpTestStandin } from '../testing/standinHarness';
+import { requestsTo, signInAs, setUpTestStandin } from '../../../test-support/standinHarness';
 import { toQueryString } from './queryString';
 import { recipeLibraryQuery, StudioApi } from './StudioApi';
 

@@ -1,7 +1,7 @@
 import type { CountrySetting } from '../types/booking';
 import type { RecipeFeedback, RecipeLibraryQuery, RecipeSummary } from '../types/studio';
 import { ApiClient } from './ApiClient';
-import { ApiEndpoints } from './ApiEndpoints';
+import { ApiEndpoints } from '../config/ApiEndpoints';
 import type { ApiReply, ApiReplyError } from './ApiReply';
 import { toQueryString, type QueryParams } from './queryString';
 

@@ -7,7 +7,7 @@ import {
   signInAs,
   setUpTestStandin,
   type SignedIn,
-} from '../testing/standinHarness';
+} from '../../../test-support/standinHarness';
 import { trackingStateOf } from '../../../standin/services/profileTracking';
 import type { TrackKind } from '../types/tracking';
 import {

@@ -8,7 +8,7 @@ import type {
   TrackValue,
 } from '../types/tracking';
 import { ApiClient } from './ApiClient';
-import { ApiEndpoints } from './ApiEndpoints';
+import { ApiEndpoints } from '../config/ApiEndpoints';
 import type { ApiReply, ApiReplyError } from './ApiReply';
 
 const profile = (path: string) => `${ApiEndpoints.API_PROFILE_URI}${ApiEndpoints.API_VERSION}${path}`;

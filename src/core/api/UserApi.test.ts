@@ -6,13 +6,13 @@ import type { AddressInfo } from 'node:net';
 
 import { NavigationService } from '../navigation/NavigationService';
 import { StorageService } from '../storage/StorageService';
-import { startTestStandin, type Standin } from '../testing/standinHarness';
+import { startTestStandin, type Standin } from '../../../test-support/standinHarness';
 import { toQueryString } from './queryString';
 import { buildProfilePictureForm, UserApi } from './UserApi';
 
 // Service bases point at this file's own stand-in copy, started on free ports.
 const mockHost = { addresses: {} as Record<string, string> };
-jest.mock('./ApiEndpoints', () => {
+jest.mock('../config/ApiEndpoints', () => {
   const { SETTINGS_DEFAULTS } = jest.requireActual('../config/settings');
   const endpoints = { ...SETTINGS_DEFAULTS };
   const live: Record<string, string> = {
@@ -30,7 +30,7 @@ jest.mock('./ApiEndpoints', () => {
   }
   return { ApiEndpoints: endpoints };
 });
-jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
+jest.mock('../platform/secureStore', () => jest.requireActual('../../../test-support/memorySecureStore'));
 jest.mock('../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 jest.mock('../session/SessionService', () => ({
   SessionService: { refreshForRequest: jest.fn(async () => undefined) },

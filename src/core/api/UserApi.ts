@@ -8,7 +8,7 @@ import type {
   UserMeta,
 } from '../types/user';
 import { ApiClient } from './ApiClient';
-import { ApiEndpoints } from './ApiEndpoints';
+import { ApiEndpoints } from '../config/ApiEndpoints';
 import type { ApiReply } from './ApiReply';
 
 import { toQueryString, type QueryParams } from './queryString';

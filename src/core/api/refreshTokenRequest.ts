@@ -1,4 +1,4 @@
-import { ApiEndpoints } from './ApiEndpoints';
+import { ApiEndpoints } from '../config/ApiEndpoints';
 
 /**
  * Exchanges a refresh token for a new pair. A plain request: no app key, no bearer token.

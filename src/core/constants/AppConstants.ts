@@ -1,6 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { ApiEndpoints } from '../api/ApiEndpoints';
+import { ApiEndpoints } from '../config/ApiEndpoints';
 
 // Links and navigation
 

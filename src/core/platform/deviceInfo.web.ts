@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { ApiEndpoints } from '../api/ApiEndpoints';
+import { ApiEndpoints } from '../config/ApiEndpoints';
 
 const OS_PATTERNS: [RegExp, (match: RegExpMatchArray) => string][] = [
   [/Android ([\d.]+)/, (m) => `Android ${m[1]}`],

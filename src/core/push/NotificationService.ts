@@ -1,4 +1,4 @@
-import { ApiEndpoints } from '../api/ApiEndpoints';
+import { ApiEndpoints } from '../config/ApiEndpoints';
 import { getAppVersion } from '../platform/deviceInfo';
 import {
   pushAddTags,

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ApiClient } from '../api/ApiClient';
-import { ApiEndpoints } from '../api/ApiEndpoints';
+import { ApiEndpoints } from '../config/ApiEndpoints';
 import { NavigationService } from '../navigation/NavigationService';
 import { StorageService } from '../storage/StorageService';
 import { asyncStorageClearToken } from '../utils/AppUtils';
 import { formatExpiresText } from '../utils/DateUtils';
 import { resetSessionStateForTests, SessionEndedError, SessionService } from './SessionService';
 
-jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
+jest.mock('../platform/secureStore', () => jest.requireActual('../../../test-support/memorySecureStore'));
 const secureEntries: Map<string, string> = jest.requireMock('../platform/secureStore').__entries;
 jest.mock('../navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn() },

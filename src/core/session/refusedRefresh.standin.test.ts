@@ -1,12 +1,12 @@
 /**
  * @jest-environment node
  */
-import { ApiEndpoints } from '../api/ApiEndpoints';
+import { ApiEndpoints } from '../config/ApiEndpoints';
 import { UserApi } from '../api/UserApi';
 import { NavigationService } from '../navigation/NavigationService';
 import { KeyValueStore } from '../platform/keyValueStore';
 import { STORAGE_KEYS, StorageService } from '../storage/StorageService';
-import { controlStandin, nodeFetch, requestsTo, setUpTestStandin } from '../testing/standinHarness';
+import { controlStandin, nodeFetch, requestsTo, setUpTestStandin } from '../../../test-support/standinHarness';
 import { formatExpiresText } from '../utils/DateUtils';
 import { resetSessionStateForTests, SessionEndedError } from './SessionService';
 

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { controlStandin, setUpTestStandin } from '../testing/standinHarness';
+import { controlStandin, setUpTestStandin } from '../../../test-support/standinHarness';
 import { NavigationService } from '../navigation/NavigationService';
 import { KeyValueStore } from '../platform/keyValueStore';
 import { StrapiApi } from '../api/StrapiApi';

@@ -21,7 +21,7 @@ jest.mock('../api/UserApi', () => ({
 jest.mock('../api/StrapiApi', () => ({ StrapiApi: { getChallengeAppConfig: jest.fn() } }));
 jest.mock('../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 jest.mock('../platform/deviceInfo', () => ({ getAppVersion: jest.fn(() => '4.9.3') }));
-jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
+jest.mock('../platform/secureStore', () => jest.requireActual('../../../test-support/memorySecureStore'));
 
 const fetchMock = jest.mocked(ApiClient.fetch);
 const countryMock = jest.mocked(StudioApi.getCountrySetting);

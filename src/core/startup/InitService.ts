@@ -1,5 +1,5 @@
 import { ApiClient } from '../api/ApiClient';
-import { ApiEndpoints } from '../api/ApiEndpoints';
+import { ApiEndpoints } from '../config/ApiEndpoints';
 import { isReplySuccess, type ApiReply, type ApiReplyError } from '../api/ApiReply';
 import { StrapiApi } from '../api/StrapiApi';
 import { StudioApi } from '../api/StudioApi';

@@ -1,14 +1,14 @@
 /**
  * @jest-environment node
  */
-import { ApiEndpoints } from '../api/ApiEndpoints';
+import { ApiEndpoints } from '../config/ApiEndpoints';
 import { StrapiApi } from '../api/StrapiApi';
 import { NavigationService } from '../navigation/NavigationService';
 import { StorageService } from '../storage/StorageService';
 import { store } from '../store/StateStore';
 import { ActionCreators } from '../store/actionTypes';
 import { loaded } from '../store/slices/sliceHelpers';
-import { controlStandin, pointEndpointsAt, requestsTo, setUpTestStandin } from '../testing/standinHarness';
+import { controlStandin, pointEndpointsAt, requestsTo, setUpTestStandin } from '../../../test-support/standinHarness';
 import { InitService } from './InitService';
 
 jest.mock('../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));

@@ -4,7 +4,7 @@ import { SecureStore } from '../platform/secureStore';
 import type { SignUpRecord } from '../types/signUp';
 import { STORAGE_KEYS, StorageService } from './StorageService';
 
-jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
+jest.mock('../platform/secureStore', () => jest.requireActual('../../../test-support/memorySecureStore'));
 
 const secureEntries: Map<string, string> = jest.requireMock('../platform/secureStore').__entries;
 

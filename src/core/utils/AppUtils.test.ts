@@ -19,7 +19,7 @@ import {
 import { parseExpiresText } from './DateUtils';
 import { MediaAddresses } from './mediaAddresses';
 
-jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
+jest.mock('../platform/secureStore', () => jest.requireActual('../../../test-support/memorySecureStore'));
 
 const secureEntries: Map<string, string> = jest.requireMock('../platform/secureStore').__entries;
 

@@ -1,5 +1,5 @@
 import { StrapiApi } from '../api/StrapiApi';
-import { ApiEndpoints } from '../api/ApiEndpoints';
+import { ApiEndpoints } from '../config/ApiEndpoints';
 import { store } from '../store/StateStore';
 import { ActionCreators } from '../store/actionTypes';
 import type { MealPlanning, Recipe, RecipeIngredient, RecipeQueryReply } from '../types/cms';

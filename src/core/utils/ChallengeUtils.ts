@@ -1,5 +1,5 @@
 // The member's calorie bucket and meal sizes, recipe calories, PDF links and the week's shopping list.
-import { ApiEndpoints } from '../api/ApiEndpoints';
+import { ApiEndpoints } from '../config/ApiEndpoints';
 import { StrapiApi } from '../api/StrapiApi';
 import {
   getPlanByWeek,

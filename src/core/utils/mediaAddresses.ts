@@ -1,4 +1,4 @@
-import { ApiEndpoints } from '../api/ApiEndpoints';
+import { ApiEndpoints } from '../config/ApiEndpoints';
 
 // The addresses getUrl rewrites media links with.
 export const MediaAddresses = {

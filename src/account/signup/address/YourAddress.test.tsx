@@ -5,14 +5,14 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
+import { ApiEndpoints } from '../../../core/config/ApiEndpoints';
 import {
   installNodeFetch,
   pointEndpointsAt,
   requestsTo,
   startTestStandin,
   type Standin,
-} from '../../../core/testing/standinHarness';
+} from '../../../../test-support/standinHarness';
 import { makeStore } from '../../../core/store/StateStore';
 import { ActionCreators } from '../../../core/store/actionTypes';
 import { YourAddress } from './YourAddress';

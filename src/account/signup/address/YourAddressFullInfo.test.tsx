@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Provider } from 'react-redux';
 
 import countriesFile from '../../../../standin/fixtures/config/countries.json';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
+import { ApiEndpoints } from '../../../core/config/ApiEndpoints';
 import { UserApi } from '../../../core/api/UserApi';
 import { store } from '../../../core/store';
 import { getUserCurrent } from '../../../core/store/actionTypes';

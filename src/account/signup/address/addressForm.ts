@@ -1,4 +1,4 @@
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
+import { ApiEndpoints } from '../../../core/config/ApiEndpoints';
 import type { FormInputState } from '../../../ui/forms';
 import type { PickerOption } from '../../../ui/forms/inputs/options';
 import type { Address, CountryEntry, StateEntry } from './Address';

@@ -1,5 +1,5 @@
 import fixture from '../../../../standin/fixtures/google/places.json';
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
+import { ApiEndpoints } from '../../../core/config/ApiEndpoints';
 import type { Address } from './Address';
 import { addressFromPlace, fetchPlaceAddress, type PlaceDetails } from './placeRequests';
 

@@ -1,4 +1,4 @@
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
+import { ApiEndpoints } from '../../../core/config/ApiEndpoints';
 import { toQueryString } from '../../../core/api/queryString';
 import type { Address } from './Address';
 

@@ -1,4 +1,4 @@
-import { ApiEndpoints } from '../../../core/api/ApiEndpoints';
+import { ApiEndpoints } from '../../../core/config/ApiEndpoints';
 import type { Fetcher, PlacePrediction } from './placeRequests';
 import { createPlaceSearch } from './placeSearch';
 

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { getUserCurrent, store } from '../../../core/store';
 import type { User } from '../../../core/types/user';
-import { stackTree } from '../../onboarding/testNavigation';
+import { stackTree } from '../../../../test-support/testNavigation';
 import { ContactInfo } from '../../profile/ContactInfo';
 import { CreateProfile } from '../CreateProfile';
 import { PHONE_COUNTRIES } from './PhoneCountry';

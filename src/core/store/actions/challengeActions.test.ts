@@ -12,10 +12,10 @@ import {
   requestsTo,
   signInAs,
   setUpTestStandin,
-} from '../../testing/standinHarness';
+} from '../../../../test-support/standinHarness';
 import type { MealPlanning } from '../../types/cms';
 import { getCurrentWeekChallenge, getDatesOfWeek } from '../../utils/DateUtils';
-import { ApiEndpoints } from '../../api/ApiEndpoints';
+import { ApiEndpoints } from '../../config/ApiEndpoints';
 import { store } from '../StateStore';
 import { ActionCreators } from '../actionTypes';
 import {

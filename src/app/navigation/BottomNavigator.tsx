@@ -1,0 +1,110 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo, type ComponentType } from 'react';
+import { defineMessages, useIntl } from 'react-intl';
+import type { ImageSourcePropType } from 'react-native';
+
+import { Define } from '../../ui/registry/Define';
+import { IndicatorTabBar, renderTabButton } from './IndicatorTabBar';
+
+import { optionsOf, routesOf } from '../../core/navigation/routeOptions';
+import type { NavigatorName } from '../../core/navigation/routeTree';
+import { SCREENS, type ScreenName } from './screens';
+
+type TabStackName = 'TrainStack' | 'EatStack' | 'TrackStack' | 'LearnStack';
+
+function createTabStack(navigator: TabStackName) {
+  const Stack = createNativeStackNavigator<ParamListBase>();
+  const routes = routesOf(navigator);
+  function TabStack() {
+    return (
+      <Stack.Navigator initialRouteName={routes[0].name}>
+        {routes.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={SCREENS[route.name as ScreenName]}
+            options={optionsOf(navigator, route)}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  TabStack.displayName = navigator;
+  return TabStack;
+}
+
+export const TrainStack = createTabStack('TrainStack');
+export const EatStack = createTabStack('EatStack');
+export const TrackStack = createTabStack('TrackStack');
+export const LearnStack = createTabStack('LearnStack');
+
+const TAB_CONTENT: Record<string, ComponentType<any>> = {
+  Home: SCREENS.HomeTab,
+};
+
+const TAB_STACKS: Partial<Record<NavigatorName, ComponentType<any>>> = {
+  TrainStack,
+  EatStack,
+  TrackStack,
+  LearnStack,
+};
+
+export const BOTTOM_NAVIGATOR_MESSAGES = defineMessages({
+  Home: { id: 'bottom_navigator.home', defaultMessage: 'Home' },
+  Train: { id: 'bottom_navigator.train', defaultMessage: 'Train' },
+  Eat: { id: 'bottom_navigator.eat', defaultMessage: 'Eat' },
+  Track: { id: 'bottom_navigator.track', defaultMessage: 'Track' },
+  Learn: { id: 'bottom_navigator.learn', defaultMessage: 'Learn' },
+});
+
+type TabName = keyof typeof BOTTOM_NAVIGATOR_MESSAGES;
+
+const TAB_ICONS: Record<TabName, { icon: ImageSourcePropType; iconSize: number }> = {
+  Home: { icon: Define.assets.homeIconBlue, iconSize: 20 },
+  Train: { icon: Define.assets.trainIcon, iconSize: 20 },
+  Eat: { icon: Define.assets.eatIconBlue, iconSize: 20 },
+  Track: { icon: Define.assets.trackIcon, iconSize: 22 },
+  Learn: { icon: Define.assets.learnIconBlue, iconSize: 20 },
+};
+
+const Tab = createBottomTabNavigator<ParamListBase>();
+
+const renderTabBar = (props: BottomTabBarProps) => <IndicatorTabBar {...props} />;
+
+export function BottomNavigator() {
+  const intl = useIntl();
+  const tabOptions = useMemo(
+    () =>
+      Object.fromEntries(
+        routesOf('BottomNavigator').map((route) => {
+          const name = route.name as TabName;
+          const label = intl.formatMessage(BOTTOM_NAVIGATOR_MESSAGES[name]);
+          const options: BottomTabNavigationOptions = {
+            tabBarAccessibilityLabel: label,
+            tabBarButtonTestID: `tab-${name}`,
+            tabBarButton: renderTabButton({ ...TAB_ICONS[name], label }),
+          };
+          return [name, options];
+        }),
+      ),
+    [intl],
+  );
+  return (
+    <Tab.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
+      {routesOf('BottomNavigator').map((route) => (
+        <Tab.Screen
+          key={route.name}
+          name={route.name}
+          component={route.navigator ? TAB_STACKS[route.navigator]! : TAB_CONTENT[route.name]}
+          options={tabOptions[route.name]}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,16 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { Text } from './Text';
+import { lazyScreen } from './lazyScreen';
+
+it('shows a spinner until the screen has loaded, then the screen with its props', async () => {
+  let resolve!: (module: { default: (props: { name: string }) => React.JSX.Element }) => void;
+  const Screen = lazyScreen<{ name: string }>(() => new Promise((r) => (resolve = r)));
+
+  await render(<Screen name="Casey" />);
+  expect(screen.getByTestId('screen-loading')).toBeTruthy();
+
+  resolve({ default: ({ name }) => <Text>{`Hello ${name}`}</Text> });
+  expect(await screen.findByText('Hello Casey')).toBeTruthy();
+  expect(screen.queryByTestId('screen-loading')).toBeNull();
+});
