@@ -9,7 +9,8 @@ import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync 
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
+
+import { sizes, WEB_ENTRY_BUDGET, webEntry } from '../scripts/check-web-entry.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const APP_URL = 'http://127.0.0.1:8082/';
@@ -57,16 +58,6 @@ function filesUnder(dir, test) {
     if (entry.isDirectory()) return filesUnder(full, test);
     return test(entry.name) ? [full] : [];
   });
-}
-
-function sizes(files) {
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    raw += statSync(file).size;
-    gzip += gzipSync(readFileSync(file), { level: 9 }).length;
-  }
-  return { files: files.length, raw, gzip };
 }
 
 const bytes = (n) => `${n.toLocaleString('en-GB')} B`;
@@ -300,6 +291,17 @@ const MEASUREMENTS = [
       ensureExport('web');
       const s = sizes(filesUnder(join(root, 'dist/_expo/static/js'), (f) => f.endsWith('.js')));
       return { text: `${bytes(s.raw)} raw, ${bytes(s.gzip)} gzip -9 (${s.files} JS files)`, data: s };
+    },
+  },
+  {
+    name: 'web entry',
+    async run() {
+      ensureExport('web');
+      const s = webEntry(join(root, 'dist'));
+      return {
+        text: `${bytes(s.raw)} raw, ${bytes(s.gzip)} gzip -9 (the ${s.files} scripts index.html loads; budget ${bytes(WEB_ENTRY_BUDGET)})`,
+        data: { ...s, budget: WEB_ENTRY_BUDGET },
+      };
     },
   },
   {

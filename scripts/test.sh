@@ -86,6 +86,9 @@ step "lint (eslint . --max-warnings 0)" npx eslint . --max-warnings 0
 step "unit and screen tests (jest)" run_jest
 step "web export (dist/)" export_web
 WEB_OK=$([ -f dist/index.html ] && [[ ! " ${FAILED[*]} " =~ "web export" ]] && echo 1 || echo 0)
+if [ "$WEB_OK" = 1 ]; then
+  step "web entry size (gzip -9, at most 610,000 B)" node scripts/check-web-entry.mjs
+fi
 step "android and ios exports (dist-android/, dist-ios/)" export_native
 if [ "$WEB_OK" = 1 ] && [[ ! " ${FAILED[*]} " =~ "install chromium" ]]; then
   step "end-to-end tests (playwright, headless chromium)" run_e2e
