@@ -3,10 +3,13 @@ import { register } from 'tsx/cjs/api';
 
 // Expo's config loader transpiles this file only; the settings module needs a TypeScript loader.
 const unregister = register();
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const settings = require('./src/core/config/settings') as typeof import('./src/core/config/settings');
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { readSettingsFromEnv } =
+  require('./src/core/config/settings') as typeof import('./src/core/config/settings');
+const { parseSettings } =
+  require('./src/core/config/settingsSchema') as typeof import('./src/core/config/settingsSchema');
+/* eslint-enable @typescript-eslint/no-require-imports */
 unregister();
-const { parseSettings, readSettingsFromEnv } = settings;
 
 // A bad EXPO_PUBLIC_* value fails here, when the app is built or started, not on a phone.
 parseSettings(readSettingsFromEnv(process.env));

@@ -1,7 +1,8 @@
 // Expo inlines EXPO_PUBLIC_* only where they are written out in full, so each one is named here.
-import { parseSettings } from './settings';
+import { mergeSettings } from './settings';
 
-export const ApiEndpoints = parseSettings({
+// Checked when the app was built (app.config.ts): here they are only merged with the defaults.
+export const ApiEndpoints = mergeSettings({
   API_URL: process.env.EXPO_PUBLIC_API_URL,
   API_PROFILE_URI: process.env.EXPO_PUBLIC_API_PROFILE_URI,
   API_BOOKING_URI: process.env.EXPO_PUBLIC_API_BOOKING_URI,
