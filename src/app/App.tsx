@@ -8,13 +8,13 @@ import {
 } from '@react-navigation/native';
 import { StatusBar, type StatusBarStyle } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
-import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { APP_URI_PREFIX } from '../core/constants/AppConstants';
 import { handleDeepLink } from '../core/links/DeepLinkHandler';
+import { GestureRoot } from './GestureRoot';
 import { LocaleIntlProvider } from './LocaleIntlProvider';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { Routes } from './navigation/Routes';
@@ -64,7 +64,7 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <Provider store={store}>
           <LocaleIntlProvider>
@@ -86,8 +86,6 @@ export default function App() {
           </LocaleIntlProvider>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Animated, Image, StyleSheet, View } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
+import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { CropController } from './cropController';
 import { CROP_SIZE, coverScale, isUsableSize, type CropParams, type Size } from './cropMath';
@@ -21,6 +21,13 @@ function readImageSize(uri: string): Promise<Size> {
       (error) => reject(error ?? new Error('The picture could not be read')),
     ),
   );
+}
+
+// Phones have the gesture handler's root around the whole app; the web app has none (it keeps the
+// handler out of the first bundle), so the crop window brings its own there.
+function WebGestureRoot({ children }: { children: ReactNode }) {
+  if (Platform.OS !== 'web') return children;
+  return <GestureHandlerRootView style={styles.gestureRoot}>{children}</GestureHandlerRootView>;
 }
 
 /** The picture in a circular window that the member moves with one finger and zooms with two. */
@@ -54,37 +61,40 @@ export function CropView({ imageUri, onChange, onError }: CropViewProps) {
   const image = loadedImage?.uri === imageUri ? loadedImage.size : null;
   const base = image ? coverScale(image) : 0;
   return (
-    <GestureDetector gesture={controller.gesture}>
-      <View testID="crop-window" style={styles.window} collapsable={false}>
-        {image ? (
-          <Animated.Image
-            testID="crop-image"
-            source={{ uri: imageUri }}
-            resizeMode="stretch"
-            style={[
-              {
-                width: image.width * base,
-                height: image.height * base,
-                left: (CROP_SIZE - image.width * base) / 2,
-                top: (CROP_SIZE - image.height * base) / 2,
-              },
-              styles.image,
-              {
-                transform: [
-                  { translateX: controller.translateX },
-                  { translateY: controller.translateY },
-                  { scale: controller.zoom },
-                ],
-              },
-            ]}
-          />
-        ) : null}
-      </View>
-    </GestureDetector>
+    <WebGestureRoot>
+      <GestureDetector gesture={controller.gesture}>
+        <View testID="crop-window" style={styles.window} collapsable={false}>
+          {image ? (
+            <Animated.Image
+              testID="crop-image"
+              source={{ uri: imageUri }}
+              resizeMode="stretch"
+              style={[
+                {
+                  width: image.width * base,
+                  height: image.height * base,
+                  left: (CROP_SIZE - image.width * base) / 2,
+                  top: (CROP_SIZE - image.height * base) / 2,
+                },
+                styles.image,
+                {
+                  transform: [
+                    { translateX: controller.translateX },
+                    { translateY: controller.translateY },
+                    { scale: controller.zoom },
+                  ],
+                },
+              ]}
+            />
+          ) : null}
+        </View>
+      </GestureDetector>
+    </WebGestureRoot>
   );
 }
 
 const styles = StyleSheet.create({
+  gestureRoot: { alignSelf: 'center' },
   window: {
     width: CROP_SIZE,
     height: CROP_SIZE,
