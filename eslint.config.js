@@ -38,6 +38,129 @@ const reactNativeTextPaths = [
   },
 ];
 
+// Web-first, as the web bundle and tsconfig.web.json resolve: `./alert` is `alert.web.tsx` beside `alert.tsx`.
+const SOURCE_EXTENSIONS = ['.ts', '.tsx', '.d.ts', '.mjs', '.js', '.jsx', '.cjs', '.json'];
+const RESOLVE_EXTENSIONS = SOURCE_EXTENSIONS.flatMap((ext) => [`.web${ext}`, ext]);
+
+// Layers: app -> features -> ui -> core. A feature reaches another one only through its index.ts.
+const FEATURES = ['account', 'studios', 'challenge', 'nutrition', 'workouts'];
+const featureDirs = FEATURES.map((name) => `./src/${name}`);
+const TEST_ONLY = ['./test-support', './standin'];
+
+const zones = [
+  {
+    name: 'core',
+    target: './src/core',
+    from: ['./src/app', './src/ui', ...featureDirs, ...TEST_ONLY],
+    message: 'core is headless: it imports nothing from app, ui, a feature, test-support or standin.',
+  },
+  {
+    name: 'ui',
+    target: './src/ui',
+    from: ['./src/app', ...featureDirs],
+    message: 'ui imports nothing from app or a feature.',
+  },
+  ...featureDirs.flatMap((feature) => [
+    { name: 'feature', target: feature, from: './src/app', message: 'A feature imports nothing from app.' },
+    ...featureDirs
+      .filter((other) => other !== feature)
+      .map((other) => ({
+        name: 'feature',
+        target: feature,
+        from: other,
+        except: ['./index.ts'],
+        message: 'Another feature is reached only through its index.ts.',
+      })),
+  ]),
+  // Inside core: utils and types sit on types, constants and config; platform on types and config.
+  {
+    name: 'core/utils',
+    target: './src/core/utils',
+    from: './src/core',
+    except: ['./utils', './types', './constants', './config'],
+    message: 'core/utils imports only core/types, core/constants and core/config.',
+  },
+  {
+    name: 'core/types',
+    target: './src/core/types',
+    from: './src/core',
+    except: ['./types', './constants', './config'],
+    message: 'core/types imports only core/types, core/constants and core/config.',
+  },
+  {
+    name: 'core/platform',
+    target: './src/core/platform',
+    from: './src/core',
+    except: ['./platform', './types', './config'],
+    message: 'core/platform imports only core/types and core/config.',
+  },
+  {
+    name: 'core/api',
+    target: './src/core/api',
+    from: './src/core/store',
+    message: 'core/api does not read the store.',
+  },
+  {
+    name: 'test-support',
+    target: ['./src', './standin', './index.ts', './app.config.ts'],
+    from: './test-support',
+    message: 'Only tests import test-support.',
+  },
+];
+
+// Temporary: files that break a zone today, each kept out of that zone until its code moves.
+// Remove a file from its list once it is clean; add none.
+const WAITING_FOR_MOVE = {
+  // files waiting for their move out of core/utils (store, api and storage calls go to store/actions)
+  'core/utils': [
+    'src/core/utils/AppUtils.ts',
+    'src/core/utils/ChallengeUtils.ts',
+    'src/core/utils/LocaleUtils.ts',
+    'src/core/utils/StudioUtils.ts',
+    'src/core/utils/UserUtils.ts',
+  ],
+  // files waiting for core/types to stop importing from core/api
+  'core/types': ['src/core/types/user.ts'],
+  // files waiting for core/api to stop reading the store (the CMS client is handed its base)
+  'core/api': ['src/core/api/StrapiApi.ts'],
+  // files waiting for core/platform to stop importing from other core folders
+  'core/platform': ['src/core/platform/linking.web.ts'],
+  // files waiting to stop importing upward: the web alert modal becomes AlertHost in ui; the test that
+  // mounts the whole app goes to src/app
+  core: ['src/core/platform/alert.web.tsx', 'src/core/navigation/NavigationService.test.tsx'],
+};
+
+const waitingFiles = [...new Set(Object.values(WAITING_FOR_MOVE).flat())];
+// Tests keep the layers; they may arrange state through any core folder and use test-support and standin.
+const isTest = (file) => /\.test\.[jt]sx?$/.test(file);
+const testZones = zones
+  .filter(({ name }) => ['core', 'ui', 'feature'].includes(name))
+  .map((zone) =>
+    zone.name === 'core' ? { ...zone, from: zone.from.filter((dir) => !TEST_ONLY.includes(dir)) } : zone,
+  );
+
+const restrictedPaths = (list) => ['error', { zones: list.map(({ name, ...zone }) => zone) }];
+
+// Member tokens are written and removed by core/session (and core/storage, which owns the keys).
+const TOKEN_WRITERS = ['src/core/session/**', 'src/core/storage/**'];
+// Temporary: files waiting for their token writes to move to core/session.
+const TOKEN_WRITES_WAITING_FOR_MOVE = ['src/core/utils/AppUtils.ts'];
+const tokenMessage = 'Member tokens are written and removed only through core/session.';
+const memberTokenProperties = [
+  ...['setToken', 'removeToken', 'setRefreshToken', 'removeRefreshToken'].map((property) => ({
+    object: 'StorageService',
+    property,
+    message: tokenMessage,
+  })),
+  // The keys themselves: writing them through KeyValueStore or SecureStore bypasses the setters.
+  ...['ACCESS_TOKEN', 'REFRESH_TOKEN', 'EXPIRES'].map((property) => ({
+    object: 'STORAGE_KEYS',
+    property,
+    message: tokenMessage,
+  })),
+];
+
+const ALL_FILES = ['**/*.{js,jsx,mjs,cjs,ts,tsx}'];
 const PLATFORM_FILES = ['src/core/platform/**'];
 const TEXT_FILE = 'src/ui/Text.tsx';
 const TEST_FILES = ['jest.setup.js', '**/__mocks__/**', '**/__tests__/**', '**/*.test.{js,jsx,ts,tsx}'];
@@ -73,5 +196,43 @@ module.exports = defineConfig([
   {
     files: [TEXT_FILE],
     rules: { 'no-restricted-imports': ['error', { patterns: [nativeSdkPatterns] }] },
+  },
+  {
+    files: ALL_FILES,
+    settings: {
+      // An array replaces expo's resolver settings instead of merging into them.
+      'import/resolver': [
+        { node: { extensions: RESOLVE_EXTENSIONS } },
+        // Packages that only name their files in an `exports` map.
+        { typescript: { extensions: RESOLVE_EXTENSIONS } },
+      ],
+    },
+    rules: {
+      'import/no-restricted-paths': restrictedPaths(zones),
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: TEST_FILES,
+    rules: {
+      'import/no-restricted-paths': restrictedPaths(testZones),
+      // Nothing imports a test, so a test closes no cycle; skipping them saves most of the rule's time.
+      'import/no-cycle': 'off',
+    },
+  },
+  ...waitingFiles.map((file) => ({
+    files: [file],
+    rules: {
+      'import/no-restricted-paths': restrictedPaths(
+        (isTest(file) ? testZones : zones).filter(
+          ({ name }) => !(WAITING_FOR_MOVE[name] ?? []).includes(file),
+        ),
+      ),
+    },
+  })),
+  {
+    files: ALL_FILES,
+    ignores: [...TOKEN_WRITERS, ...TEST_FILES, 'test-support/**', ...TOKEN_WRITES_WAITING_FOR_MOVE],
+    rules: { 'no-restricted-properties': ['error', ...memberTokenProperties] },
   },
 ]);
