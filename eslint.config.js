@@ -139,7 +139,10 @@ const testZones = zones
     zone.name === 'core' ? { ...zone, from: zone.from.filter((dir) => !TEST_ONLY.includes(dir)) } : zone,
   );
 
-const restrictedPaths = (list) => ['error', { zones: list.map(({ name, ...zone }) => zone) }];
+const restrictedPaths = (list) => [
+  'error',
+  { basePath: __dirname, zones: list.map(({ name, ...zone }) => zone) },
+];
 
 // Member tokens are written and removed by core/session (and core/storage, which owns the keys).
 const TOKEN_WRITERS = ['src/core/session/**', 'src/core/storage/**'];
@@ -209,7 +212,8 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-restricted-paths': restrictedPaths(zones),
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // Without the precomputed graph the walk starts from the linted text, which may not be saved yet.
+      'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
     },
   },
   {
