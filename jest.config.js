@@ -1,9 +1,18 @@
 // The suite runs in a fixed time zone other than UTC.
 process.env.TZ = 'Europe/Berlin';
 
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // jest-expo's transform, plus dynamic import as require (screens that load when opened).
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      { ...resolveBabelOptions(__dirname), plugins: ['./test-support/dynamicImportAsRequire.js'] },
+    ],
+  },
   setupFiles: ['react-native-gesture-handler/jestSetup.js', './jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/'],
   // Metro finds expo's own dependencies (expo-asset for expo-font) through autolinking; jest needs the path.
