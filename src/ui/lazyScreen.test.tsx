@@ -14,3 +14,13 @@ it('shows a spinner until the screen has loaded, then the screen with its props'
   expect(await screen.findByText('Hello Casey')).toBeTruthy();
   expect(screen.queryByTestId('screen-loading')).toBeNull();
 });
+
+it('draws the named export of the module it loads', async () => {
+  const Screen = lazyScreen(
+    async () => ({ Greeting: ({ name }: { name: string }) => <Text>{`Hi ${name}`}</Text> }),
+    'Greeting',
+  );
+
+  await render(<Screen name="Robin" />);
+  expect(await screen.findByText('Hi Robin')).toBeTruthy();
+});

@@ -5,12 +5,21 @@ import { PRIMARY_COLOR } from '../core/constants/AppConstants';
 
 /**
  * A screen whose code loads when it is first opened (its own chunk on the web), with a spinner
- * meanwhile. For heavy screens: camera, video, maps.
+ * meanwhile: every screen but the start-up, onboarding and a tab's first ones.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
+): ComponentType<P>;
+/** The screen exported as `name` by the module `load` resolves to: several screens, one chunk. */
+export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+): M[K];
+export function lazyScreen<P extends object>(
+  load: () => Promise<Record<string, ComponentType<P>>>,
+  name = 'default',
 ): ComponentType<P> {
-  const Screen = lazy(load);
+  const Screen = lazy(() => load().then((module) => ({ default: module[name] })));
   function LazyScreen(props: P) {
     return (
       <Suspense
