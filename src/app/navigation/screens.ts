@@ -1,23 +1,38 @@
 import type { ComponentType } from 'react';
 
 import { AccessPermission, Introduce, LanguageSelection } from '../../account/onboarding';
-import { AccountManage, ContactInfo, EmergencyContact, PersonalInfo, Profile } from '../../account/profile';
 import { EditProfilePicture, PictureConfirm } from '../../account/picture/lazyScreens';
-import { CreateProfile, CreateProfileSuccess, SelectCountryModal, VerifyAccount } from '../../account/signup';
 import { ForcedUpdate } from '../startup/ForcedUpdate';
 import { Initial } from '../startup/Initial';
 import { InternetConnection } from '../startup/InternetConnection';
-import { EnterEmailProfile } from '../../account/signin/EnterEmailProfile';
-import { LoginProcess } from '../../account/signin/LoginProcess';
-import { SignIn } from '../../account/signin/SignIn';
-import { YourAddress, YourAddressFullInfo } from '../../account/signup/address';
-import { ChallengeSetup } from '../../account/signup/challenge';
-import { LegalStuff } from '../../account/signup/legal';
-import { ActivateBand, Cordalin, CordalinSuccess } from '../../account/band';
-import { Feedback } from '../../account/feedback';
-import { ResetPassword } from '../../account/reset';
 import { HomePlaceholder, PlaceholderScreen } from './placeholders';
 import type { RouteName } from '../../core/navigation/routeNames';
+import { lazyScreen } from '../../ui/lazyScreen';
+
+// Start-up, onboarding and each tab's first screen are in the first bundle; every other screen
+// loads when it is first opened.
+const accountScreens = () => import('../../account/accountScreens');
+const SignIn = lazyScreen(accountScreens, 'SignIn');
+const LoginProcess = lazyScreen(accountScreens, 'LoginProcess');
+const EnterEmailProfile = lazyScreen(accountScreens, 'EnterEmailProfile');
+const CreateProfile = lazyScreen(accountScreens, 'CreateProfile');
+const CreateProfileSuccess = lazyScreen(accountScreens, 'CreateProfileSuccess');
+const VerifyAccount = lazyScreen(accountScreens, 'VerifyAccount');
+const SelectCountryModal = lazyScreen(accountScreens, 'SelectCountryModal');
+const YourAddress = lazyScreen(accountScreens, 'YourAddress');
+const YourAddressFullInfo = lazyScreen(accountScreens, 'YourAddressFullInfo');
+const ChallengeSetup = lazyScreen(accountScreens, 'ChallengeSetup');
+const LegalStuff = lazyScreen(accountScreens, 'LegalStuff');
+const Profile = lazyScreen(accountScreens, 'Profile');
+const AccountManage = lazyScreen(accountScreens, 'AccountManage');
+const PersonalInfo = lazyScreen(accountScreens, 'PersonalInfo');
+const ContactInfo = lazyScreen(accountScreens, 'ContactInfo');
+const EmergencyContact = lazyScreen(accountScreens, 'EmergencyContact');
+const Cordalin = lazyScreen(accountScreens, 'Cordalin');
+const ActivateBand = lazyScreen(accountScreens, 'ActivateBand');
+const CordalinSuccess = lazyScreen(accountScreens, 'CordalinSuccess');
+const Feedback = lazyScreen(accountScreens, 'Feedback');
+const ResetPassword = lazyScreen(accountScreens, 'ResetPassword');
 
 /** Routes that hold a navigator rather than a screen. */
 type NavigatorRouteName =
