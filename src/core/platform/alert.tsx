@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 
 import { type AlertButton, dismissButton } from './alertTypes';
@@ -11,6 +12,6 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
 }
 
 // The system draws alerts on a phone; the web twin draws them here.
-export function AlertHost(): null {
+export function AlertHost(): ReactElement | null {
   return null;
 }

@@ -1,2 +1,2 @@
 /** Whether animations of transforms and opacity may run on the native driver. */
-export const USE_NATIVE_DRIVER = true;
+export const USE_NATIVE_DRIVER: boolean = true;

@@ -1,4 +1,5 @@
 import * as MediaLibrary from 'expo-media-library/legacy';
+import type { ReactElement } from 'react';
 
 import type { PermissionStatus } from './permissionStatus';
 
@@ -22,7 +23,7 @@ export type PhotoFileInputProps = {
 };
 
 /** The phone shows its photo library as a grid; the web picks a file instead. */
-export const PHOTO_LIBRARY_IS_FILE_PICKER = false;
+export const PHOTO_LIBRARY_IS_FILE_PICKER: boolean = false;
 
 // Only photos: Android 13+ grants photo access on its own, without the old storage permission.
 const PHOTOS: MediaLibrary.GranularPermission[] = ['photo'];
@@ -54,6 +55,6 @@ export async function loadPhotoPage(first: number, after: string | null): Promis
 }
 
 /** Nothing on a phone: its photos come from the library grid. */
-export function PhotoFileInput(_props: PhotoFileInputProps): null {
+export function PhotoFileInput(_props: PhotoFileInputProps): ReactElement | null {
   return null;
 }

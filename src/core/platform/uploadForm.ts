@@ -2,7 +2,7 @@ export type UploadFile = { uri: string; type: string; name: string };
 export type UploadPart = { name: string; value: string } | { name: string; file: UploadFile };
 
 // The client sets "multipart/form-data" itself; React Native adds the boundary.
-export const MULTIPART_SETS_CONTENT_TYPE = true;
+export const MULTIPART_SETS_CONTENT_TYPE: boolean = true;
 
 export async function buildUploadForm(parts: UploadPart[]): Promise<FormData> {
   const form = new FormData();
