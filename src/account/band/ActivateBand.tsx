@@ -7,6 +7,7 @@ import { BASE_COLOR, BLUE, GREY, PADDING } from '../../core/constants/AppConstan
 import { loaded, useAppSelector } from '../../core/store';
 import { setUserCurrentAction } from '../../core/store/actions/userActions';
 import type { User } from '../../core/types/user';
+import type { ActivateBandParams } from '../../core/navigation/routeParams';
 import { PageHeader, SafeAreaWrapper } from '../../ui/chrome';
 import { BUTTONS_DEFINED, COMMON_MESSAGES_DEFINED } from '../../ui/messages/Messages';
 import { Define } from '../../ui/registry';
@@ -17,7 +18,7 @@ import { bandMessages as m } from './bandMessages';
 import { isValidSensorId, serialBody } from './bandRules';
 import { useStackHeader } from './stackHeader';
 
-export type ActivateBandParams = { sensorId?: string };
+export type { ActivateBandParams };
 
 type Props = {
   navigation: {

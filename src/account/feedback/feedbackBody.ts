@@ -1,4 +1,5 @@
 import type { User } from '../../core/types/user';
+import type { FeedbackParams } from '../../core/navigation/routeParams';
 
 /** What the profile service is sent with a report. */
 export type AppFeedback = {
@@ -11,7 +12,7 @@ export type AppFeedback = {
   studio_id?: number;
 };
 
-export type FeedbackParams = { email?: string; studio_id?: number };
+export type { FeedbackParams };
 
 export type DeviceDetails = {
   appVersion: string;

@@ -1,6 +1,6 @@
-/** Params of the picture screens' routes. */
-export type EditProfilePictureParams = { modal?: boolean } | undefined;
-export type PictureConfirmParams = { imageUri: string; selfie?: boolean };
+import type { PictureConfirmParams } from '../../core/navigation/routeParams';
+
+export type { EditProfilePictureParams, PictureConfirmParams } from '../../core/navigation/routeParams';
 
 /** What the picture screens use of their navigation object. */
 export type PictureNavigation = {

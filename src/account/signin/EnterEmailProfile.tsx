@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isReplySuccess } from '../../core/api/ApiReply';
 import { UserApi } from '../../core/api/UserApi';
-import type { Studio } from '../../core/types/studio';
+import type { EnterEmailParams } from '../../core/navigation/routeParams';
 import { BackArrowHeader, SafeAreaWrapper } from '../../ui/chrome';
 import { CommonStyles } from '../../ui/theme';
 import { DialogBox, DialogButton } from '../../ui/widgets';
@@ -20,7 +20,7 @@ import {
   type LoginIssueData,
 } from './signinRules';
 
-export type EnterEmailParams = { studio?: Studio; isCheckUserMembership?: boolean; backToRoute?: string };
+export type { EnterEmailParams };
 
 type Props = {
   navigation: { navigate: (route: string, params?: object) => void; goBack: () => void };

@@ -8,23 +8,14 @@ import { InitService } from '../../core/startup/InitService';
 import { StorageService } from '../../core/storage/StorageService';
 import { loaded, store } from '../../core/store';
 import { dispatchSetStudioIdSelected, setUserCurrentAction } from '../../core/store/actions/userActions';
-import type { Studio } from '../../core/types/studio';
 import type { User } from '../../core/types/user';
 import { getStudio, setUserToken } from '../../core/utils/AppUtils';
 import { setupStudio } from '../../core/utils/StudioUtils';
 import { initDataForCurrentChallenge } from '../../core/store/actions/challengeActions';
+import type { LoginProcessParams } from '../../core/navigation/routeParams';
 import { asIssueData, errorMessageOf, type LoginIssueData } from './signinRules';
 
-/** Route parameters of the password step, as the e-mail step hands them on. */
-export type LoginProcessParams = {
-  email?: string;
-  studio_id?: number;
-  studio?: Studio;
-  account_access_type?: string;
-  account_access_type_code?: string;
-  isCheckUserMembership?: boolean;
-  backToRoute?: string;
-};
+export type { LoginProcessParams };
 
 export type LoginOutcome =
   | { kind: 'refused'; data: LoginIssueData }

@@ -139,7 +139,7 @@ describe('EnterEmailProfile', () => {
 
   it('membership flow: a success opens the password step without studio ids, a refusal shows the message', async () => {
     const studio = { id: 301, name: 'Downtown' };
-    const route = { params: { studio, isCheckUserMembership: true, backToRoute: 'LinkedStudios' } };
+    const route = { params: { studio, isCheckUserMembership: true, backToRoute: 'LinkedStudios' as const } };
     jest
       .mocked(UserApi.accountDiscovery)
       .mockResolvedValueOnce({

@@ -11,6 +11,7 @@ import { useAppSelector } from '../../core/store/StateStore';
 import type { User } from '../../core/types/user';
 import { getCountryUnits } from '../../core/utils/StudioUtils';
 import { type FormInput, initialValueForm, updateUser } from '../../core/utils/UserUtils';
+import type { CreateProfileParams } from '../../core/navigation/routeParams';
 import { BackArrowHeader, SafeAreaWrapper } from '../../ui/chrome';
 import {
   BodyMeasureInputs,
@@ -50,7 +51,7 @@ import {
   switchUnits,
 } from './CreateProfileRules';
 
-export type CreateProfileParams = { isUpdate?: boolean; studio_id?: number };
+export type { CreateProfileParams };
 
 type Props = {
   navigation: { navigate: (route: string, params?: object) => void; goBack: () => void };

@@ -7,7 +7,7 @@ import { ENTER_EMAIL_SCREEN } from '../../core/constants/NavigatorConstants';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { InitService } from '../../core/startup/InitService';
 import { StorageService } from '../../core/storage/StorageService';
-import type { SignUpRecord } from '../../core/types/signUp';
+import type { VerifyAccountParams } from '../../core/navigation/routeParams';
 import { BackArrowHeader, SafeAreaWrapper } from '../../ui/chrome';
 import {
   CycleArrow,
@@ -28,7 +28,7 @@ import {
 } from './CreateProfileMessages';
 import { firstStudioId, signUpBody } from './VerifyAccountRules';
 
-export type VerifyAccountParams = { data: SignUpRecord; notSendCode?: boolean };
+export type { VerifyAccountParams };
 
 type Props = {
   navigation: {

@@ -7,6 +7,7 @@ import { LINK_COLOR } from '../../../core/constants/AppConstants';
 import { loaded, useAppSelector } from '../../../core/store';
 import { setUserCurrentAction } from '../../../core/store/actions/userActions';
 import type { User } from '../../../core/types/user';
+import type { YourAddressFullInfoParams } from '../../../core/navigation/routeParams';
 import { BackArrowHeader, SafeAreaWrapper } from '../../../ui/chrome';
 import {
   CycleArrow,
@@ -38,7 +39,7 @@ import {
 import { addressMessages as m } from './addressMessages';
 import { failureText } from './placeRequests';
 
-export type YourAddressFullInfoParams = { isUpdate?: boolean };
+export type { YourAddressFullInfoParams };
 
 type Props = {
   navigation: { navigate: (route: string, params?: object) => void; goBack: () => void };

@@ -1,6 +1,7 @@
 import type { ChallengeOption, ChallengeOptions } from '../../../core/types/config';
 import type { User, UserMeta } from '../../../core/types/user';
 import { getChallengeSetup, type ChallengeChoices } from '../../../core/utils/UserUtils';
+import type { ChallengeSetupParams } from '../../../core/navigation/routeParams';
 import type { FormInputs, FormValue } from '../../../ui/forms/validation';
 import type { PickerOption } from '../../../ui/forms/inputs/options';
 
@@ -9,13 +10,7 @@ export type { ChallengeChoices };
 /** Where the screen was opened from; it decides the header, the button and what a submit does. */
 export type ChallengeVariant = 'signup' | 'complete' | 'edit' | 'banner';
 
-export interface ChallengeSetupParams {
-  /** The address of the sign-up road, or an empty record. */
-  data?: Record<string, unknown>;
-  isUpdateUser?: boolean;
-  isUpdated?: boolean;
-  notification?: boolean;
-}
+export type { ChallengeSetupParams };
 
 export const CHALLENGE_FIELDS = [
   'workout_goal_chosen',

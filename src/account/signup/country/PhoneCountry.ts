@@ -1,14 +1,7 @@
+import type { PhoneCountry } from '../../../core/types/phoneCountry';
 import { PHONE_COUNTRY_ROWS } from './phoneCountryData';
 
-/** One country of the phone country list. */
-export interface PhoneCountry {
-  /** English name. */
-  name: string;
-  /** International dialling code with its "+". */
-  dial_code: string;
-  /** ISO 3166-1 alpha-2 code. */
-  code: string;
-}
+export type { PhoneCountry };
 
 /** The built-in phone country list, in a fixed order. */
 export const PHONE_COUNTRIES: readonly PhoneCountry[] = Object.freeze(

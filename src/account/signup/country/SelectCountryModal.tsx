@@ -4,6 +4,7 @@ import { defineMessages } from 'react-intl';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { GREY } from '../../../core/constants/AppConstants';
+import type { SelectCountryParams } from '../../../core/navigation/routeParams';
 import { NavigationBar, PageHeader, SafeAreaWrapper } from '../../../ui/chrome';
 import { Text, TextInput } from '../../../ui/Text';
 import { CountryFlag } from '../../../ui/widgets/CountryFlag';
@@ -14,7 +15,7 @@ export const SELECT_COUNTRY_MESSAGES = defineMessages({
   description: { id: 'country_select.phone.header_desc', defaultMessage: 'Please select a country' },
 });
 
-export type SelectCountryParams = { onSelectCountry?: (country: PhoneCountry) => void };
+export type { SelectCountryParams };
 
 type Props = {
   navigation: { goBack: () => void };

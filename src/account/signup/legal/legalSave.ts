@@ -5,7 +5,7 @@ import { setUserCurrentAction } from '../../../core/store/actions/userActions';
 import type { AppConfig } from '../../../core/types/config';
 import type { User } from '../../../core/types/user';
 import { setStudioCurrency } from '../../../core/utils/LocaleUtils';
-import type { ChallengeChoices } from '../../../core/utils/UserUtils';
+import type { LegalStuffParams } from '../../../core/navigation/routeParams';
 import { CHALLENGE_META_KEY, type SaveOutcome } from '../challenge/challengeSave';
 import type { SavedSteps } from '../challenge/savedSteps';
 
@@ -17,11 +17,7 @@ export interface LegalConsent {
   challenge_legal_accepted_accepted_marketing: boolean;
 }
 
-export interface LegalStuffParams {
-  /** The address of the address step. */
-  data?: Record<string, unknown>;
-  challenge?: ChallengeChoices;
-}
+export type { LegalStuffParams };
 
 const currentMember = () => loaded<User>(store.getState().user.current);
 

@@ -1,0 +1,178 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { PhoneCountry } from '../types/phoneCountry';
+import type { SignUpRecord } from '../types/signUp';
+import type { Studio } from '../types/studio';
+import type { User } from '../types/user';
+import type { ChallengeChoices } from '../utils/UserUtils';
+import type { RouteName } from './routeNames';
+
+// ---- params of the screens' routes --------------------------------------------------------------
+
+export type ActivateBandParams = { sensorId?: string };
+
+export type FeedbackParams = { email?: string; studio_id?: number };
+
+export type EnterEmailParams = { studio?: Studio; isCheckUserMembership?: boolean; backToRoute?: RouteName };
+
+/** Route parameters of the password step, as the e-mail step hands them on. */
+export type LoginProcessParams = {
+  email?: string;
+  studio_id?: number;
+  studio?: Studio;
+  account_access_type?: string;
+  account_access_type_code?: string;
+  isCheckUserMembership?: boolean;
+  backToRoute?: RouteName;
+};
+
+export type CreateProfileParams = { isUpdate?: boolean; studio_id?: number };
+
+export type VerifyAccountParams = { data: SignUpRecord; notSendCode?: boolean };
+
+export type SelectCountryParams = { onSelectCountry?: (country: PhoneCountry) => void };
+
+export type YourAddressParams = { user?: User; data?: Record<string, unknown> };
+
+export type YourAddressFullInfoParams = { isUpdate?: boolean };
+
+export interface ChallengeSetupParams {
+  /** The address of the sign-up road, or an empty record. */
+  data?: Record<string, unknown>;
+  isUpdateUser?: boolean;
+  isUpdated?: boolean;
+  notification?: boolean;
+}
+
+export interface LegalStuffParams {
+  /** The address of the address step. */
+  data?: Record<string, unknown>;
+  challenge?: ChallengeChoices;
+}
+
+export type EditProfilePictureParams = { modal?: boolean } | undefined;
+
+export type PictureConfirmParams = { imageUri: string; selfie?: boolean };
+
+/** A route whose screen is still a placeholder: it reads no params yet. */
+type PlaceholderParams = object | undefined;
+
+// ---- every route ---------------------------------------------------------------------------------
+
+/** Params of the routes that show a screen; `undefined` where the screen takes none. */
+type ScreenRouteParams = {
+  Initial: undefined;
+  ForcedUpdate: undefined;
+  // root stack (modals)
+  SelectExerciseWeek: PlaceholderParams;
+  SelectChallengeDietary: PlaceholderParams;
+  SelectCountryModal: SelectCountryParams | undefined;
+  OrderWebview: PlaceholderParams;
+  ConnectStudio: PlaceholderParams;
+  MembershipActivated: PlaceholderParams;
+  LanguageSelection: undefined;
+  RecipeMealSizeFilter: PlaceholderParams;
+  // payment-method stack
+  PaymentMethodSelection: PlaceholderParams;
+  AddNewCard: PlaceholderParams;
+  LocalAddNewCardScreen: PlaceholderParams;
+  // main stack
+  Introduce: undefined;
+  ResetPassword: undefined;
+  BMRCalculatorComponent: PlaceholderParams;
+  SignIn: undefined;
+  LoginProcess: LoginProcessParams | undefined;
+  EnterEmailProfile: EnterEmailParams | undefined;
+  FindAStudio: PlaceholderParams;
+  CreateProfile: CreateProfileParams | undefined;
+  CreateProfileSuccess: undefined;
+  VerifyAccount: VerifyAccountParams;
+  YourAddress: YourAddressParams | undefined;
+  YourAddressFullInfo: YourAddressFullInfoParams | undefined;
+  LegalStuff: LegalStuffParams | undefined;
+  ChallengeSetup: ChallengeSetupParams | undefined;
+  AccessPermission: undefined;
+  MembershipAgreeTerms: PlaceholderParams;
+  MembershipDetailTerms: PlaceholderParams;
+  StudioDetail: PlaceholderParams;
+  LinkedStudios: PlaceholderParams;
+  BuyMembershipMain: PlaceholderParams;
+  PaymentCheckout: PlaceholderParams;
+  Profile: undefined;
+  AccountMembership: PlaceholderParams;
+  EditProfilePicture: EditProfilePictureParams;
+  PictureConfirm: PictureConfirmParams;
+  PersonalInfo: undefined;
+  ContactInfo: undefined;
+  EmergencyContact: undefined;
+  Cordalin: undefined;
+  ActivateBand: ActivateBandParams | undefined;
+  CordalinSuccess: undefined;
+  BuyMembership: PlaceholderParams;
+  RegistrationLinked: PlaceholderParams;
+  Feedback: FeedbackParams | undefined;
+  InternetConnection: undefined;
+  AccountManage: undefined;
+  Checkpoint: PlaceholderParams;
+  CharityDonation: PlaceholderParams;
+  CheckpointBodyStats: PlaceholderParams;
+  CheckpointProgressPhoto: PlaceholderParams;
+  CheckpointAllDone: PlaceholderParams;
+  // tab stacks
+  WorkoutSection: PlaceholderParams;
+  Tessaro: PlaceholderParams;
+  TrainMembers: PlaceholderParams;
+  MembershipActivatedSuccess: PlaceholderParams;
+  EatContainer: PlaceholderParams;
+  FilterRecipe: PlaceholderParams;
+  RecipeDetail: PlaceholderParams;
+  TrackContainer: PlaceholderParams;
+  BMRCalculatorResult: PlaceholderParams;
+  SelectTrackWeek: PlaceholderParams;
+  LearnContainer: PlaceholderParams;
+  BlogDetail: PlaceholderParams;
+  FilterBlog: PlaceholderParams;
+};
+
+/** A route that holds a navigator takes the screen to open in it. */
+type NavigatorParams = NavigatorScreenParams<ScreenRouteParams> | undefined;
+
+/** Params of every route, by name. */
+export type RouteParams = ScreenRouteParams & {
+  Main: NavigatorParams;
+  BuyMembershipRoot: NavigatorParams;
+  SelectPaymentMethod: NavigatorParams;
+  // the main-stack route holding the tabs, and the Home tab
+  Home: NavigatorParams;
+  // the Train tab, and the first screen of its stack (a placeholder)
+  Train: NavigatorParams | PlaceholderParams;
+  Eat: NavigatorParams;
+  Track: NavigatorParams;
+  Learn: NavigatorParams;
+};
+
+/** A route name and its params: optional where the route may open without them. */
+export type RouteArgs<Name extends RouteName> = undefined extends RouteParams[Name]
+  ? [name: Name, params?: RouteParams[Name]]
+  : [name: Name, params: RouteParams[Name]];
+
+/** `navigation.navigate` as a screen uses it: a known route with the params it needs. */
+export type NavigateTo = <Name extends RouteName>(...args: RouteArgs<Name>) => void;
+
+/** The route prop of route `Name`, as far as a screen reads it. */
+export type RouteOf<Name extends RouteName> = undefined extends RouteParams[Name]
+  ? { params?: RouteParams[Name] }
+  : { params: RouteParams[Name] };
+
+// Every route name has its params, and no other name is listed.
+type Exact<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+const PARAMS_COVER_ROUTES: Exact<keyof RouteParams, RouteName> = true;
+void PARAMS_COVER_ROUTES;
+
+declare global {
+  namespace ReactNavigation {
+    // The app's routes for the toolkit's own hooks (useNavigation) and containers.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RouteParams {}
+  }
+}
