@@ -2,25 +2,15 @@ import * as MediaLibrary from 'expo-media-library/legacy';
 import type { ReactElement } from 'react';
 
 import type { PermissionStatus } from './permissionStatus';
+import type { PhotoFileInputProps, PhotoPage } from './photoLibrary.types';
 
-/** One photo of the library, as the picture screens read it. */
-export type LibraryPhoto = { node: { image: { uri: string } } };
-
-/** Where the paging stands: the cursor behind the last page and whether another follows. */
-export type PhotoPageInfo = { end_cursor: string | null; has_next_page: boolean };
-
-export type PhotoPage = { edges: LibraryPhoto[]; page_info: PhotoPageInfo };
-
-/** A picture picked from a file instead of the library grid (the web's file input). */
-export type PickedFile = { uri: string };
-
-export type PhotoFileInputProps = {
-  onPicked: (file: PickedFile) => void;
-  /** The chosen file is not an image. */
-  onRefused: (message: string) => void;
-  label: string;
-  testID?: string;
-};
+export type {
+  LibraryPhoto,
+  PhotoFileInputProps,
+  PhotoPage,
+  PhotoPageInfo,
+  PickedFile,
+} from './photoLibrary.types';
 
 /** The phone shows its photo library as a grid; the web picks a file instead. */
 export const PHOTO_LIBRARY_IS_FILE_PICKER: boolean = false;

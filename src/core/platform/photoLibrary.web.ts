@@ -1,10 +1,16 @@
 import { createElement, useState, type ChangeEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PhotoFileInputProps, PhotoPage } from './photoLibrary';
 import type { PermissionStatus } from './permissionStatus';
+import type { PhotoFileInputProps, PhotoPage } from './photoLibrary.types';
 
-export type { LibraryPhoto, PhotoFileInputProps, PhotoPage, PhotoPageInfo, PickedFile } from './photoLibrary';
+export type {
+  LibraryPhoto,
+  PhotoFileInputProps,
+  PhotoPage,
+  PhotoPageInfo,
+  PickedFile,
+} from './photoLibrary.types';
 
 /** The browser has no photo library to list: the member picks a file. */
 export const PHOTO_LIBRARY_IS_FILE_PICKER = true;
@@ -20,7 +26,8 @@ export async function ensurePhotoReadAccess(): Promise<boolean> {
   return true;
 }
 
-export async function loadPhotoPage(): Promise<PhotoPage> {
+// Takes the phone's arguments, so callers page the same way; no page ever follows.
+export async function loadPhotoPage(_first: number, _after: string | null): Promise<PhotoPage> {
   return { edges: [], page_info: { end_cursor: null, has_next_page: false } };
 }
 

@@ -1,0 +1,18 @@
+/** One photo of the library, as the picture screens read it. */
+export type LibraryPhoto = { node: { image: { uri: string } } };
+
+/** Where the paging stands: the cursor behind the last page and whether another follows. */
+export type PhotoPageInfo = { end_cursor: string | null; has_next_page: boolean };
+
+export type PhotoPage = { edges: LibraryPhoto[]; page_info: PhotoPageInfo };
+
+/** A picture picked from a file instead of the library grid (the web's file input). */
+export type PickedFile = { uri: string };
+
+export type PhotoFileInputProps = {
+  onPicked: (file: PickedFile) => void;
+  /** The chosen file is not an image. */
+  onRefused: (message: string) => void;
+  label: string;
+  testID?: string;
+};
