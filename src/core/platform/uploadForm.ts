@@ -1,5 +1,6 @@
-export type UploadFile = { uri: string; type: string; name: string };
-export type UploadPart = { name: string; value: string } | { name: string; file: UploadFile };
+import type { UploadPart } from './uploadForm.types';
+
+export type { UploadFile, UploadPart } from './uploadForm.types';
 
 // The client sets "multipart/form-data" itself; React Native adds the boundary.
 export const MULTIPART_SETS_CONTENT_TYPE: boolean = true;

@@ -1,6 +1,6 @@
-import type { UploadPart } from './uploadForm';
+import type { UploadPart } from './uploadForm.types';
 
-export type { UploadFile, UploadPart } from './uploadForm';
+export type { UploadFile, UploadPart } from './uploadForm.types';
 
 // The browser must write Content-Type with its boundary, so the client leaves it unset.
 export const MULTIPART_SETS_CONTENT_TYPE = false;

@@ -4,24 +4,13 @@ import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 import { CommonStyles, MIN_TOUCH_TARGET } from '../../theme';
 import { Text } from '../../Text';
-import { type MessageLike, useMessageText } from '../../widgets/messageText';
-import type { FormInputs, FormValue } from '../validation';
+import { useMessageText } from '../../widgets/messageText';
 import { ValidatedFormRow } from '../ValidatedFormRow';
 import { displayDob, formatDob, lastSelectableDate, readDob } from './dobFormat';
+import type { DobInputProps } from './DobInput.types';
 import { CalendarIcon } from './FormIcons';
 
-export type DobInputProps = {
-  inputs: FormInputs;
-  label?: MessageLike;
-  /** A date, a date text, or empty. */
-  value: FormValue;
-  onInputChange: (name: string, value: FormValue) => void;
-  renderColor: (name: string) => string;
-  /** Called as the picker opens; a screen may preset a date there. */
-  onOpenModal?: () => void;
-  /** Receives a function that opens the picker, for an earlier field's return key. */
-  openRef?: { current: (() => void) | null };
-};
+export type { DobInputProps } from './DobInput.types';
 
 /** The birth date, picked in a date modal and written as "MMMM DD, YYYY". */
 export function DobInput({

@@ -5,11 +5,11 @@ import { CommonStyles, MIN_TOUCH_TARGET } from '../../theme';
 import { Text } from '../../Text';
 import { useMessageText } from '../../widgets/messageText';
 import { ValidatedFormRow } from '../ValidatedFormRow';
-import type { DobInputProps } from './DobInput';
+import type { DobInputProps } from './DobInput.types';
 import { displayDob, formatDob, isoDob, lastSelectableDate, readDob } from './dobFormat';
 import { CalendarIcon } from './FormIcons';
 
-export type { DobInputProps } from './DobInput';
+export type { DobInputProps } from './DobInput.types';
 
 type DateField = HTMLInputElement & { showPicker?: () => void };
 
