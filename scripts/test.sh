@@ -82,6 +82,8 @@ if [ ${#FAILED[@]} -gt 0 ]; then
 fi
 step "install chromium" install_chromium
 step "typecheck (tsc --noEmit)" npx tsc --noEmit
+# The same code as the web bundle resolves it: `.web` twins in place of their native modules.
+step "web typecheck (tsc -p tsconfig.web.json)" npx tsc -p tsconfig.web.json
 step "lint (eslint . --max-warnings 0)" npx eslint . --max-warnings 0
 step "unit and screen tests (jest)" run_jest
 step "web export (dist/)" export_web
