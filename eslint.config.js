@@ -171,7 +171,8 @@ const TEST_FILES = ['jest.setup.js', '**/__mocks__/**', '**/__tests__/**', '**/*
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
-  { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'bench/results.json'] },
+  // expo's `*.web.*` block would otherwise make ESLint parse tsconfig.web.json as code.
+  { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'bench/results.json', 'tsconfig.web.json'] },
   {
     files: ['jest.setup.js', '**/__tests__/**', '**/*.test.{ts,tsx}'],
     languageOptions: { globals: globals.jest },
