@@ -69,7 +69,7 @@ describe('NavigationService on the mounted tree', () => {
 
     await run(() => {
       NavigationService.navigate('CreateProfile');
-      NavigationService.navigate('VerifyAccount', { notSendCode: true });
+      NavigationService.navigate('VerifyAccount', { notSendCode: true } as never);
     });
     await screen.findByTestId('screen-VerifyAccount');
     expect(history()[2]).toEqual(['Introduce', 'CreateProfile', 'VerifyAccount']);
@@ -119,7 +119,7 @@ describe('NavigationService on the mounted tree', () => {
     ['BuyMembership', 'screen-BuyMembership'],
     ['BuyMembershipMain', 'screen-BuyMembershipMain'],
     ['Checkpoint', 'screen-Checkpoint'],
-  ])('opens %s in the main stack above what it shows', async (name, testID) => {
+  ] as const)('opens %s in the main stack above what it shows', async (name, testID) => {
     await renderApp();
     await run(() => NavigationService.resetFromMainRoute('Home'));
     await run(() => NavigationService.navigate(name));
@@ -144,7 +144,7 @@ describe('NavigationService on the mounted tree', () => {
 
   it('resets to a nested route alone, and to a root modal over the main stack', async () => {
     await renderApp();
-    await run(() => NavigationService.reset('SignIn', { from: 'test' }));
+    await run(() => NavigationService.reset('SignIn', { from: 'test' } as never));
     expect(history()).toEqual([['Main'], ['Main'], ['SignIn']]);
     expect(NavigationService.currentNavigation()!.getCurrentRoute()?.params).toEqual({ from: 'test' });
 
@@ -211,6 +211,7 @@ describe('NavigationService on the mounted tree', () => {
   it('ignores an unknown route name', async () => {
     await renderApp();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // @ts-expect-error a name no route has, as a link may hold
     await run(() => NavigationService.navigate('Nope'));
     expect(history()).toEqual([['Initial']]);
     warn.mockRestore();

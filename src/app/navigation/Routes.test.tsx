@@ -23,7 +23,7 @@ describe('route options', () => {
     ['WorkoutSection', true, undefined],
     ['RecipeDetail', false, undefined],
     ['FilterBlog', true, undefined],
-  ])('%s: header %s, presentation %s', async (name, header, presentation) => {
+  ] as const)('%s: header %s, presentation %s', async (name, header, presentation) => {
     await render(<App />);
     await screen.findByTestId('screen-Initial');
     await act(async () => NavigationService.resetFromMainRoute('Home'));

@@ -17,7 +17,7 @@ type Opened = { route: string; params?: object };
 // A navigate call addressed to the top names the whole path: unwrap it to the route it opens.
 function opened(): Opened[] {
   return navigate.mock.calls.map(([name, params]) => {
-    const path = [name];
+    const path: string[] = [name];
     let inner = params as { screen?: string; params?: object } | undefined;
     while (inner && typeof inner.screen === 'string') {
       path.push(inner.screen);

@@ -1,7 +1,7 @@
 import { ROUTERS_TRANSFORM } from '../constants/AppConstants';
 import { ENTER_EMAIL_SCREEN } from '../constants/NavigatorConstants';
 import { NavigationService } from '../navigation/NavigationService';
-import { isLinkableRouteName, nestedNavigate, resolveRoutePath } from '../navigation/routeTree';
+import { isLinkableRouteName, nestedNavigate, resolveRoutePath, routeArgsOf } from '../navigation/routeTree';
 import { StorageService } from '../storage/StorageService';
 import { setDeepLinking } from '../store/actions/appActions';
 import {
@@ -34,7 +34,7 @@ function pathOfRoute(routeName: string): readonly string[] | null {
 // The whole path goes to the top-level route that begins it, so NavigationService dispatches it as is.
 function navigateAlong(path: readonly string[], params: object): void {
   const { name, params: nested } = nestedNavigate(path, params);
-  NavigationService.navigate(name, nested);
+  NavigationService.navigate(...routeArgsOf(name, nested));
 }
 
 /**
@@ -87,7 +87,7 @@ export async function handleDeepLink(url: string, remember = true): Promise<void
       if (!signedIn) return;
       setDeepLinking([]);
       const routeName = routeNamedBy(link.path);
-      if (isLinkableRouteName(routeName)) NavigationService.navigate(routeName);
+      if (isLinkableRouteName(routeName)) NavigationService.navigate(...routeArgsOf(routeName));
       else logRefusal(resolveRoutePath(routeName) ? 'route not opened by links' : 'unknown route');
       return;
     }

@@ -5,6 +5,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import type { RouteName } from './routeNames';
+import type { RouteArgs } from './routeParams';
 import { nestedNavigate, nestedState, resolveRoutePath } from './routeTree';
 
 type TopLevelNavigator = NavigationContainerRef<ParamListBase>;
@@ -78,7 +80,7 @@ function dispatchNavigate(nav: TopLevelNavigator, path: readonly string[], param
 }
 
 /** Opens `routeName` wherever it is nested, opening the navigators above it as needed. */
-function navigate(routeName: string, params?: object): void {
+function navigate<Name extends RouteName>(...[routeName, params]: RouteArgs<Name>): void {
   const nav = readyNavigator('navigate');
   const path = nav && pathOf('navigate', routeName);
   if (!nav || !path) return;
@@ -103,7 +105,7 @@ function resetRootAndSettle(
 }
 
 /** The whole history becomes `routeName` alone (inside the navigators that hold it). */
-function reset(routeName: string, params?: object): void {
+function reset<Name extends RouteName>(...[routeName, params]: RouteArgs<Name>): void {
   const nav = readyNavigator('reset');
   const path = nav && pathOf('reset', routeName);
   if (!nav || !path) return;
@@ -111,7 +113,7 @@ function reset(routeName: string, params?: object): void {
 }
 
 /** The history becomes `Main` showing `routeName`; a modal of the root stack opens over the main stack. */
-function resetFromMainRoute(routeName: string, params?: object): void {
+function resetFromMainRoute<Name extends RouteName>(...[routeName, params]: RouteArgs<Name>): void {
   const nav = readyNavigator('resetFromMainRoute');
   const path = nav && pathOf('resetFromMainRoute', routeName);
   if (!nav || !path) return;

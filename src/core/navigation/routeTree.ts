@@ -12,6 +12,7 @@ import {
   TRAIN_STACK_ROUTES,
   type RouteName,
 } from './routeNames';
+import type { RouteArgs, RouteParams } from './routeParams';
 
 export type NavigatorName =
   | 'Routes'
@@ -200,6 +201,15 @@ export function navigatorAt(path: readonly string[]): NavigatorName | undefined 
 export function isLinkableRouteName(name: string): boolean {
   const lower = name.toLowerCase();
   return resolveRoutePath(name) !== null && !LINK_REFUSED_ROUTES.some((r) => r.toLowerCase() === lower);
+}
+
+/**
+ * A route name and params read at run time (from a link), which the compiler cannot check: the
+ * navigation service looks the name up in the route tree and ignores one it does not hold.
+ */
+export function routeArgsOf(name: string, params?: object): RouteArgs<RouteName> {
+  const route = name as RouteName;
+  return params === undefined ? [route] : [route, params as RouteParams[RouteName]];
 }
 
 export interface NestedNavigate {
