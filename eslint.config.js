@@ -119,8 +119,6 @@ const WAITING_FOR_MOVE = {
     'src/core/utils/StudioUtils.ts',
     'src/core/utils/UserUtils.ts',
   ],
-  // files waiting for core/types to stop importing from core/api
-  'core/types': ['src/core/types/user.ts'],
   // files waiting for core/api to stop reading the store (the CMS client is handed its base)
   'core/api': ['src/core/api/StrapiApi.ts'],
   // files waiting for core/platform to stop importing from other core folders

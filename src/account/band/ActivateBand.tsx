@@ -13,7 +13,7 @@ import { BUTTONS_DEFINED, COMMON_MESSAGES_DEFINED } from '../../ui/messages/Mess
 import { Define } from '../../ui/registry';
 import { Text, TextInput } from '../../ui/Text';
 import { DialogBox, DialogButton, useMessageText } from '../../ui/widgets';
-import { LoadingOverlay } from '../signin/LoadingOverlay';
+import { LoadingOverlay } from '../../ui/widgets';
 import { bandMessages as m } from './bandMessages';
 import { isValidSensorId, serialBody } from './bandRules';
 import { useStackHeader } from './stackHeader';

@@ -13,7 +13,7 @@ import { BUTTONS_DEFINED } from '../../ui/messages/Messages';
 import { Define } from '../../ui/registry';
 import { Text } from '../../ui/Text';
 import { DialogBox, DialogButton, FullWidthImage, PrimaryButton, useMessageText } from '../../ui/widgets';
-import { LoadingOverlay } from '../signin/LoadingOverlay';
+import { LoadingOverlay } from '../../ui/widgets';
 import { bandMessages as m, visitWebsiteMessage } from './bandMessages';
 import { bandDashboardUrl, sensorIdOf, serialBody } from './bandRules';
 

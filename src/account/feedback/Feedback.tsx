@@ -13,7 +13,7 @@ import { BUTTONS_DEFINED, COMMON_MESSAGES_DEFINED } from '../../ui/messages/Mess
 import { TextInput } from '../../ui/Text';
 import { DialogBox, DialogButton, useMessageText } from '../../ui/widgets';
 import { useStackHeader } from '../band/stackHeader';
-import { LoadingOverlay } from '../signin/LoadingOverlay';
+import { LoadingOverlay } from '../../ui/widgets';
 import { errorMessageOf } from '../signin/signinRules';
 import { buildFeedbackBody, type FeedbackParams } from './feedbackBody';
 import { feedbackMessages as m } from './feedbackMessages';

@@ -10,7 +10,7 @@ import type { User } from '../../core/types/user';
 import { CloseIcon } from '../../ui/chrome/icons';
 import { Text } from '../../ui/Text';
 import { DialogBox, DialogButton, PrimaryButton } from '../../ui/widgets';
-import { LoadingOverlay } from '../signin/LoadingOverlay';
+import { LoadingOverlay } from '../../ui/widgets';
 import { ClickableIcon } from './ClickableIcon';
 import { ClickableText } from './ClickableText';
 import { FieldValidatorForm, useFieldForm, type FormValues } from './FieldValidatorForm';

@@ -6,7 +6,7 @@ import type { User } from '../../core/types/user';
 import { BackArrowHeader, SafeAreaWrapper } from '../../ui/chrome';
 import { BUTTONS_DEFINED, COMMON_MESSAGES_DEFINED } from '../../ui/messages';
 import { DialogBox, DialogButton, PrimaryButton } from '../../ui/widgets';
-import { LoadingOverlay } from '../signin/LoadingOverlay';
+import { LoadingOverlay } from '../../ui/widgets';
 import type { CropParams } from './cropMath';
 import { CropView } from './CropView';
 import { PICTURE_MESSAGES as m } from './pictureMessages';

@@ -16,7 +16,7 @@ import { BUTTONS_DEFINED } from '../../ui/messages';
 import { Define } from '../../ui/registry';
 import { Text } from '../../ui/Text';
 import { DialogBox, DialogButton, useMessageText } from '../../ui/widgets';
-import { LoadingOverlay } from '../signin/LoadingOverlay';
+import { LoadingOverlay } from '../../ui/widgets';
 import { AccountStyles as s } from './AccountStyles';
 import { MenuRow } from './MenuRow';
 import { ACCOUNT_MESSAGES as m } from './profileMessages';

@@ -9,7 +9,7 @@ import type { User } from '../../core/types/user';
 import { BackArrowHeader, SafeAreaWrapper } from '../../ui/chrome';
 import { BUTTONS_DEFINED } from '../../ui/messages';
 import { DialogBox, DialogButton } from '../../ui/widgets';
-import { LoadingOverlay } from '../signin/LoadingOverlay';
+import { LoadingOverlay } from '../../ui/widgets';
 import { AccountStyles as s } from './AccountStyles';
 import { MenuRow } from './MenuRow';
 import { changePasswordMessage, PROFILE_MENU_MESSAGES as m } from './profileMessages';

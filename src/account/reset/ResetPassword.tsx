@@ -15,7 +15,7 @@ import { Text } from '../../ui/Text';
 import { DialogBox, DialogButton, useMessageText } from '../../ui/widgets';
 import { ArrowRow } from '../signin/ArrowButton';
 import { MailIcon } from '../signin/icons';
-import { LoadingOverlay } from '../signin/LoadingOverlay';
+import { LoadingOverlay } from '../../ui/widgets';
 import { resetMessages as m } from './resetMessages';
 
 type Props = { navigation: { goBack: () => void } };

@@ -9,7 +9,7 @@ import { CommonStyles } from '../../ui/theme';
 import { DialogBox, DialogButton } from '../../ui/widgets';
 import { CycleButton, Form, FormField } from './FormKit';
 import { MailIcon } from './icons';
-import { LoadingOverlay } from './LoadingOverlay';
+import { LoadingOverlay } from '../../ui/widgets';
 import { LoginIssueModal } from './LoginIssueModal';
 import { signInMessages as m } from './signinMessages';
 import {

@@ -13,7 +13,7 @@ import { CommonStyles, touchTarget } from '../../ui/theme';
 import { DialogBox, DialogButton } from '../../ui/widgets';
 import { ArrowRow } from './ArrowButton';
 import { EyeIcon, LockIcon } from './icons';
-import { LoadingOverlay } from './LoadingOverlay';
+import { LoadingOverlay } from '../../ui/widgets';
 import { linkMembership, signIn, type LoginOutcome, type LoginProcessParams } from './loginFlow';
 import { LoginIssueModal } from './LoginIssueModal';
 import { NoMembershipModal } from './NoMembershipModal';

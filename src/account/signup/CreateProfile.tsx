@@ -27,7 +27,7 @@ import { CommonStyles, touchTarget } from '../../ui/theme';
 import { Text } from '../../ui/Text';
 import { DialogBox, DialogButton, useMessageText } from '../../ui/widgets';
 import { CountryFlag } from '../../ui/widgets/CountryFlag';
-import { LoadingOverlay } from '../signin/LoadingOverlay';
+import { LoadingOverlay } from '../../ui/widgets';
 import { LockIcon, MailIcon } from '../signin/icons';
 import type { PhoneCountry } from './country/PhoneCountry';
 import { CreateProfileDoneBar, MOBILE_ACCESSORY_ID } from './CreateProfileDoneBar';

@@ -19,7 +19,7 @@ import {
 import { CommonStyles } from '../../ui/theme';
 import { Text } from '../../ui/Text';
 import { DialogBox, DialogButton, useMessageText } from '../../ui/widgets';
-import { LoadingOverlay } from '../signin/LoadingOverlay';
+import { LoadingOverlay } from '../../ui/widgets';
 import {
   CREATE_PROFILE_MESSAGES as common,
   errorText,

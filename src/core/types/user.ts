@@ -1,4 +1,4 @@
-import type { ApiReply, ApiReplyError } from '../api/ApiReply';
+import type { ApiReply, ApiReplyError } from './apiReply';
 import type { Studio } from './studio';
 
 export interface UserPicture {

@@ -5,3 +5,4 @@ export { SkeletonPulse, type SkeletonPulseProps } from './SkeletonPulse';
 export { GridSkeleton } from './GridSkeleton';
 export { useMessageText, type MessageLike } from './messageText';
 export { spaceActivates } from './spaceActivates';
+export { LoadingOverlay } from './LoadingOverlay';

@@ -17,7 +17,7 @@ import { Text } from '../../../ui/Text';
 import { CommonStyles } from '../../../ui/theme';
 import { DialogBox, DialogButton, PrimaryButton, type MessageLike } from '../../../ui/widgets';
 import { saveErrorText } from '../../profile/profileRules';
-import { LoadingOverlay } from '../../signin/LoadingOverlay';
+import { LoadingOverlay } from '../../../ui/widgets';
 import { TickRow } from '../legal/TickBox';
 import { challengeMessages as m, takingPartMessage } from './challengeMessages';
 import {

@@ -12,7 +12,7 @@ import { CycleArrow } from '../../../ui/forms/inputs';
 import { BUTTONS_DEFINED, COMMON_MESSAGES_DEFINED } from '../../../ui/messages';
 import { StudioStyles } from '../../../ui/theme';
 import { DialogBox, DialogButton } from '../../../ui/widgets';
-import { LoadingOverlay } from '../../signin/LoadingOverlay';
+import { LoadingOverlay } from '../../../ui/widgets';
 import { SavedSteps, SERVER_ERROR } from '../challenge/savedSteps';
 import { HtmlText } from './html/HtmlText';
 import { plainTextOf } from './html/plainText';
