@@ -1,10 +1,11 @@
 import { Dimensions, Platform } from 'react-native';
 
 import { ApiEndpoints } from '../config/ApiEndpoints';
+import { APP_URI_PREFIX } from '../config/appLink';
 
 // Links and navigation
 
-export const APP_URI_PREFIX = 'brelvoapp://';
+export { APP_URI_PREFIX };
 
 /** Route opened for a bare link path that names no tab. */
 export const ROUTERS_TRANSFORM = {

@@ -9,9 +9,6 @@ import {
   openExternalUrl,
 } from './linking.web';
 
-// Only the link prefix is needed here; the build settings do not load under jsdom.
-jest.mock('../constants/AppConstants', () => ({ APP_URI_PREFIX: 'brelvoapp://' }));
-
 describe('linking on the web', () => {
   afterEach(() => window.history.replaceState(null, '', '/'));
 

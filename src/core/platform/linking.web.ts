@@ -1,4 +1,4 @@
-import { APP_URI_PREFIX } from '../constants/AppConstants';
+import { APP_URI_PREFIX } from '../config/appLink';
 
 type PageAddress = Pick<Location, 'pathname' | 'search'>;
 
