@@ -24,6 +24,7 @@ const NATIVE_SDKS = [
   'expo-camera',
   'expo-media-library',
   'expo-image-manipulator',
+  'expo-blur',
 ];
 const nativeSdkPatterns = {
   group: NATIVE_SDKS.flatMap((name) => [name, `${name}/**`]),
