@@ -120,8 +120,6 @@ const WAITING_FOR_MOVE = {
     'src/core/utils/StudioUtils.ts',
     'src/core/utils/UserUtils.ts',
   ],
-  // files waiting for core/api to stop reading the store (the CMS client is handed its base)
-  'core/api': ['src/core/api/StrapiApi.ts'],
   // files waiting to stop importing upward: the web alert modal becomes AlertHost in ui; the test that
   // mounts the whole app goes to src/app
   core: ['src/core/platform/alert.web.tsx', 'src/core/navigation/NavigationService.test.tsx'],

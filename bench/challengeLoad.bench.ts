@@ -8,8 +8,9 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ApiEndpoints } from '../src/core/config/ApiEndpoints';
-import { StrapiApi } from '../src/core/api/StrapiApi';
+import { StrapiApi } from '../src/core/api/cms/cmsClient';
 import { store } from '../src/core/store/StateStore';
+import { cmsBaseOf } from '../src/core/store/slices/config';
 import { ActionCreators } from '../src/core/store/actionTypes';
 import {
   dispatchSetCurrentChallenge,
@@ -38,7 +39,7 @@ it('loads the current challenge', async () => {
     pointEndpointsAt(standin);
     useMemorySecureStore();
     store.dispatch(ActionCreators.GET_CONFIG({ strapi_api_url: standin.addresses.cms }));
-    StrapiApi.trapiUri = undefined;
+    StrapiApi.readBaseFrom(() => cmsBaseOf(store.getState()));
     await StrapiApi.signInServiceAccount();
     const member = await signInAs(standin, 'complete@brelvo.test');
     const current = await nodeFetch(`${ApiEndpoints.API_PROFILE_URI}/v1/user/current`, {

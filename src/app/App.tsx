@@ -26,6 +26,10 @@ import { lockPortrait } from '../core/platform/orientation';
 import { hideSplash } from '../core/platform/splash';
 import { store } from '../core/store/StateStore';
 import { loadAppFonts } from '../ui/registry/appFonts';
+import { wireServices } from './wireServices';
+
+// Before anything renders or sends: core's clients read the app's state through what this hands them.
+wireServices();
 
 /** Dark content on iOS, light content on Android. */
 export const STATUS_BAR_STYLE: StatusBarStyle = Platform.select({ android: 'light', default: 'dark' });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
 
-import { StrapiApi } from '../../core/api/StrapiApi';
+import { StrapiApi } from '../../core/api/cms/cmsClient';
 import { UserApi } from '../../core/api/UserApi';
 import * as DeepLinkHandler from '../../core/links/DeepLinkHandler';
 import { NavigationService } from '../../core/navigation/NavigationService';

@@ -5,7 +5,7 @@ import { defineMessages, FormattedMessage } from 'react-intl';
 import { PrimaryButton } from '../../ui/widgets';
 import { Text } from '../../ui/Text';
 import { SafeAreaWrapper } from '../../ui/chrome';
-import { StrapiApi } from '../../core/api/StrapiApi';
+import { StrapiApi } from '../../core/api/cms/cmsClient';
 import { SECONDARY_COLOR } from '../../core/constants/AppConstants';
 import { getLaunchUrl, markLaunchUrlHandled } from '../../core/platform/linking';
 import { addPushOpenedListener } from '../../core/platform/push';

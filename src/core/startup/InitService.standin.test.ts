@@ -4,14 +4,17 @@
 import { controlStandin, setUpTestStandin } from '../../../test-support/standinHarness';
 import { NavigationService } from '../navigation/NavigationService';
 import { KeyValueStore } from '../platform/keyValueStore';
-import { StrapiApi } from '../api/StrapiApi';
+import { StrapiApi } from '../api/cms/cmsClient';
 import { store } from '../store/StateStore';
+import { cmsBaseOf } from '../store/slices/config';
 import { InitService } from './InitService';
 
 jest.mock('../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 jest.mock('../platform/deviceInfo', () => ({ getAppVersion: () => '4.2.0' }));
 
 const standin = setUpTestStandin();
+// The CMS base from the live configuration, as the app wires it at start.
+StrapiApi.readBaseFrom(() => cmsBaseOf(store.getState()));
 const control = (path: string, body: unknown) => controlStandin(standin, path, body);
 
 beforeEach(async () => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ApiClient } from '../api/ApiClient';
-import { StrapiApi } from '../api/StrapiApi';
+import { StrapiApi } from '../api/cms/cmsClient';
 import { StudioApi } from '../api/StudioApi';
 import { UserApi } from '../api/UserApi';
 import { NavigationService } from '../navigation/NavigationService';
@@ -18,7 +18,7 @@ jest.mock('../api/StudioApi', () => ({ StudioApi: { getCountrySetting: jest.fn()
 jest.mock('../api/UserApi', () => ({
   UserApi: { getDataByIp: jest.fn(), getUserCurrent: jest.fn(), postLogin: jest.fn() },
 }));
-jest.mock('../api/StrapiApi', () => ({ StrapiApi: { getChallengeAppConfig: jest.fn() } }));
+jest.mock('../api/cms/cmsClient', () => ({ StrapiApi: { getChallengeAppConfig: jest.fn() } }));
 jest.mock('../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 jest.mock('../platform/deviceInfo', () => ({ getAppVersion: jest.fn(() => '4.9.3') }));
 jest.mock('../platform/secureStore', () => jest.requireActual('../../../test-support/memorySecureStore'));

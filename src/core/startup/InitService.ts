@@ -1,7 +1,7 @@
 import { ApiClient } from '../api/ApiClient';
 import { ApiEndpoints } from '../config/ApiEndpoints';
 import { isReplySuccess, type ApiReply, type ApiReplyError } from '../api/ApiReply';
-import { StrapiApi } from '../api/StrapiApi';
+import { StrapiApi } from '../api/cms/cmsClient';
 import { StudioApi } from '../api/StudioApi';
 import { UserApi } from '../api/UserApi';
 import { LANGUAGES_DEFINED } from '../constants/AppConstants';

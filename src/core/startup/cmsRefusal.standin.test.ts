@@ -2,10 +2,11 @@
  * @jest-environment node
  */
 import { ApiEndpoints } from '../config/ApiEndpoints';
-import { StrapiApi } from '../api/StrapiApi';
+import { StrapiApi } from '../api/cms/cmsClient';
 import { NavigationService } from '../navigation/NavigationService';
 import { StorageService } from '../storage/StorageService';
 import { store } from '../store/StateStore';
+import { cmsBaseOf } from '../store/slices/config';
 import { ActionCreators } from '../store/actionTypes';
 import { loaded } from '../store/slices/sliceHelpers';
 import { controlStandin, pointEndpointsAt, requestsTo, setUpTestStandin } from '../../../test-support/standinHarness';
@@ -16,6 +17,8 @@ jest.mock('../platform/deviceInfo', () => ({ getAppVersion: () => '4.2.0' }));
 
 const settings = { ...ApiEndpoints };
 const standin = setUpTestStandin();
+// The CMS base from the live configuration, as the app wires it at start.
+StrapiApi.readBaseFrom(() => cmsBaseOf(store.getState()));
 const control = (path: string, body: unknown) => controlStandin(standin, path, body);
 
 type Stored = 'none' | 'empty' | 'accepted' | 'refused';

@@ -1,12 +1,13 @@
 /**
  * @jest-environment node
  */
-import { StrapiApi } from '../api/StrapiApi';
+import { StrapiApi } from '../api/cms/cmsClient';
 import { UserApi } from '../api/UserApi';
 import { NavigationService } from '../navigation/NavigationService';
 import { KeyValueStore } from '../platform/keyValueStore';
 import { STORAGE_KEYS, StorageService } from '../storage/StorageService';
 import { store } from '../store/StateStore';
+import { cmsBaseOf } from '../store/slices/config';
 import { ActionCreators } from '../store/actionTypes';
 import { loaded } from '../store/slices/sliceHelpers';
 import type { SignUpRecord } from '../types/signUp';
@@ -25,6 +26,8 @@ jest.mock('../push/NotificationService', () => ({
 jest.mock('./currentChallenge', () => ({ loadCurrentChallenge: jest.fn(async () => undefined) }));
 
 const standin = setUpTestStandin();
+// The CMS base from the live configuration, as the app wires it at start.
+StrapiApi.readBaseFrom(() => cmsBaseOf(store.getState()));
 const control = (path: string, body: unknown) => controlStandin(standin, path, body);
 
 const run: StartupRun = {

@@ -1,4 +1,4 @@
-import { StrapiApi } from '../api/StrapiApi';
+import { StrapiApi } from '../api/cms/cmsClient';
 import { ApiEndpoints } from '../config/ApiEndpoints';
 import { store } from '../store/StateStore';
 import { ActionCreators } from '../store/actionTypes';

@@ -1,6 +1,6 @@
 // The member's calorie bucket and meal sizes, recipe calories, PDF links and the week's shopping list.
 import { ApiEndpoints } from '../config/ApiEndpoints';
-import { StrapiApi } from '../api/StrapiApi';
+import { StrapiApi } from '../api/cms/cmsClient';
 import {
   getPlanByWeek,
   pickCurrentChallenge,

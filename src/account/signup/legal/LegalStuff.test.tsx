@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { StrapiApi } from '../../../core/api/StrapiApi';
+import { StrapiApi } from '../../../core/api/cms/cmsClient';
 import { UserApi } from '../../../core/api/UserApi';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { showAlert } from '../../../core/platform/alert';
@@ -14,7 +14,7 @@ import { LegalStuff } from './LegalStuff';
 jest.mock('../../../core/api/UserApi', () => ({
   UserApi: { updateUserAddress: jest.fn(), setUserMetaData: jest.fn(), getUserCurrent: jest.fn() },
 }));
-jest.mock('../../../core/api/StrapiApi', () => ({ StrapiApi: { getLegal: jest.fn() } }));
+jest.mock('../../../core/api/cms/cmsClient', () => ({ StrapiApi: { getLegal: jest.fn() } }));
 jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../../core/platform/linking', () => ({ openExternalUrl: jest.fn(async () => {}) }));
 jest.mock('../../../core/navigation/NavigationService', () => ({

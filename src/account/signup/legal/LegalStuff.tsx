@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { defineMessages } from 'react-intl';
 
-import { StrapiApi } from '../../../core/api/StrapiApi';
+import { StrapiApi } from '../../../core/api/cms/cmsClient';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { loaded, useAppSelector } from '../../../core/store';
 import type { LegalCopy } from '../../../core/types/cms';

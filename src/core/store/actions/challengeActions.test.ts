@@ -5,7 +5,7 @@ import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { startOfWeek } from 'date-fns/startOfWeek';
 
-import { StrapiApi } from '../../api/StrapiApi';
+import { StrapiApi } from '../../api/cms/cmsClient';
 import {
   nodeFetch,
   pointEndpointsAt,
@@ -17,6 +17,7 @@ import type { MealPlanning } from '../../types/cms';
 import { getCurrentWeekChallenge, getDatesOfWeek } from '../../utils/DateUtils';
 import { ApiEndpoints } from '../../config/ApiEndpoints';
 import { store } from '../StateStore';
+import { cmsBaseOf } from '../slices/config';
 import { ActionCreators } from '../actionTypes';
 import {
   dispatchSetCurrentChallenge,
@@ -147,7 +148,7 @@ describe('initDataForCurrentChallenge against the stand-in', () => {
     pointEndpointsAt(standin);
     warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     store.dispatch(ActionCreators.GET_CONFIG({ strapi_api_url: standin.addresses.cms }));
-    StrapiApi.trapiUri = undefined;
+    StrapiApi.readBaseFrom(() => cmsBaseOf(store.getState()));
     store.dispatch(dispatchSetCurrentChallenge(null));
     for (const reset of [
       ActionCreators.SET_CHALLENGES,

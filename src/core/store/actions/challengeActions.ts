@@ -1,6 +1,6 @@
 // The challenge slice: its setters, the current-challenge loader and the selection of a week's plan days.
 import { CheckpointApi } from '../../api/CheckpointApi';
-import { StrapiApi } from '../../api/StrapiApi';
+import { StrapiApi } from '../../api/cms/cmsClient';
 import { UserApi } from '../../api/UserApi';
 import type {
   CaloriesBucket as StoredBucket,

@@ -2,7 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { ActionCreators as A, type EmptyList } from '../actionTypes';
 import type { AppConfig, ChallengeAppConfig, ChallengeOptions } from '../../types/config';
-import { emptyList } from './sliceHelpers';
+import { emptyList, loaded } from './sliceHelpers';
 
 /** Each field holds the empty list until the start-up service loads it. */
 export interface ConfigState {
@@ -29,3 +29,8 @@ export const configReducer = createReducer(configInitialState, (builder) => {
       state.challenge = action.payload ?? emptyList();
     });
 });
+
+/** The CMS base the live configuration names; undefined until it has loaded. */
+export function cmsBaseOf(state: { config: ConfigState }): string | undefined {
+  return loaded<AppConfig>(state.config.config)?.strapi_api_url;
+}

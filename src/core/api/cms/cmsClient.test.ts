@@ -3,27 +3,27 @@
  */
 import { parse, validate } from 'graphql';
 
-import { RECIPE_SCHEMA } from '../../../standin/services/cms';
-import { pointEndpointsAt, requestsTo, setUpTestStandin } from '../../../test-support/standinHarness';
-import { StorageService } from '../storage/StorageService';
-import { store } from '../store/StateStore';
-import { ActionCreators } from '../store/actionTypes';
-import { MediaAddresses } from '../utils/mediaAddresses';
-import { ApiEndpoints } from '../config/ApiEndpoints';
-import { recipeQuery, StrapiApi } from './StrapiApi';
+import { RECIPE_SCHEMA } from '../../../../standin/services/cms';
+import { pointEndpointsAt, requestsTo, setUpTestStandin } from '../../../../test-support/standinHarness';
+import { StorageService } from '../../storage/StorageService';
+import { MediaAddresses } from '../../utils/mediaAddresses';
+import { ApiEndpoints } from '../../config/ApiEndpoints';
+import { recipeQuery, StrapiApi } from './cmsClient';
 
-jest.mock('../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
+jest.mock('../../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 
 const settings = { ...ApiEndpoints };
 const standin = setUpTestStandin();
+let cmsBase: string | undefined;
 
 beforeEach(() => {
   // A test may move an address; each starts from the settings pointed at the copy.
   Object.assign(ApiEndpoints, settings);
   pointEndpointsAt(standin);
   MediaAddresses.CMS_MEDIA_CDN = standin.addresses.cms;
-  store.dispatch(ActionCreators.GET_CONFIG({ strapi_api_url: standin.addresses.cms }));
-  StrapiApi.trapiUri = undefined;
+  // As the app's configuration would name it, with a trailing slash.
+  cmsBase = `${standin.addresses.cms}/`;
+  StrapiApi.readBaseFrom(() => cmsBase);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -357,14 +357,14 @@ describe('failures', () => {
     await expect(StrapiApi.getAppFeed()).rejects.toThrow(SyntaxError);
   });
 
-  it('a read before the live configuration gave the CMS address throws and sends nothing', async () => {
-    store.dispatch(ActionCreators.GET_CONFIG(undefined));
+  it('a read before its source gave the CMS address throws and sends nothing', async () => {
+    cmsBase = undefined;
     await expect(StrapiApi.getChallenges()).rejects.toThrow();
     expect(cmsRequests()).toHaveLength(0);
     // The first address given then stays.
-    store.dispatch(ActionCreators.GET_CONFIG({ strapi_api_url: standin.addresses.cms }));
+    cmsBase = standin.addresses.cms;
     expect(StrapiApi.getTrapiAPI()).toBe(standin.addresses.cms);
-    store.dispatch(ActionCreators.GET_CONFIG({ strapi_api_url: 'http://127.0.0.1:1' }));
+    cmsBase = 'http://127.0.0.1:1';
     expect(StrapiApi.getTrapiAPI()).toBe(standin.addresses.cms);
   });
 });
