@@ -18,9 +18,26 @@ type ClassRow = {
   booked: number;
 };
 type BookingRow = { id: number; uid: string; class_id: number; checked_in: boolean };
-type PlanRow = { id: number; studio_id: number; is_trial?: boolean; [field: string]: unknown };
+type PlanRow = {
+  id: number;
+  studio_id: number;
+  is_trial?: boolean;
+  /** Passes a bought pass holds; not shown. */
+  passes?: number;
+  [field: string]: unknown;
+};
 type MembershipRow = { uid: string; studio_id: number; status: string; [field: string]: unknown };
-type PaymentMethodRow = { uid: string; studio_id: number; id: string; [field: string]: unknown };
+type PaymentMethodRow = {
+  uid: string;
+  studio_id: number;
+  id: number;
+  card_type: string;
+  card_4_end_number: string;
+  /** A purchase with this card is refused with this `data.message`. */
+  declines?: string;
+  [field: string]: unknown;
+};
+type AvailableMethodRow = { type_id: string; staff_only: boolean; iframe?: Record<string, unknown> };
 
 type BookingFixture = {
   classes: ClassRow[];
@@ -30,6 +47,10 @@ type BookingFixture = {
   /** Studios at which each member's booking-provider account is linked, by uid. */
   linked: Record<string, number[]>;
   payment_methods: PaymentMethodRow[];
+  /** The methods each studio accepts, by studio id; a text is the refusal's `data.message`. */
+  available_payment_methods: Record<string, AvailableMethodRow[] | string>;
+  /** Typed cards refused, by card number: `message` in `data.message`, `Message` alone in `data.Message`. */
+  declined_cards: Record<string, { message?: string; Message?: string }>;
 };
 
 /** Codes the app acts on, and the stand-in's own. */
@@ -41,6 +62,8 @@ const CODES = {
   ALREADY_BOOKED: 11023,
   NO_ACTIVE_MEMBERSHIP: 11024,
   FORBIDDEN: 10403,
+  CARD_REFUSED: 12001,
+  PAYMENT_UNAVAILABLE: 12002,
 } as const;
 
 const CHECKIN_KEY = SETTINGS_DEFAULTS.CHECKIN_API_KEY;
@@ -49,6 +72,7 @@ const CHECKIN_KEY = SETTINGS_DEFAULTS.CHECKIN_API_KEY;
 class BookingData {
   data: BookingFixture;
   private nextBookingId = 9100;
+  private nextCardId = 3900;
 
   constructor(vars: Record<string, string>) {
     this.data = readFixture<BookingFixture>('booking.json', vars);
@@ -73,6 +97,30 @@ class BookingData {
   newBookingId(): number {
     return this.nextBookingId++;
   }
+
+  newCardId(): number {
+    return this.nextCardId++;
+  }
+
+  /** A bought plan becomes an active membership at its studio, so its classes then book. */
+  purchase(uid: string, plan: PlanRow): MembershipRow {
+    const type = String(plan.type ?? '');
+    const ahead = new Date();
+    ahead.setUTCMonth(ahead.getUTCMonth() + (plan.recurring_interval_unit === 'YEAR' ? 12 : 1));
+    const row: MembershipRow = {
+      uid,
+      studio_id: plan.studio_id,
+      status: 'active',
+      name: plan.name,
+      plan_data: { planType: type },
+      isExpired: false,
+      ...(type === 'PAS'
+        ? { remainingPasses: Number(plan.passes ?? 1) }
+        : { expiryDate: ahead.toISOString().slice(0, 10) }),
+    };
+    this.data.memberships.push(row);
+    return row;
+  }
 }
 
 function record(value: unknown): Record<string, unknown> {
@@ -93,6 +141,11 @@ function idList(query: Record<string, unknown>, name: string): number[] {
 
 function studioSummary(studio: Studio | undefined): Record<string, unknown> | undefined {
   return studio ? { id: studio.id, name: studio.name, booking_provider: studio.booking_provider } : undefined;
+}
+
+/** A saved card as the service shows it. */
+function cardView({ uid: _uid, declines: _declines, ...card }: PaymentMethodRow) {
+  return card;
 }
 
 function bookingView(row: BookingRow, data: BookingData, studioOf: (id: number) => Studio | undefined) {
@@ -228,7 +281,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     if (!state.studio(studioId)) return fail(STANDIN_CODES.NOT_FOUND, 'The selected studio is invalid.');
     const query = record(req.query);
     const plans = data().data.plans.filter((p) => p.studio_id === studioId);
-    const strip = ({ is_trial: _trial, ...plan }: PlanRow) => plan;
+    const strip = ({ is_trial: _trial, passes: _passes, ...plan }: PlanRow) => plan;
     if (String(query.is_trial) === '1') {
       const trial = plans.find((p) => p.is_trial);
       return trial
@@ -269,7 +322,67 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     const rows = data().data.payment_methods.filter(
       (p) => p.uid === user.uid && (!Number.isFinite(studioId) || p.studio_id === studioId),
     );
-    return ok(rows.map(({ uid: _uid, ...p }) => p));
+    return ok(rows.map(cardView));
+  });
+
+  app.get('/v1/studio/:studioId/available_payment_methods', async (req) => {
+    ctx.requireMember(req);
+    const studioId = Number((req.params as { studioId: string }).studioId);
+    if (!state.studio(studioId)) return fail(STANDIN_CODES.NOT_FOUND, 'The selected studio is invalid.');
+    const methods = data().data.available_payment_methods[String(studioId)] ?? [];
+    if (typeof methods === 'string') return fail(CODES.PAYMENT_UNAVAILABLE, methods);
+    return ok(methods);
+  });
+
+  // A card typed in the app, or the token of the provider's card-entry page.
+  app.post('/v1/user/:uid/payment_method', async (req) => {
+    const { user } = memberAt(req);
+    const body = record(req.body);
+    const studioId = Number(requireFields(body, ['studio_id']).studio_id);
+    if (!state.studio(studioId)) return fail(STANDIN_CODES.NOT_FOUND, 'The selected studio is invalid.');
+    let card: Pick<PaymentMethodRow, 'card_type' | 'card_4_end_number'>;
+    if (body.card_token !== undefined) {
+      const token = String(body.card_token);
+      if (!/^tok_\w+$/.test(token)) return fail(CODES.CARD_REFUSED, 'The card token is invalid.');
+      card = { card_type: 'Visa', card_4_end_number: '1881' };
+    } else {
+      const typed = requireFields(body, ['card_holder_name', 'card_number', 'exp_month', 'exp_year', 'cvv']);
+      const number = String(typed.card_number);
+      const declined = data().data.declined_cards[number];
+      if (declined) {
+        return {
+          success: false,
+          data: declined.message ? { error_code: CODES.CARD_REFUSED, ...declined } : declined,
+        };
+      }
+      if (!/^\d{12,19}$/.test(number) || !/^\d{2}$/.test(String(typed.exp_month))) {
+        return fail(CODES.CARD_REFUSED, 'The card details are invalid.');
+      }
+      card = {
+        card_type: number.startsWith('5') ? 'MasterCard' : 'Visa',
+        card_4_end_number: number.slice(-4),
+      };
+    }
+    const row: PaymentMethodRow = { uid: user.uid, studio_id: studioId, id: data().newCardId(), ...card };
+    data().data.payment_methods.push(row);
+    return ok(cardView(row));
+  });
+
+  // Buying a plan: with a saved card, or none for a free plan or the trial offer.
+  app.post('/v1/user/:uid/membership', async (req) => {
+    const { user } = memberAt(req);
+    const body = record(req.body);
+    const plan = data().data.plans.find((p) => p.id === Number(requireFields(body, ['plan_id']).plan_id));
+    if (!plan) return fail(STANDIN_CODES.NOT_FOUND, 'The selected plan is invalid.');
+    if (body.payment_method_id !== undefined) {
+      const card = data().data.payment_methods.find(
+        (p) => p.uid === user.uid && p.id === Number(body.payment_method_id),
+      );
+      if (!card) return fail(STANDIN_CODES.NOT_FOUND, 'The selected payment method is invalid.');
+      if (card.declines) return fail(CODES.CARD_REFUSED, card.declines);
+    }
+    const { uid: _uid, ...membership } = data().purchase(user.uid, plan);
+    return ok({ membership });
   });
 
   // Plain requests with the check-in key instead of the app key, and no bearer.

@@ -112,7 +112,13 @@ describe('BookingApi against the stand-in', () => {
         bodyKeys: [],
       },
       (reply) =>
-        expect(reply.data.plans.map((p: { type: string }) => p.type)).toEqual(['SUB', 'PAS', 'CNTRCT']),
+        expect(reply.data.plans.map((p: { type: string }) => p.type)).toEqual([
+          'SUB',
+          'PAS',
+          'CNTRCT',
+          'SUB',
+          'PAS',
+        ]),
     ],
     [
       'getPlansStudio trial',

@@ -1,0 +1,48 @@
+import type {
+  AvailablePaymentMethod,
+  PaymentMethod,
+  PaymentMethodsQuery,
+  PurchaseRequest,
+  SaveCardRequest,
+  SaveCardTokenRequest,
+} from '../types/booking';
+import { ApiClient } from './ApiClient';
+import { ApiEndpoints } from '../config/ApiEndpoints';
+import type { ApiReply, ApiReplyError } from './ApiReply';
+import { toQueryString } from './queryString';
+
+const booking = (path: string) => `${ApiEndpoints.API_BOOKING_URI}${ApiEndpoints.API_VERSION}${path}`;
+
+/** A typed-card refusal; some providers write `Message`. */
+export type SaveCardReplyError = ApiReplyError & { Message?: string };
+
+export type PaymentMethodsReply = ApiReply<PaymentMethod[] | ApiReplyError>;
+export type AvailablePaymentMethodsReply = ApiReply<AvailablePaymentMethod[] | ApiReplyError>;
+export type SaveCardReply = ApiReply<Record<string, unknown> & SaveCardReplyError>;
+export type PurchaseReply = ApiReply<Record<string, unknown> & ApiReplyError>;
+
+/** The booking service's calls that deal with money: cards and plan purchases. */
+export class PaymentApi {
+  static getPaymentMethod(uid: string, query: PaymentMethodsQuery): Promise<PaymentMethodsReply> {
+    return ApiClient.fetch('GET', booking(`/user/${uid}/payment_methods?${toQueryString(query)}`));
+  }
+
+  /** The studio's accepted methods; a card entry carries the card-entry page. */
+  static loadCreditCardPaymentMethodUrl(studioId: number | string): Promise<AvailablePaymentMethodsReply> {
+    return ApiClient.fetch('GET', booking(`/studio/${studioId}/available_payment_methods`));
+  }
+
+  static saveCreditCard(uid: string, body: SaveCardRequest): Promise<SaveCardReply> {
+    return ApiClient.fetch('POST', booking(`/user/${uid}/payment_method`), { ...body });
+  }
+
+  static saveCreditCardToken(uid: string, body: SaveCardTokenRequest): Promise<SaveCardReply> {
+    return ApiClient.fetch('POST', booking(`/user/${uid}/payment_method`), { ...body });
+  }
+
+  static buyPlan(uid: string, body: PurchaseRequest): Promise<PurchaseReply> {
+    return ApiClient.fetch('POST', booking(`/user/${uid}/membership`), { ...body });
+  }
+}
+
+export default PaymentApi;
