@@ -141,8 +141,6 @@ const restrictedPaths = (list) => [
 
 // Member tokens are written and removed by core/session (and core/storage, which owns the keys).
 const TOKEN_WRITERS = ['src/core/session/**', 'src/core/storage/**'];
-// Temporary: files waiting for their token writes to move to core/session.
-const TOKEN_WRITES_WAITING_FOR_MOVE = ['src/core/utils/AppUtils.ts'];
 const tokenMessage = 'Member tokens are written and removed only through core/session.';
 const memberTokenProperties = [
   ...['setToken', 'removeToken', 'setRefreshToken', 'removeRefreshToken'].map((property) => ({
@@ -232,7 +230,7 @@ module.exports = defineConfig([
   })),
   {
     files: ALL_FILES,
-    ignores: [...TOKEN_WRITERS, ...TEST_FILES, 'test-support/**', ...TOKEN_WRITES_WAITING_FOR_MOVE],
+    ignores: [...TOKEN_WRITERS, ...TEST_FILES, 'test-support/**'],
     rules: { 'no-restricted-properties': ['error', ...memberTokenProperties] },
   },
 ]);

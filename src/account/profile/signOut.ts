@@ -1,10 +1,10 @@
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { NotificationService } from '../../core/push/NotificationService';
+import { endSession } from '../../core/session/memberSession';
 import { STORAGE_KEYS, StorageService } from '../../core/storage/StorageService';
 import { dispatchSetCurrentChallenge } from '../../core/store/actions/challengeActions';
 import { dispatchGetTrackGoalByWeek } from '../../core/store/actions/trackActions';
 import { store } from '../../core/store/StateStore';
-import { asyncStorageClearToken } from '../../core/utils/AppUtils';
 
 /**
  * Signs the member out, each step after the last: the two tokens, the shopping-list ticks, the
@@ -13,7 +13,7 @@ import { asyncStorageClearToken } from '../../core/utils/AppUtils';
  */
 export async function signOut(): Promise<boolean> {
   try {
-    await asyncStorageClearToken();
+    await endSession();
     await StorageService.removeKeys([STORAGE_KEYS.CHECK_LIST]);
     NotificationService.logoutUser();
     store.dispatch(dispatchSetCurrentChallenge(null));

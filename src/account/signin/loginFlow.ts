@@ -4,12 +4,13 @@ import { UserApi } from '../../core/api/UserApi';
 import { deepLinkNavigateAction } from '../../core/links/DeepLinkHandler';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { NotificationService } from '../../core/push/NotificationService';
+import { startSession } from '../../core/session/memberSession';
 import { InitService } from '../../core/startup/InitService';
 import { StorageService } from '../../core/storage/StorageService';
 import { loaded, store } from '../../core/store';
 import { dispatchSetStudioIdSelected, setUserCurrentAction } from '../../core/store/actions/userActions';
 import type { User } from '../../core/types/user';
-import { getStudio, setUserToken } from '../../core/utils/AppUtils';
+import { getStudio } from '../../core/utils/AppUtils';
 import { setupStudio } from '../../core/utils/StudioUtils';
 import { initDataForCurrentChallenge } from '../../core/store/actions/challengeActions';
 import type { LoginProcessParams } from '../../core/navigation/routeParams';
@@ -81,7 +82,7 @@ export async function signIn(
 ): Promise<LoginOutcome> {
   const reply = await UserApi.postLogin(buildLoginBody(password, params));
   if (!isReplySuccess(reply)) return { kind: 'refused', data: asIssueData(reply?.data) };
-  await setUserToken(reply.data);
+  await startSession(reply.data);
   // An account now exists and is signed in to: a sign-up still waiting for verification is void.
   await StorageService.removeUserRegisterInfo();
   return afterSignIn(params.studio_id, hooks);

@@ -1,6 +1,6 @@
+import { endSession } from '../session/memberSession';
 import { SessionService } from '../session/SessionService';
 import { StorageService } from '../storage/StorageService';
-import { asyncStorageClearToken } from '../utils/AppUtils';
 import { NavigationService } from '../navigation/NavigationService';
 import { MULTIPART_SETS_CONTENT_TYPE } from '../platform/uploadForm';
 import { ApiEndpoints } from '../config/ApiEndpoints';
@@ -116,7 +116,7 @@ export class ApiClient {
     const text = await response.text();
     const reply: unknown = JSON.parse(text);
     if (isLostSessionReply(reply)) {
-      await asyncStorageClearToken();
+      await endSession();
       NavigationService.navigate('SignIn');
     }
     return reply as TReply;

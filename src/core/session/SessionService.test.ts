@@ -4,8 +4,8 @@ import { ApiClient } from '../api/ApiClient';
 import { ApiEndpoints } from '../config/ApiEndpoints';
 import { NavigationService } from '../navigation/NavigationService';
 import { StorageService } from '../storage/StorageService';
-import { asyncStorageClearToken } from '../utils/AppUtils';
 import { formatExpiresText } from '../utils/DateUtils';
+import { endSession } from './memberSession';
 import { resetSessionStateForTests, SessionEndedError, SessionService } from './SessionService';
 
 jest.mock('../platform/secureStore', () => jest.requireActual('../../../test-support/memorySecureStore'));
@@ -265,7 +265,7 @@ describe('SessionService.refreshToken concurrency', () => {
   });
 
   it.each([
-    ['signed out', async () => asyncStorageClearToken(), { access: null, refresh: null }],
+    ['signed out', async () => endSession(), { access: null, refresh: null }],
     [
       'signed in again',
       async () => {
@@ -297,7 +297,7 @@ describe('SessionService.refreshToken concurrency', () => {
     answer = () => gate.promise;
     const refresh = SessionService.refreshToken();
     while (refreshCalls().length === 0) await new Promise((r) => setImmediate(r));
-    await asyncStorageClearToken();
+    await endSession();
     gate.resolve(JSON.stringify({ success: false, data: {} }));
     await refresh;
     expect(navigate()).not.toHaveBeenCalled();

@@ -1,11 +1,10 @@
 import { isReplySuccess, replyData } from '../api/ApiReply';
 import { postRefreshToken } from '../api/refreshTokenRequest';
-import { TOKEN_EXPIRED } from '../constants/AppConstants';
 import { NavigationService } from '../navigation/NavigationService';
 import { KeyValueStore } from '../platform/keyValueStore';
 import { STORAGE_KEYS, StorageService } from '../storage/StorageService';
-import { asyncStorageClearToken } from '../utils/AppUtils';
-import { formatExpiresText, parseExpiresText } from '../utils/DateUtils';
+import { parseExpiresText } from '../utils/DateUtils';
+import { endSession, replaceSession } from './memberSession';
 
 const EXPIRES_KEY = STORAGE_KEYS.EXPIRES;
 
@@ -58,16 +57,13 @@ async function exchange(refreshToken: string): Promise<Outcome> {
   }
 
   if (!isReplySuccess(reply as { success?: unknown })) {
-    await asyncStorageClearToken();
+    await endSession();
     NavigationService.navigate('Initial');
     return 'refused';
   }
 
   const data = replyData<RefreshPayload>(reply as { data?: unknown });
-  const expires = new Date(Date.now() + TOKEN_EXPIRED * 60 * 1000);
-  await StorageService.setToken(data.access_token as string);
-  await StorageService.setRefreshToken(data.refresh_token as string);
-  await KeyValueStore.setItem(EXPIRES_KEY, formatExpiresText(expires));
+  await replaceSession(data.access_token as string, data.refresh_token as string);
   // A service that hands the same refresh token back may see it again next time.
   spentRefreshToken = data.refresh_token !== refreshToken ? refreshToken : null;
   return 'exchanged';

@@ -7,6 +7,7 @@ import { UserApi } from '../api/UserApi';
 import { LANGUAGES_DEFINED } from '../constants/AppConstants';
 import { NavigationService } from '../navigation/NavigationService';
 import { getAppVersion } from '../platform/deviceInfo';
+import { startSession } from '../session/memberSession';
 import { KeyValueStore } from '../platform/keyValueStore';
 import { STORAGE_KEYS, StorageService } from '../storage/StorageService';
 import { dispatchChallenge, dispatchChallengeConfig, dispatchConfig } from '../store/actions/appActions';
@@ -15,7 +16,7 @@ import type { CountrySetting } from '../types/booking';
 import type { AppConfig, ChallengeAppConfig, ChallengeOptions } from '../types/config';
 import type { SignUpRecord } from '../types/signUp';
 import type { IpLookup, User } from '../types/user';
-import { setStudioLocale, setUserToken } from '../utils/AppUtils';
+import { setStudioLocale } from '../utils/AppUtils';
 import {
   COUNTRY_CACHE_MINUTES,
   firstMissingPiece,
@@ -349,7 +350,7 @@ export class InitService {
       // Stored first, so the member's selection (and its set-up) is this studio when it is theirs.
       if (studio_id !== undefined && studio_id !== null) await StorageService.setStudioSelected(studio_id);
       await setUserCurrentAction(data as User);
-      await setUserToken(data);
+      await startSession(data);
       return undefined;
     } catch (error) {
       logFailure('postUserLogin', error);

@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { STORAGE_KEYS, StorageService } from '../storage/StorageService';
+import { StorageService } from '../storage/StorageService';
 import { ActionCreators } from '../store/actionTypes';
 import { store } from '../store/StateStore';
 import type { User } from '../types/user';
 import {
-  asyncStorageClearToken,
   displayUnitByCountry,
   getBoundByRegion,
   getRecipeTitle,
@@ -14,9 +13,7 @@ import {
   httpReplaceHttps,
   setStudioCurrency,
   setStudioLocale,
-  setUserToken,
 } from './AppUtils';
-import { parseExpiresText } from './DateUtils';
 import { MediaAddresses } from './mediaAddresses';
 
 jest.mock('../platform/secureStore', () => jest.requireActual('../../../test-support/memorySecureStore'));
@@ -32,34 +29,6 @@ beforeEach(async () => {
   secureEntries.clear();
   store.dispatch(ActionCreators.SET_LOCALE());
   jest.useRealTimers();
-});
-
-describe('tokens', () => {
-  it('stores both tokens and an expiry 30 minutes ahead', async () => {
-    jest.useFakeTimers({ now: new Date('2027-01-01T05:30:00Z'), doNotFake: ['nextTick', 'setImmediate'] });
-    await setUserToken({ token: 'acc-1', refresh_token: 'ref-1' });
-    expect(await StorageService.getToken()).toBe('acc-1');
-    expect(await StorageService.getRefreshToken()).toBe('ref-1');
-    const expires = await AsyncStorage.getItem(STORAGE_KEYS.EXPIRES);
-    expect(expires).toBe('Fri Jan 01 2027 07:00:00 GMT+0100');
-    expect(parseExpiresText(expires)).toBe(Date.parse('2027-01-01T06:00:00Z') / 1000);
-  });
-
-  it('stores an empty refresh token when the sign-in gives none', async () => {
-    await setUserToken({ token: 'acc-2' });
-    expect(await StorageService.getRefreshToken()).toBe('');
-    expect(await StorageService.getToken()).toBe('acc-2');
-  });
-
-  it('clears only the two tokens', async () => {
-    await setUserToken({ token: 'acc-3', refresh_token: 'ref-3' });
-    await StorageService.setStudioSelected(12);
-    await asyncStorageClearToken();
-    expect(await StorageService.getToken()).toBeNull();
-    expect(await StorageService.getRefreshToken()).toBeNull();
-    expect(await StorageService.getStudioSelected()).toBe('12');
-    expect(await AsyncStorage.getItem(STORAGE_KEYS.EXPIRES)).not.toBeNull();
-  });
 });
 
 describe('locale', () => {

@@ -1,12 +1,9 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { IPHONE12_H, IPHONE12_Max, IPHONE12_Mini, OUNCE, TOKEN_EXPIRED } from '../constants/AppConstants';
-import { KeyValueStore } from '../platform/keyValueStore';
-import { STORAGE_KEYS, StorageService } from '../storage/StorageService';
+import { IPHONE12_H, IPHONE12_Max, IPHONE12_Mini, OUNCE } from '../constants/AppConstants';
 import { store } from '../store/StateStore';
 import type { Studio } from '../types/studio';
 import type { User } from '../types/user';
-import { formatExpiresText } from './DateUtils';
 import { setStudioCurrency, setStudioLocale } from './LocaleUtils';
 import { MediaAddresses } from './mediaAddresses';
 import {
@@ -27,27 +24,6 @@ import { isUserUnitedStates } from './userReaders';
 
 export * from './UnitConversions';
 export { setStudioCurrency, setStudioLocale };
-
-/** The `data` of a successful sign-in. */
-export interface LoginTokens {
-  token?: string | null;
-  refresh_token?: string | null;
-  [key: string]: unknown;
-}
-
-/** Stores the tokens of a sign-in and an expiry TOKEN_EXPIRED minutes from now. */
-export async function setUserToken(data: LoginTokens | null | undefined): Promise<void> {
-  await StorageService.setToken(data?.token ?? '');
-  await StorageService.setRefreshToken(data?.refresh_token ?? '');
-  const expires = new Date(Date.now() + TOKEN_EXPIRED * 60 * 1000);
-  await KeyValueStore.setItem(STORAGE_KEYS.EXPIRES, formatExpiresText(expires));
-}
-
-/** Removes the access token, then the refresh token. */
-export async function asyncStorageClearToken(): Promise<void> {
-  await StorageService.removeToken();
-  await StorageService.removeRefreshToken();
-}
 
 /** The studio of the list with the id (a text id is read as a whole number). */
 export function getStudio<T extends Pick<Studio, 'id'>>(
@@ -174,8 +150,6 @@ export function isIphone12(): boolean {
 }
 
 export const AppUtils = {
-  setUserToken,
-  asyncStorageClearToken,
   setStudioLocale,
   setStudioCurrency,
   getStudio,
