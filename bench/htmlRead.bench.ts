@@ -6,7 +6,7 @@
 // figures to the file named by BENCH_OUT.
 import { writeFileSync } from 'node:fs';
 
-import { parseSafeHtml } from '../src/account/signup/legal/html/safeHtml';
+import { parseSafeHtml } from '../src/ui/html/safeHtml';
 
 const SIZE = 100 * 1024;
 const RUNS = 7;

@@ -11,11 +11,9 @@ import { BackArrowHeader, SafeAreaWrapper } from '../../../ui/chrome';
 import { CycleArrow } from '../../../ui/forms/inputs';
 import { BUTTONS_DEFINED, COMMON_MESSAGES_DEFINED } from '../../../ui/messages';
 import { StudioStyles } from '../../../ui/theme';
-import { DialogBox, DialogButton } from '../../../ui/widgets';
-import { LoadingOverlay } from '../../../ui/widgets';
+import { DialogBox, DialogButton, LoadingOverlay } from '../../../ui/widgets';
+import { HtmlText, plainTextOf } from '../../../ui/html';
 import { SavedSteps, SERVER_ERROR } from '../challenge/savedSteps';
-import { HtmlText } from './html/HtmlText';
-import { plainTextOf } from './html/plainText';
 import { finishSignUp, saveSignUp, type LegalConsent, type LegalStuffParams } from './legalSave';
 import { TickRow } from './TickBox';
 

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { openExternalUrl } from '../../../../core/platform/linking';
+import { openExternalUrl } from '../../core/platform/linking';
 import { HtmlText } from './HtmlText';
 
-jest.mock('../../../../core/platform/linking', () => ({ openExternalUrl: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../core/platform/linking', () => ({ openExternalUrl: jest.fn(() => Promise.resolve()) }));
 
 describe('HtmlText links', () => {
   it('opens an https link and leaves a refused one as plain text', async () => {

@@ -5,7 +5,7 @@
 // browser would close.
 import { Parser } from 'htmlparser2';
 
-import { isSafeExternalUrl } from '../../../../core/config/settings';
+import { isSafeExternalUrl } from '../../core/config/settings';
 
 export interface HtmlInline {
   text: string;

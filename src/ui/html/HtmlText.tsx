@@ -1,10 +1,10 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { LINK_COLOR } from '../../../../core/constants/AppConstants';
-import { openExternalUrl } from '../../../../core/platform/linking';
-import { Define } from '../../../../ui/registry';
-import { Text } from '../../../../ui/Text';
+import { LINK_COLOR } from '../../core/constants/AppConstants';
+import { openExternalUrl } from '../../core/platform/linking';
+import { Define } from '../registry';
+import { Text } from '../Text';
 import { type HtmlBlock, type HtmlInline, parseSafeHtml } from './safeHtml';
 
 export type HtmlTextProps = {
