@@ -486,9 +486,9 @@ describe('record slices', () => {
       'SET_CALORIES_TAGS',
       challengeReducer,
       challenge,
-      A.SET_CALORIES_TAGS([{ t: 1 }]),
+      A.SET_CALORIES_TAGS([{ id: 1, data: 'small' }]),
       'caloriesTags',
-      [{ t: 1 }],
+      [{ id: 1, data: 'small' }],
     ],
     [
       'SET_CALORIES_CONFIG without payload',

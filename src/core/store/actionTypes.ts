@@ -3,8 +3,6 @@ import { createAction } from '@reduxjs/toolkit';
 import type { Booking, Plan } from '../types/booking';
 import type { Challenge, ChallengeFilter, CurrentChallenge } from '../types/challenge';
 import type {
-  CaloriesBucket,
-  CaloriesTag,
   CheckpointBlock,
   CheckpointData,
   CheckpointProgress,
@@ -16,6 +14,7 @@ import type { LocaleSettings } from '../types/locale';
 import type { MealPlanning, RecipeFilterEntry, RecipeRow } from '../types/nutrition';
 import type { Studio } from '../types/studio';
 import type { BlogPost, BlogTag, TrackEntry, TrackKind } from '../types/track';
+import type { CaloriesBucket, CaloriesTag } from '../types/tracking';
 import type { IpLookup, Membership, User } from '../types/user';
 import type { WorkoutCategory } from '../types/workout';
 

@@ -16,11 +16,3 @@ export interface CheckpointProgress {
   progress: unknown;
   challenge_id: unknown;
 }
-
-export interface CaloriesTag {
-  [key: string]: unknown;
-}
-
-export interface CaloriesBucket {
-  [key: string]: unknown;
-}

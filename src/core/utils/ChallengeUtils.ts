@@ -1,13 +1,8 @@
 // The member's calorie bucket and meal sizes, recipe calories, PDF links and the week's shopping list.
 import { ApiEndpoints } from '../config/ApiEndpoints';
 import { StrapiApi } from '../api/cms/cmsClient';
-import {
-  getPlanByWeek,
-  pickCurrentChallenge,
-  type PlanChallenge,
-  type ShoppingLine,
-  type ShoppingList,
-} from '../store/actions/challengeActions';
+import { getPlanByWeek, pickCurrentChallenge, type PlanChallenge } from '../challenge/challengePlan';
+import type { ShoppingLine, ShoppingList } from '../store/actions/challengeActions';
 import type { EmptyList } from '../store/actionTypes';
 import { loaded } from '../store/slices/sliceHelpers';
 import { store } from '../store/StateStore';

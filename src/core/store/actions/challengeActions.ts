@@ -1,12 +1,14 @@
-// The challenge slice: its setters, the current-challenge loader and the selection of a week's plan days.
+// The challenge slice: its setters, the current-challenge loader and the loads of a week's plan and recipes.
 import { CheckpointApi } from '../../api/CheckpointApi';
 import { StrapiApi } from '../../api/cms/cmsClient';
 import { UserApi } from '../../api/UserApi';
-import type {
-  CaloriesBucket as StoredBucket,
-  CaloriesTag as StoredTag,
-  CheckpointBlock,
-} from '../../types/checkpoint';
+import {
+  orderByStart,
+  pickCurrentChallenge,
+  weekRecipeQuery,
+  type PlanChallenge,
+} from '../../challenge/challengePlan';
+import type { CheckpointBlock } from '../../types/checkpoint';
 import type { CaloriesBucket, CaloriesTag } from '../../types/tracking';
 import type {
   Challenge,
@@ -19,7 +21,7 @@ import type {
 } from '../../types/cms';
 import type { ChallengeFilter, CurrentChallenge } from '../../types/challenge';
 import type { User } from '../../types/user';
-import { formatDateText, getCurrentWeekChallenge, getDatesOfWeek, toDate } from '../../utils/DateUtils';
+import { getCurrentWeekChallenge } from '../../utils/DateUtils';
 import { ActionCreators } from '../actionTypes';
 import { store } from '../StateStore';
 import { dispatchGetPlanningAction } from './eatActions';
@@ -59,14 +61,6 @@ export type LoadedChallenge = Challenge & {
   shoppingCheckList?: Record<string, unknown>;
 };
 
-/** What the plan readers need of a challenge. */
-export type PlanChallenge = Partial<Pick<Challenge, 'id' | 'start_date' | 'end_date'>> & {
-  selectWeek?: number;
-  selectDietary?: string;
-};
-
-const DEFAULT_PLAN_DIET = 'Vegetarian';
-
 // ---- setters -------------------------------------------------------------------------------
 
 export const dispatchSetCurrentChallenge = (challenge: CurrentChallenge | LoadedChallenge | null) =>
@@ -90,75 +84,11 @@ export function setChallengeCurrentWeekCalories(value: unknown): void {
 }
 
 export function setCaloriesTags(tags: CaloriesTag[]): void {
-  store.dispatch(ActionCreators.SET_CALORIES_TAGS(tags as unknown as StoredTag[]));
+  store.dispatch(ActionCreators.SET_CALORIES_TAGS(tags));
 }
 
 export function setCaloriesConfig(buckets: CaloriesBucket[]): void {
-  store.dispatch(ActionCreators.SET_CALORIES_CONFIG(buckets as unknown as StoredBucket[]));
-}
-
-// ---- the current challenge -----------------------------------------------------------------
-
-function startKey(challenge: Pick<Challenge, 'start_date'>): string {
-  const start = toDate(challenge.start_date);
-  return start ? formatDateText(start) : '';
-}
-
-/** Earliest start first; equal starts keep their order. */
-export function orderByStart<T extends Pick<Challenge, 'start_date'>>(challenges: readonly T[]): T[] {
-  return challenges
-    .map((challenge) => ({ challenge, key: startKey(challenge) }))
-    .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0))
-    .map((entry) => entry.challenge);
-}
-
-/**
- * The latest challenge that has started by today (the last of equal starts); when none has, the
- * earliest to come (the first of equal starts). The end date plays no part.
- */
-export function pickCurrentChallenge<T extends Pick<Challenge, 'start_date'>>(
-  challenges: readonly T[] | null | undefined,
-): T | undefined {
-  if (!Array.isArray(challenges) || challenges.length === 0) return undefined;
-  const ordered = orderByStart(challenges);
-  const today = formatDateText(new Date());
-  const started = ordered.filter((challenge) => startKey(challenge) <= today);
-  return started.length > 0 ? started[started.length - 1] : ordered[0];
-}
-
-// ---- plan days -----------------------------------------------------------------------------
-
-/** The days of the plan for the challenge and its selected diet; empty when there is none. */
-export function getPlanDays(
-  plannings: readonly MealPlanning[] | null | undefined,
-  challenge: PlanChallenge | null | undefined,
-): MealPlanning['days'] {
-  if (!Array.isArray(plannings) || !challenge) return [];
-  const diet = challenge.selectDietary ?? DEFAULT_PLAN_DIET;
-  const plan = plannings
-    .filter((planning) => planning?.challenge?.id === challenge.id)
-    .find((planning) => planning.dietary_preference?.title === diet);
-  return Array.isArray(plan?.days) ? plan.days : [];
-}
-
-/** Offset and length of the selected week among the challenge's dates; null when there is no such week. */
-function selectedWeekSpan(challenge: PlanChallenge): { offset: number; length: number } | null {
-  const week = challenge.selectWeek ?? 1;
-  const weeks = getDatesOfWeek(challenge.start_date, challenge.end_date);
-  if (!Number.isInteger(week) || week < 1 || week > weeks.length) return null;
-  const offset = weeks.slice(0, week - 1).reduce((sum, dates) => sum + dates.length, 0);
-  return { offset, length: weeks[week - 1].length };
-}
-
-/** The plan days of the challenge's selected week (1 when none); empty for a week it does not have. */
-export function getPlanByWeek(
-  plannings: readonly MealPlanning[] | null | undefined,
-  challenge: PlanChallenge | null | undefined,
-): MealPlanning['days'] {
-  if (!challenge) return [];
-  const span = selectedWeekSpan(challenge);
-  if (!span) return [];
-  return getPlanDays(plannings, challenge).slice(span.offset, span.offset + span.length);
+  store.dispatch(ActionCreators.SET_CALORIES_CONFIG(buckets));
 }
 
 // ---- loaders -------------------------------------------------------------------------------
@@ -190,22 +120,6 @@ export async function getMealPlanningByChallenges(
   } catch {
     return undefined;
   }
-}
-
-/** The recipe query of the selected week's plan days, or null when the challenge has no such week. */
-export function weekRecipeQuery(
-  challenge: PlanChallenge,
-  plannings: readonly MealPlanning[] | null | undefined,
-): string | null {
-  if (!Array.isArray(plannings) || !selectedWeekSpan(challenge)) return null;
-  const ids: number[] = [];
-  for (const day of getPlanByWeek(plannings, challenge)) {
-    for (const meal of Array.isArray(day?.meals) ? day.meals : []) {
-      const id = meal?.recipe?.id;
-      if (id !== undefined && id !== null && !ids.includes(id)) ids.push(id);
-    }
-  }
-  return `${ids.map((id) => `id_in=${id}`).join('&')}&_limit=${ids.length}`;
 }
 
 /** Loads the CMS recipes of the selected week into the store; a failure is logged. */

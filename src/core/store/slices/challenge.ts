@@ -2,7 +2,8 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { ActionCreators as A } from '../actionTypes';
 import type { Challenge, ChallengeFilter, CurrentChallenge } from '../../types/challenge';
-import type { CaloriesBucket, CaloriesTag, CheckpointBlock } from '../../types/checkpoint';
+import type { CheckpointBlock } from '../../types/checkpoint';
+import type { CaloriesBucket, CaloriesTag } from '../../types/tracking';
 import { setOrOmit } from './sliceHelpers';
 
 export interface ChallengeState {
