@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { GREY } from '../../core/constants/AppConstants';
 import { StorageService } from '../../core/storage/StorageService';
 import { useAppSelector } from '../../core/store';
-import { setStudioLocale } from '../../core/utils/LocaleUtils';
+import { setStudioLocale } from '../../core/store/actions/localeActions';
 import { CloseIcon } from '../../ui/chrome/icons';
 import { HeaderSlot } from '../../ui/chrome';
 import { PageHeader } from '../../ui/chrome/PageHeader';

@@ -11,12 +11,12 @@ import { startSession } from '../session/memberSession';
 import { KeyValueStore } from '../platform/keyValueStore';
 import { STORAGE_KEYS, StorageService } from '../storage/StorageService';
 import { dispatchChallenge, dispatchChallengeConfig, dispatchConfig } from '../store/actions/appActions';
+import { setStudioLocale } from '../store/actions/localeActions';
 import { setUserCurrentAction, setUserIPAddress } from '../store/actions/userActions';
 import type { CountrySetting } from '../types/booking';
 import type { AppConfig, ChallengeAppConfig, ChallengeOptions } from '../types/config';
 import type { SignUpRecord } from '../types/signUp';
 import type { IpLookup, User } from '../types/user';
-import { setStudioLocale } from '../utils/AppUtils';
 import {
   COUNTRY_CACHE_MINUTES,
   firstMissingPiece,

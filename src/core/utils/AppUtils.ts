@@ -4,7 +4,6 @@ import { IPHONE12_H, IPHONE12_Max, IPHONE12_Mini, OUNCE } from '../constants/App
 import { store } from '../store/StateStore';
 import type { Studio } from '../types/studio';
 import type { User } from '../types/user';
-import { setStudioCurrency, setStudioLocale } from './LocaleUtils';
 import { MediaAddresses } from './mediaAddresses';
 import {
   capitalizeFirstLetter,
@@ -23,7 +22,6 @@ import {
 import { isUserUnitedStates } from './userReaders';
 
 export * from './UnitConversions';
-export { setStudioCurrency, setStudioLocale };
 
 /** The studio of the list with the id (a text id is read as a whole number). */
 export function getStudio<T extends Pick<Studio, 'id'>>(
@@ -150,8 +148,6 @@ export function isIphone12(): boolean {
 }
 
 export const AppUtils = {
-  setStudioLocale,
-  setStudioCurrency,
   getStudio,
   getBoundByRegion,
   getUrl,

@@ -2,7 +2,7 @@ import { MEASURE_METRIC, STUDIO_PREVENT_LOADING_MINUTES } from '../constants/App
 import { KeyValueStore } from '../platform/keyValueStore';
 import { STORAGE_KEYS, StorageService } from '../storage/StorageService';
 import type { Studio } from '../types/studio';
-import { setStudioCurrency } from './LocaleUtils';
+import { setStudioCurrency } from '../store/actions/localeActions';
 
 const COUNTRIES_KEY = STORAGE_KEYS.COUNTRIES;
 const STUDIO_UNITS_KEY = STORAGE_KEYS.STUDIO_UNITS;

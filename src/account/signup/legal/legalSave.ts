@@ -4,7 +4,7 @@ import { loaded, store } from '../../../core/store';
 import { setUserCurrentAction } from '../../../core/store/actions/userActions';
 import type { AppConfig } from '../../../core/types/config';
 import type { User } from '../../../core/types/user';
-import { setStudioCurrency } from '../../../core/utils/LocaleUtils';
+import { setStudioCurrency } from '../../../core/store/actions/localeActions';
 import type { LegalStuffParams } from '../../../core/navigation/routeParams';
 import { CHALLENGE_META_KEY, type SaveOutcome } from '../challenge/challengeSave';
 import type { SavedSteps } from '../challenge/savedSteps';

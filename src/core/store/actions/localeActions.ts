@@ -1,7 +1,7 @@
-import { LANGUAGES_DEFINED } from '../constants/AppConstants';
-import { StorageService } from '../storage/StorageService';
-import { setLocale } from '../store/actions/appActions';
-import type { LocaleSettings } from '../types/locale';
+import { LANGUAGES_DEFINED } from '../../constants/AppConstants';
+import { StorageService } from '../../storage/StorageService';
+import type { LocaleSettings } from '../../types/locale';
+import { setLocale } from './appActions';
 
 const DEFAULT_COUNTRY = 'US';
 const DEFAULT_CURRENCY = 'USD';
