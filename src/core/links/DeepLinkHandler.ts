@@ -1,17 +1,10 @@
-import { ROUTERS_TRANSFORM } from '../constants/AppConstants';
 import { ENTER_EMAIL_SCREEN } from '../constants/NavigatorConstants';
 import { NavigationService } from '../navigation/NavigationService';
-import { isLinkableRouteName, nestedNavigate, resolveRoutePath, routeArgsOf } from '../navigation/routeTree';
+import { nestedNavigate, resolveRoutePath, routeArgsOf } from '../navigation/routeTree';
 import { StorageService } from '../storage/StorageService';
 import { setDeepLinking } from '../store/actions/appActions';
-import {
-  asLinkAction,
-  isReadByTabScreen,
-  isTabRoute,
-  parseLink,
-  resolveLink,
-  type LinkAction,
-} from './linkParsing';
+import { decideLink } from './linkOutcome';
+import { asLinkAction, isReadByTabScreen, isTabRoute, parseLink, type LinkAction } from './linkParsing';
 
 // Only the kind of outcome is logged: a link can carry the member's data in its path or query.
 function logRefusal(kind: string): void {
@@ -60,12 +53,6 @@ export async function deepLinkNavigateAction(value: LinkAction | object): Promis
   if (!isReadByTabScreen(action)) setDeepLinking([]);
 }
 
-function routeNamedBy(path: string): string {
-  return Object.prototype.hasOwnProperty.call(ROUTERS_TRANSFORM, path)
-    ? ROUTERS_TRANSFORM[path as keyof typeof ROUTERS_TRANSFORM]
-    : path;
-}
-
 /**
  * Follows an app link. Signed in, it opens the link's screen; signed out, a link to a tab or the
  * account page is kept as the pending link and the e-mail sign-in step opens. Never throws.
@@ -80,18 +67,18 @@ export async function handleDeepLink(url: string, remember = true): Promise<void
       if (link.refusal !== 'not-text' && (await StorageService.isLogged())) setDeepLinking([]);
       return;
     }
-    const action = resolveLink(link);
     const signedIn = await StorageService.isLogged();
+    const decision = decideLink(link, signedIn);
 
-    if (!action) {
+    if (decision.kind !== 'action') {
       if (!signedIn) return;
       setDeepLinking([]);
-      const routeName = routeNamedBy(link.path);
-      if (isLinkableRouteName(routeName)) NavigationService.navigate(...routeArgsOf(routeName));
-      else logRefusal(resolveRoutePath(routeName) ? 'route not opened by links' : 'unknown route');
+      if (decision.kind === 'route') NavigationService.navigate(...routeArgsOf(decision.routeName));
+      else logRefusal(decision.reason);
       return;
     }
 
+    const { action } = decision;
     if (remember) setDeepLinking(action);
     if (signedIn) await deepLinkNavigateAction(action);
     else NavigationService.navigate(ENTER_EMAIL_SCREEN);
