@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { CHALLENGE_VARIANTS, CMS_SIGN_IN_MODES, LIVE_VARIANTS, type StandinState } from './lib/state';
 import type { RequestLog } from './lib/requestLog';
+import { classesOf } from './services/booking';
 import { revokeCmsTokens } from './services/cmsAuth';
 
 type ControlError = { error: string };
@@ -91,6 +92,16 @@ export function registerControl(app: FastifyInstance, state: StandinState, log: 
     if (signIn !== undefined) state.cmsSignIn = signIn as StandinState['cmsSignIn'];
     if (revokeTokens) revokeCmsTokens();
     return { ok: true, signIn: state.cmsSignIn };
+  });
+
+  // Fills a class, so a "Book" loaded before meets "Class is full".
+  app.post('/__control/classes/fill', async (req, reply) => {
+    const id = Number(bodyOf(req.body).class_id);
+    const klass = classesOf(state).find((c) => c.id === id);
+    if (!klass) return reply.code(404).send({ error: 'no class with that id' } satisfies ControlError);
+    klass.booked = klass.capacity;
+    klass.is_waiting_allow = false;
+    return { ok: true, class_id: id, booked: klass.booked };
   });
 
   app.post('/__control/config', async (req, reply) => {

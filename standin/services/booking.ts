@@ -6,18 +6,16 @@ import type { ServiceContext } from '../lib/context';
 import { readFixture } from '../lib/fixtures';
 import type { Member, Studio } from '../lib/state';
 import { requireFields } from '../lib/validate';
+import {
+  bookingRefusal,
+  buildSchedule,
+  listBookings,
+  scheduleDays,
+  type ClassRow,
+  type ScheduleFixture,
+} from './schedule';
 
-type ClassRow = {
-  id: number;
-  studio_id: number;
-  name: string;
-  datetime_start: string;
-  service_category_code: string;
-  trainers_name?: string;
-  capacity: number;
-  booked: number;
-};
-type BookingRow = { id: number; uid: string; class_id: number; checked_in: boolean };
+type BookingRow = { id: number; uid: string; class_id: number; checked_in: boolean; waitlisted?: boolean };
 type PlanRow = {
   id: number;
   studio_id: number;
@@ -51,6 +49,8 @@ type BookingFixture = {
   available_payment_methods: Record<string, AvailableMethodRow[] | string>;
   /** Typed cards refused, by card number: `message` in `data.message`, `Message` alone in `data.Message`. */
   declined_cards: Record<string, { message?: string; Message?: string }>;
+  /** Generated timetables, the members' bookings in them and forced booking refusals. */
+  schedule: ScheduleFixture;
 };
 
 /** Codes the app acts on, and the stand-in's own. */
@@ -74,8 +74,11 @@ class BookingData {
   private nextBookingId = 9100;
   private nextCardId = 3900;
 
-  constructor(vars: Record<string, string>) {
+  constructor(vars: Record<string, string>, studios: Studio[] = []) {
     this.data = readFixture<BookingFixture>('booking.json', vars);
+    const built = buildSchedule(this.data.schedule, studios, new Date(), () => this.newBookingId());
+    this.data.classes.push(...built.classes);
+    this.data.bookings.push(...built.bookings);
   }
 
   isLinked(uid: string, studioId: number): boolean {
@@ -171,14 +174,19 @@ function forbidden(): Refusal {
 
 /** Shared by both registrations: the run's booking data, rebuilt after each reset. */
 function bookingDataOf(ctx: ServiceContext): () => BookingData {
-  let data = new BookingData(ctx.addresses);
+  let data = new BookingData(ctx.addresses, ctx.state.studios);
   ctx.state.onReset(() => {
-    data = new BookingData(ctx.addresses);
+    data = new BookingData(ctx.addresses, ctx.state.studios);
   });
   return () => data;
 }
 
 const dataByState = new WeakMap<object, () => BookingData>();
+
+/** The run's classes, for the control interface; empty before the booking service is registered. */
+export function classesOf(state: object): ClassRow[] {
+  return dataByState.get(state)?.().data.classes ?? [];
+}
 function sharedData(ctx: ServiceContext): () => BookingData {
   let get = dataByState.get(ctx.state);
   if (!get) {
@@ -222,7 +230,22 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
       const klass = data().data.classes.find((c) => c.id === b.class_id);
       return studios.length === 0 || (!!klass && studios.includes(klass.studio_id));
     });
-    return ok({ bookings: rows.map(view) });
+    const classOf = (row: BookingRow) => data().data.classes.find((c) => c.id === row.class_id);
+    return ok({ bookings: listBookings(rows, record(req.query), classOf, studioOf).map(view) });
+  });
+
+  app.get('/v1/schedule/classes', async (req) => {
+    ctx.requireMember(req);
+    const query = requireFields(req.query, ['from', 'to', 'studio_id', 'user_id']);
+    const days = scheduleDays(data().data, query, {
+      studioOf,
+      uidOf: (id) => state.members.find((m) => m.user.id === id)?.user.uid,
+      view,
+      webBase: ctx.addresses.web,
+      now: Date.now(),
+    });
+    if (typeof days === 'string') return fail(STANDIN_CODES.VALIDATION, days);
+    return ok({ schedule: days });
   });
 
   app.post('/v1/user/:uid/booking', async (req) => {
@@ -242,13 +265,17 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     if (data().data.bookings.some((b) => b.uid === user.uid && b.class_id === klass.id)) {
       return fail(CODES.ALREADY_BOOKED, 'You are already booked into this class.');
     }
-    if (klass.booked >= klass.capacity) return fail(CODES.CLASS_FULL, 'Class is full');
-    klass.booked += 1;
+    const refusal = bookingRefusal(data().data, user.uid, klass, studioOf(studioId), Date.now());
+    if (refusal) return fail(refusal.code, refusal.message);
+    const waitlisted = klass.booked >= klass.capacity;
+    if (waitlisted) klass.waiting = (klass.waiting ?? 0) + 1;
+    else klass.booked += 1;
     const row: BookingRow = {
       id: data().newBookingId(),
       uid: user.uid,
       class_id: klass.id,
       checked_in: false,
+      ...(waitlisted ? { waitlisted } : {}),
     };
     data().data.bookings.push(row);
     return ok({ booking: view(row) });
@@ -262,7 +289,8 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     if (index < 0) return fail(STANDIN_CODES.NOT_FOUND, 'The booking could not be found.');
     const [row] = list.splice(index, 1);
     const klass = data().data.classes.find((c) => c.id === row.class_id);
-    if (klass && klass.booked > 0) klass.booked -= 1;
+    if (klass && row.waitlisted) klass.waiting = Math.max(0, (klass.waiting ?? 0) - 1);
+    else if (klass && klass.booked > 0) klass.booked -= 1;
     return ok({ message: 'Your booking has been cancelled.' });
   });
 

@@ -10,6 +10,10 @@ export interface Studio {
   name?: string;
   currency?: string;
   country_iso_code?: string;
+  /** IANA zone, e.g. "Europe/London"; timetable dates are the studio's calendar. */
+  timezone?: string;
+  booking_provider?: string;
+  booking_provider_data?: { training?: { booking_provider?: string; [key: string]: unknown } };
   studio_meta?: StudioMeta;
   [key: string]: unknown;
 }
