@@ -25,6 +25,8 @@ const NATIVE_SDKS = [
   'expo-media-library',
   'expo-image-manipulator',
   'expo-blur',
+  'react-native-webview',
+  'react-native-maps',
 ];
 const nativeSdkPatterns = {
   group: NATIVE_SDKS.flatMap((name) => [name, `${name}/**`]),
@@ -117,12 +119,10 @@ const WAITING_FOR_MOVE = {
     'src/core/utils/AppUtils.ts',
     'src/core/utils/ChallengeUtils.ts',
     'src/core/utils/LocaleUtils.ts',
-    'src/core/utils/StudioUtils.ts',
     'src/core/utils/UserUtils.ts',
   ],
-  // files waiting to stop importing upward: the web alert modal becomes AlertHost in ui; the test that
-  // mounts the whole app goes to src/app
-  core: ['src/core/platform/alert.web.tsx', 'src/core/navigation/NavigationService.test.tsx'],
+  // files waiting to stop importing upward: the test that mounts the whole app goes to src/app
+  core: ['src/core/navigation/NavigationService.test.tsx'],
 };
 
 const waitingFiles = [...new Set(Object.values(WAITING_FOR_MOVE).flat())];

@@ -15,3 +15,5 @@ export const photoLibrary: typeof import('./photoLibrary') = {} as typeof import
 export const push: typeof import('./push') = {} as typeof import('./push.web');
 export const secureStore: typeof import('./secureStore') = {} as typeof import('./secureStore.web');
 export const uploadForm: typeof import('./uploadForm') = {} as typeof import('./uploadForm.web');
+export const studioMap: typeof import('./studioMap') = {} as typeof import('./studioMap.web');
+export const webView: typeof import('./webView') = {} as typeof import('./webView.web');

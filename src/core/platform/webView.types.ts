@@ -1,0 +1,22 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type EmbeddedPageProps = {
+  uri: string;
+  /** Accessible name of the page's frame. */
+  title: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  /**
+   * Navigations the view keeps, in its top frame and sub-frames alike; default https, or http on a
+   * loopback host. A refused mail, phone or text address opens outside the app; any other is dropped.
+   * The first address must pass too, or nothing loads.
+   */
+  keepInside?: (url: string) => boolean;
+  /** Each address the page's top frame moves to, fragment changes included. */
+  onAddress?: (url: string) => void;
+  /**
+   * Web only: a cross-origin frame cannot be read, so its page may post its own address to the
+   * app. A message is taken only from the frame's own window and only from this origin.
+   */
+  addressMessageOrigin?: string;
+};
