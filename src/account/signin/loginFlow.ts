@@ -11,7 +11,7 @@ import { loaded, store } from '../../core/store';
 import { dispatchSetStudioIdSelected, setUserCurrentAction } from '../../core/store/actions/userActions';
 import type { User } from '../../core/types/user';
 import { getStudio } from '../../core/utils/AppUtils';
-import { setupStudio } from '../../core/utils/StudioUtils';
+import { setupStudio } from '../../core/store/actions/studioActions';
 import { initDataForCurrentChallenge } from '../../core/store/actions/challengeActions';
 import type { LoginProcessParams } from '../../core/navigation/routeParams';
 import { asIssueData, errorMessageOf, type LoginIssueData } from './signinRules';

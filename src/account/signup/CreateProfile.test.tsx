@@ -10,7 +10,7 @@ import { makeStore, type RootState } from '../../core/store/StateStore';
 import { userInitialState } from '../../core/store/slices/user';
 import type { SignUpRecord } from '../../core/types/signUp';
 import type { User } from '../../core/types/user';
-import { getCountryUnits } from '../../core/utils/StudioUtils';
+import { getCountryUnits } from '../../core/store/actions/studioActions';
 import { CreateProfile } from './CreateProfile';
 
 // The date modal's animation is of no interest: keep its props to read it.
@@ -29,7 +29,7 @@ jest.mock('../../core/api/UserApi', () => ({
 jest.mock('../../core/startup/InitService', () => ({
   InitService: { checkUserAddressAndChallenge: jest.fn() },
 }));
-jest.mock('../../core/utils/StudioUtils', () => ({ getCountryUnits: jest.fn() }));
+jest.mock('../../core/store/actions/studioActions', () => ({ getCountryUnits: jest.fn() }));
 jest.mock('../../core/storage/StorageService', () => {
   const actual = jest.requireActual('../../core/storage/StorageService');
   return {

@@ -9,7 +9,7 @@ import { setUserCurrentAction } from '../store/actions/userActions';
 import { store } from '../store/StateStore';
 import type { IpLookup, User } from '../types/user';
 import { formatDateText } from './DateUtils';
-import { getCountryUnits } from './StudioUtils';
+import { getCountryUnits } from '../store/actions/studioActions';
 import { convertCMToFeet, convertFeetToCM, convertNumber } from './UnitConversions';
 import { getUserCountryCode, getUserGenderFormat, getUserStateCode, isUserUnitedStates } from './userReaders';
 import type { OrderingProvider } from '../types/config';

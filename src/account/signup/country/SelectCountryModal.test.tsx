@@ -9,8 +9,8 @@ import { CreateProfile } from '../CreateProfile';
 import { PHONE_COUNTRIES } from './PhoneCountry';
 import { SelectCountryModal } from './SelectCountryModal';
 
-jest.mock('../../../core/utils/StudioUtils', () => ({
-  ...jest.requireActual('../../../core/utils/StudioUtils'),
+jest.mock('../../../core/store/actions/studioActions', () => ({
+  ...jest.requireActual('../../../core/store/actions/studioActions'),
   getCountryUnits: jest.fn(async () => 'metric'),
 }));
 jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));

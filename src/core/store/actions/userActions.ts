@@ -4,9 +4,9 @@ import { StorageService } from '../../storage/StorageService';
 import type { Plan } from '../../types/booking';
 import type { Studio } from '../../types/studio';
 import type { IpLookup, Membership, User } from '../../types/user';
-import { setupStudio } from '../../utils/StudioUtils';
 import { ActionCreators, getUserCurrent } from '../actionTypes';
 import { store } from '../StateStore';
+import { setupStudio } from './studioActions';
 
 export {
   PUT_LINKED_STUDIO,
