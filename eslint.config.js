@@ -118,7 +118,6 @@ const WAITING_FOR_MOVE = {
   'core/utils': [
     'src/core/utils/AppUtils.ts',
     'src/core/utils/ChallengeUtils.ts',
-    'src/core/utils/LocaleUtils.ts',
     'src/core/utils/UserUtils.ts',
   ],
   // files waiting to stop importing upward: the test that mounts the whole app goes to src/app
