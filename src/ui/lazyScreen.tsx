@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type FunctionComponent } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { PRIMARY_COLOR } from '../core/constants/AppConstants';
@@ -9,7 +9,7 @@ import { PRIMARY_COLOR } from '../core/constants/AppConstants';
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P>;
+): FunctionComponent<P>;
 /** The screen exported as `name` by the module `load` resolves to: several screens, one chunk. */
 export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends keyof M & string>(
   load: () => Promise<M>,
@@ -18,7 +18,7 @@ export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends ke
 export function lazyScreen<P extends object>(
   load: () => Promise<Record<string, ComponentType<P>>>,
   name = 'default',
-): ComponentType<P> {
+): FunctionComponent<P> {
   const Screen = lazy(() => load().then((module) => ({ default: module[name] })));
   function LazyScreen(props: P) {
     return (

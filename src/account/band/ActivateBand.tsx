@@ -7,7 +7,7 @@ import { BASE_COLOR, BLUE, GREY, PADDING } from '../../core/constants/AppConstan
 import { loaded, useAppSelector } from '../../core/store';
 import { setUserCurrentAction } from '../../core/store/actions/userActions';
 import type { User } from '../../core/types/user';
-import type { ActivateBandParams } from '../../core/navigation/routeParams';
+import type { ActivateBandParams, NavigateTo } from '../../core/navigation/routeParams';
 import { PageHeader, SafeAreaWrapper } from '../../ui/chrome';
 import { BUTTONS_DEFINED, COMMON_MESSAGES_DEFINED } from '../../ui/messages/Messages';
 import { Define } from '../../ui/registry';
@@ -22,7 +22,7 @@ export type { ActivateBandParams };
 
 type Props = {
   navigation: {
-    navigate: (route: string, params?: object) => void;
+    navigate: NavigateTo;
     goBack: () => void;
     setOptions: (options: object) => void;
     addListener: (event: 'focus', callback: () => void) => () => void;

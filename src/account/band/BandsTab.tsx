@@ -9,6 +9,7 @@ import { BASE_COLOR, LINK_COLOR, PADDING } from '../../core/constants/AppConstan
 import { openExternalUrl } from '../../core/platform/linking';
 import { setUserCurrentAction } from '../../core/store/actions/userActions';
 import type { User } from '../../core/types/user';
+import type { NavigateTo } from '../../core/navigation/routeParams';
 import { BUTTONS_DEFINED } from '../../ui/messages/Messages';
 import { Define } from '../../ui/registry';
 import { Text } from '../../ui/Text';
@@ -19,7 +20,7 @@ import { bandDashboardUrl, sensorIdOf, serialBody } from './bandRules';
 
 type Props = {
   user: Partial<User> | undefined;
-  navigation: { navigate: (route: string, params?: object) => void };
+  navigation: { navigate: NavigateTo };
 };
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));

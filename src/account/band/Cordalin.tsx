@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BASE_COLOR, PRIMARY_COLOR } from '../../core/constants/AppConstants';
 import { loaded, useAppSelector } from '../../core/store';
 import type { User } from '../../core/types/user';
+import type { NavigateTo } from '../../core/navigation/routeParams';
 import { PageHeader, SafeAreaWrapper } from '../../ui/chrome';
 import { Text } from '../../ui/Text';
 import { MIN_TOUCH_TARGET } from '../../ui/theme';
@@ -13,7 +14,7 @@ import { BandOrderTab } from './BandOrderTab';
 import { bandMessages as m } from './bandMessages';
 import { BandsTab } from './BandsTab';
 
-type Props = { navigation: { navigate: (route: string, params?: object) => void } };
+type Props = { navigation: { navigate: NavigateTo } };
 
 const TABS: readonly TabLabel[] = ['BANDS', 'ORDER'];
 const INACTIVE_COLOR = '#858695';

@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BASE_COLOR, PADDING } from '../../core/constants/AppConstants';
+import type { NavigateTo } from '../../core/navigation/routeParams';
 import { PageHeader, SafeAreaWrapper } from '../../ui/chrome';
 import { BUTTONS_DEFINED } from '../../ui/messages/Messages';
 import { Define } from '../../ui/registry';
@@ -13,8 +14,8 @@ type Props = {
   navigation: {
     goBack: () => void;
     setOptions: (options: object) => void;
-    navigate: (route: string) => void;
-    popTo?: (route: string) => void;
+    navigate: NavigateTo;
+    popTo?: (route: 'Cordalin') => void;
   };
 };
 

@@ -50,7 +50,7 @@ export function AccessPermission() {
 
   const next = useCallback(() => {
     if (indexRef.current >= LAST_CARD) {
-      navigation.navigate('SignIn' as never);
+      navigation.navigate('SignIn');
       return;
     }
     const to = indexRef.current + 1;
@@ -65,7 +65,7 @@ export function AccessPermission() {
 
   const enableNotifications = useCallback(async () => {
     await askNotificationPermission();
-    navigation.navigate('SignIn' as never);
+    navigation.navigate('SignIn');
   }, [navigation]);
 
   return (

@@ -22,7 +22,7 @@ export function Introduce() {
         <PrimaryButton
           text={LETS_GO}
           buttonStyle={{ width: '100%' }}
-          onPress={() => navigation.navigate('AccessPermission' as never)}
+          onPress={() => navigation.navigate('AccessPermission')}
           testID="onboarding-lets-go"
         />
       </View>

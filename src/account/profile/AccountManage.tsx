@@ -11,6 +11,7 @@ import { loaded, useAppSelector } from '../../core/store';
 import { setUserCurrentAction } from '../../core/store/actions/userActions';
 import type { AppConfig } from '../../core/types/config';
 import type { User } from '../../core/types/user';
+import type { NavigateTo } from '../../core/navigation/routeParams';
 import { NavigationBar, SafeAreaWrapper } from '../../ui/chrome';
 import { BUTTONS_DEFINED } from '../../ui/messages';
 import { Define } from '../../ui/registry';
@@ -23,7 +24,7 @@ import { ACCOUNT_MESSAGES as m } from './profileMessages';
 import { memberName, profilePicture, selectedStudio, studioPagesAllowed, versionLine } from './profileRules';
 import { signOut } from './signOut';
 
-type Props = { navigation: { navigate: (route: string, params?: object) => void; goBack: () => void } };
+type Props = { navigation: { navigate: NavigateTo; goBack: () => void } };
 
 const PICTURE_OPTIONS = ['Replace profile picture', 'Remove profile picture', 'Cancel'];
 

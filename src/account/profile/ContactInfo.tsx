@@ -7,6 +7,7 @@ import { loaded, useAppSelector } from '../../core/store';
 import { setUserCurrentAction } from '../../core/store/actions/userActions';
 import type { User } from '../../core/types/user';
 import { type FormInput, initialValueForm } from '../../core/utils/UserUtils';
+import type { NavigateTo } from '../../core/navigation/routeParams';
 import { BackArrowHeader, SafeAreaWrapper } from '../../ui/chrome';
 import { type FormInputs, KeyboardInput, useValidationForm, ValidatedFormRow } from '../../ui/forms';
 import { FORM_DEFINED } from '../../ui/messages';
@@ -21,7 +22,7 @@ import { contactInputs, contactRecord, ipLookupOf, phoneCountryOf } from './prof
 import { ProfileSaveButton, ProfileSaveFeedback } from './ProfileSaveParts';
 import { useProfileSave } from './useProfileSave';
 
-type Props = { navigation: { navigate: (route: string, params?: object) => void; goBack: () => void } };
+type Props = { navigation: { navigate: NavigateTo; goBack: () => void } };
 
 /** The member's e-mail address (shown only) and mobile number with its country. */
 export function ContactInfo({ navigation }: Props) {

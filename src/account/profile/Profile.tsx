@@ -6,6 +6,7 @@ import { isReplySuccess, replyMessage } from '../../core/api/ApiReply';
 import { UserApi } from '../../core/api/UserApi';
 import { loaded, useAppSelector } from '../../core/store';
 import type { User } from '../../core/types/user';
+import type { NavigateTo } from '../../core/navigation/routeParams';
 import { BackArrowHeader, SafeAreaWrapper } from '../../ui/chrome';
 import { BUTTONS_DEFINED } from '../../ui/messages';
 import { DialogBox, DialogButton } from '../../ui/widgets';
@@ -14,7 +15,7 @@ import { AccountStyles as s } from './AccountStyles';
 import { MenuRow } from './MenuRow';
 import { changePasswordMessage, PROFILE_MENU_MESSAGES as m } from './profileMessages';
 
-type Props = { navigation: { navigate: (route: string, params?: object) => void; goBack: () => void } };
+type Props = { navigation: { navigate: NavigateTo; goBack: () => void } };
 
 const ROWS = [
   { testID: 'profile-personal-info', label: m.personalInfo, route: 'PersonalInfo' },

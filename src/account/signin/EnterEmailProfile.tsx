@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isReplySuccess } from '../../core/api/ApiReply';
 import { UserApi } from '../../core/api/UserApi';
-import type { EnterEmailParams } from '../../core/navigation/routeParams';
+import type { EnterEmailParams, NavigateTo } from '../../core/navigation/routeParams';
 import { BackArrowHeader, SafeAreaWrapper } from '../../ui/chrome';
 import { CommonStyles } from '../../ui/theme';
 import { DialogBox, DialogButton } from '../../ui/widgets';
@@ -23,7 +23,7 @@ import {
 export type { EnterEmailParams };
 
 type Props = {
-  navigation: { navigate: (route: string, params?: object) => void; goBack: () => void };
+  navigation: { navigate: NavigateTo; goBack: () => void };
   route: { params?: EnterEmailParams };
 };
 

@@ -1,5 +1,6 @@
 import { isSafeExternalUrl } from '../../core/config/settings';
 import { openExternalUrl } from '../../core/platform/linking';
+import type { NavigateTo } from '../../core/navigation/routeParams';
 import { IssueModalCard, type ModalButton } from './IssueModalCard';
 import {
   errorMessageOf,
@@ -9,7 +10,7 @@ import {
   type LoginIssueData,
 } from './signinRules';
 
-type Navigator = { navigate: (route: string, params?: object) => void };
+type Navigator = { navigate: NavigateTo };
 
 export type LoginIssueModalProps = {
   visible: boolean;

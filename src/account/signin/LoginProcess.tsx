@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { openExternalUrl } from '../../core/platform/linking';
+import type { NavigateTo } from '../../core/navigation/routeParams';
 import { BackArrowHeader, SafeAreaWrapper } from '../../ui/chrome';
 import { KeyboardInput } from '../../ui/forms/KeyboardInput';
 import { useValidationForm } from '../../ui/forms/useValidationForm';
@@ -21,7 +22,7 @@ import { enterPasswordTitle, signInMessages as m } from './signinMessages';
 import { errorMessageOf, forgotPasswordUrl, isLoginErrorCode, type LoginIssueData } from './signinRules';
 
 type Props = {
-  navigation: { navigate: (route: string, params?: object) => void; goBack: () => void };
+  navigation: { navigate: NavigateTo; goBack: () => void };
   route: { params?: LoginProcessParams };
 };
 

@@ -1,6 +1,7 @@
 import { IssueModalCard } from './IssueModalCard';
+import type { NavigateTo } from '../../core/navigation/routeParams';
 
-type Navigator = { navigate: (route: string, params?: object) => void };
+type Navigator = { navigate: NavigateTo };
 
 export type NoMembershipModalProps = { visible: boolean; navigation: Navigator; onClose: () => void };
 

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PADDING, PRIMARY_TEXT_COLOR, SECONDARY_COLOR } from '../../core/constants/AppConstants';
 import { ENTER_EMAIL_SCREEN } from '../../core/constants/NavigatorConstants';
+import type { NavigateTo } from '../../core/navigation/routeParams';
 import { PageHeader, SafeAreaWrapper } from '../../ui/chrome';
 import { Define } from '../../ui/registry';
 import { Text } from '../../ui/Text';
@@ -12,7 +13,7 @@ import { signInMessages as m } from './signinMessages';
 
 type Props = {
   navigation: {
-    navigate: (route: string, params?: object) => void;
+    navigate: NavigateTo;
     goBack: () => void;
     setOptions: (options: object) => void;
   };

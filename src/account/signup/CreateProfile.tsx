@@ -11,7 +11,7 @@ import { useAppSelector } from '../../core/store/StateStore';
 import type { User } from '../../core/types/user';
 import { getCountryUnits } from '../../core/store/actions/studioActions';
 import { type FormInput, initialValueForm, updateUser } from '../../core/utils/UserUtils';
-import type { CreateProfileParams } from '../../core/navigation/routeParams';
+import type { CreateProfileParams, NavigateTo } from '../../core/navigation/routeParams';
 import { BackArrowHeader, SafeAreaWrapper } from '../../ui/chrome';
 import {
   BodyMeasureInputs,
@@ -53,7 +53,7 @@ import {
 export type { CreateProfileParams };
 
 type Props = {
-  navigation: { navigate: (route: string, params?: object) => void; goBack: () => void };
+  navigation: { navigate: NavigateTo; goBack: () => void };
   route: { params?: CreateProfileParams };
 };
 

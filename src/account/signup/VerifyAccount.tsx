@@ -7,7 +7,7 @@ import { ENTER_EMAIL_SCREEN } from '../../core/constants/NavigatorConstants';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { InitService } from '../../core/startup/InitService';
 import { StorageService } from '../../core/storage/StorageService';
-import type { VerifyAccountParams } from '../../core/navigation/routeParams';
+import type { NavigateTo, VerifyAccountParams } from '../../core/navigation/routeParams';
 import { BackArrowHeader, SafeAreaWrapper } from '../../ui/chrome';
 import {
   CycleArrow,
@@ -32,7 +32,7 @@ export type { VerifyAccountParams };
 
 type Props = {
   navigation: {
-    navigate: (route: string, params?: object) => void;
+    navigate: NavigateTo;
     goBack: () => void;
     setParams: (params: Partial<VerifyAccountParams>) => void;
   };

@@ -14,7 +14,7 @@ import { IndicatorTabBar, renderTabButton } from './IndicatorTabBar';
 
 import { optionsOf, routesOf } from '../../core/navigation/routeOptions';
 import type { NavigatorName } from '../../core/navigation/routeTree';
-import { SCREENS, type ScreenName } from './screens';
+import { screenOf } from './screens';
 
 type TabStackName = 'TrainStack' | 'EatStack' | 'TrackStack' | 'LearnStack';
 
@@ -28,7 +28,7 @@ function createTabStack(navigator: TabStackName) {
           <Stack.Screen
             key={route.name}
             name={route.name}
-            component={SCREENS[route.name as ScreenName]}
+            component={screenOf(route.name)}
             options={optionsOf(navigator, route)}
           />
         ))}
@@ -45,7 +45,7 @@ export const TrackStack = createTabStack('TrackStack');
 export const LearnStack = createTabStack('LearnStack');
 
 const TAB_CONTENT: Record<string, ComponentType<any>> = {
-  Home: SCREENS.HomeTab,
+  Home: screenOf('HomeTab'),
 };
 
 const TAB_STACKS: Partial<Record<NavigatorName, ComponentType<any>>> = {

@@ -12,11 +12,7 @@ import {
 } from './createDismissableStackNavigator';
 import { optionsOf, routesOf } from '../../core/navigation/routeOptions';
 import type { NavigatorName } from '../../core/navigation/routeTree';
-import { SCREENS, type ScreenName } from './screens';
-
-function screenOf(name: string): ComponentType<any> {
-  return SCREENS[name as ScreenName];
-}
+import { screenOf } from './screens';
 
 function dismissableRoutes(
   navigator: 'BuyMembershipNavigator' | 'CheckpoinNavigator',
@@ -153,8 +149,8 @@ export function Routes() {
       screenOptions={SWITCH_OPTIONS}
       UNSTABLE_router={switchRouter}
     >
-      <Switch.Screen name="Initial" component={SCREENS.Initial} />
-      <Switch.Screen name="ForcedUpdate" component={SCREENS.ForcedUpdate} />
+      <Switch.Screen name="Initial" component={screenOf('Initial')} />
+      <Switch.Screen name="ForcedUpdate" component={screenOf('ForcedUpdate')} />
       <Switch.Screen name="Main" component={RootNavigator} />
     </Switch.Navigator>
   );

@@ -1,3 +1,4 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { AccessPermission, Introduce, LanguageSelection } from '../../account/onboarding';
@@ -7,6 +8,7 @@ import { Initial } from '../startup/Initial';
 import { InternetConnection } from '../startup/InternetConnection';
 import { HomePlaceholder, PlaceholderScreen } from './placeholders';
 import type { RouteName } from '../../core/navigation/routeNames';
+import type { RouteParams } from '../../core/navigation/routeParams';
 import { lazyScreen } from '../../ui/lazyScreen';
 
 // Start-up, onboarding and each tab's first screen are in the first bundle; every other screen
@@ -44,8 +46,16 @@ type NavigatorRouteName =
  */
 export type ScreenName = Exclude<RouteName, NavigatorRouteName> | 'HomeTab' | 'Train';
 
+type RouteOfScreen<Screen extends ScreenName> = Screen extends 'HomeTab' ? 'Home' : Screen;
+
+/** What the navigator hands the screen of `Screen`: its navigation and its route with the route's params. */
+export type ScreenProps<Screen extends ScreenName> = NativeStackScreenProps<
+  RouteParams,
+  RouteOfScreen<Screen>
+>;
+
 // Swap a placeholder for the real screen here, one line per route.
-export const SCREENS: Record<ScreenName, ComponentType<any>> = {
+export const SCREENS: { [Screen in ScreenName]: ComponentType<ScreenProps<Screen>> } = {
   // switch
   Initial,
   ForcedUpdate,
@@ -121,3 +131,8 @@ export const SCREENS: Record<ScreenName, ComponentType<any>> = {
   BlogDetail: PlaceholderScreen,
   FilterBlog: PlaceholderScreen,
 };
+
+/** The screen of a route the route tree lists, for the navigators that build their routes from it. */
+export function screenOf(name: string): ComponentType<any> {
+  return SCREENS[name as ScreenName];
+}

@@ -1,9 +1,10 @@
 // Compiled by `tsc --noEmit`, never run: the navigation service takes known routes and their params.
 import type { SignUpRecord } from '../types/signUp';
 import { NavigationService } from './NavigationService';
+import type { NavigateTo } from './routeParams';
 import { routeArgsOf } from './routeTree';
 
-export function typedNavigation(record: SignUpRecord): void {
+export function typedNavigation(record: SignUpRecord, navigate: NavigateTo): void {
   NavigationService.navigate('Profile');
   NavigationService.navigate('CreateProfile', { isUpdate: true });
   NavigationService.navigate('VerifyAccount', { data: record, notSendCode: true });
@@ -25,4 +26,11 @@ export function typedNavigation(record: SignUpRecord): void {
   NavigationService.navigate('CreateProfile', { isUpdate: 'yes' });
   // @ts-expect-error the route takes no params
   NavigationService.navigate('SignIn', { from: 'test' });
+
+  // A screen's navigation.navigate is checked the same way.
+  navigate('ActivateBand', { sensorId: 'A1' });
+  // @ts-expect-error no route has this name
+  navigate('ActivateBands');
+  // @ts-expect-error the route needs its params
+  navigate('VerifyAccount');
 }

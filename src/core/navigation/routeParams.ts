@@ -37,16 +37,16 @@ export type YourAddressParams = { user?: User; data?: Record<string, unknown> };
 export type YourAddressFullInfoParams = { isUpdate?: boolean };
 
 export interface ChallengeSetupParams {
-  /** The address of the sign-up road, or an empty record. */
-  data?: Record<string, unknown>;
+  /** The address of the sign-up road, or an empty record: handed on and saved as it is. */
+  data?: object;
   isUpdateUser?: boolean;
   isUpdated?: boolean;
   notification?: boolean;
 }
 
 export interface LegalStuffParams {
-  /** The address of the address step. */
-  data?: Record<string, unknown>;
+  /** The address of the address step, saved as it is. */
+  data?: object;
   challenge?: ChallengeChoices;
 }
 

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BASE_COLOR, GREY, LINK_COLOR, PADDING } from '../../../core/constants/AppConstants';
 import { loaded, useAppSelector } from '../../../core/store';
 import type { IpLookup } from '../../../core/types/user';
+import type { NavigateTo } from '../../../core/navigation/routeParams';
 import { PageHeader, SafeAreaWrapper } from '../../../ui/chrome';
 import { useValidationForm, ValidatedFormRow } from '../../../ui/forms';
 import { Text, TextInput } from '../../../ui/Text';
@@ -16,7 +17,7 @@ import { createPlaceSearch } from './placeSearch';
 
 type Props = {
   navigation: {
-    navigate: (route: string, params?: object) => void;
+    navigate: NavigateTo;
     setOptions?: (options: object) => void;
   };
 };

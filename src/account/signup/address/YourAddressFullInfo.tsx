@@ -7,7 +7,7 @@ import { LINK_COLOR } from '../../../core/constants/AppConstants';
 import { loaded, useAppSelector } from '../../../core/store';
 import { setUserCurrentAction } from '../../../core/store/actions/userActions';
 import type { User } from '../../../core/types/user';
-import type { YourAddressFullInfoParams } from '../../../core/navigation/routeParams';
+import type { NavigateTo, YourAddressFullInfoParams } from '../../../core/navigation/routeParams';
 import { BackArrowHeader, SafeAreaWrapper } from '../../../ui/chrome';
 import {
   CycleArrow,
@@ -42,7 +42,7 @@ import { failureText } from './placeRequests';
 export type { YourAddressFullInfoParams };
 
 type Props = {
-  navigation: { navigate: (route: string, params?: object) => void; goBack: () => void };
+  navigation: { navigate: NavigateTo; goBack: () => void };
   route: { params?: YourAddressFullInfoParams };
 };
 

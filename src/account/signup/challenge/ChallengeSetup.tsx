@@ -6,6 +6,7 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { loaded, useAppSelector } from '../../../core/store';
 import type { ChallengeOptions } from '../../../core/types/config';
 import type { User } from '../../../core/types/user';
+import type { NavigateTo } from '../../../core/navigation/routeParams';
 import { PageHeader, SafeAreaWrapper } from '../../../ui/chrome';
 import { KeyboardInput } from '../../../ui/forms/KeyboardInput';
 import { CycleArrow, SelectDropInput, type PickerHandle } from '../../../ui/forms/inputs';
@@ -37,7 +38,7 @@ import { completeSetup, editSetup, type SaveOutcome } from './challengeSave';
 import { SavedSteps } from './savedSteps';
 
 type Props = {
-  navigation: { navigate: (route: string, params?: object) => void; goBack: () => void };
+  navigation: { navigate: NavigateTo; goBack: () => void };
   route: { params?: ChallengeSetupParams };
 };
 
