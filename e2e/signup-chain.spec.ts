@@ -38,8 +38,13 @@ async function openCreateProfile(page: Page) {
   await page.goto('/');
   await page.getByTestId('onboarding-lets-go').click();
   const signIn = screenOf(page, 'SignIn');
-  for (let i = 0; i < 3 && !(await signIn.isVisible()); i++) {
-    await page.getByTestId('permission-skip').click();
+  const skip = page.getByTestId('permission-skip');
+  // The sign-in start loads when first opened: wait for it or the next card, whichever shows.
+  const shown = signIn.or(skip).filter({ visible: true }).first();
+  for (let i = 0; i < 3; i++) {
+    await expect(shown).toBeVisible();
+    if (await signIn.isVisible()) break;
+    await skip.click();
   }
   await signIn.getByText('REGISTER', { exact: true }).click();
   await expect(screenOf(page, 'CreateProfile')).toBeVisible();
