@@ -38,6 +38,30 @@ export function registerControl(app: FastifyInstance, state: StandinState, log: 
     return { ok: true, ms };
   });
 
+  // Holds back the replies of requests whose query parameter `param` is `value` (a search text).
+  app.post('/__control/delay-query', async (req, reply) => {
+    const { param, value, ms } = bodyOf(req.body);
+    if (typeof param !== 'string' || !param || typeof value !== 'string') {
+      return reply.code(400).send({ error: 'param and value must be texts' });
+    }
+    const wait = Number(ms);
+    if (!Number.isFinite(wait) || wait < 0) return reply.code(400).send({ error: 'ms must be a number >= 0' });
+    state.queryDelays = [...state.queryDelays.filter((d) => d.param !== param || d.value !== value)];
+    if (wait > 0) state.queryDelays.push({ param, value, ms: wait });
+    return { ok: true, delays: state.queryDelays };
+  });
+
+  // Refuses member updates that remove a linked studio, with `message` as the reply's data.message.
+  app.post('/__control/studio-removal', async (req, reply) => {
+    const { refuse, message } = bodyOf(req.body);
+    if (typeof refuse !== 'boolean') return reply.code(400).send({ error: 'refuse must be true or false' });
+    if (message !== undefined && typeof message !== 'string') {
+      return reply.code(400).send({ error: 'message must be a text' });
+    }
+    state.studioRemovalRefusal = refuse ? (message ?? 'This studio cannot be removed.') : null;
+    return { ok: true, refusal: state.studioRemovalRefusal };
+  });
+
   app.post('/__control/ip', async (req, reply) => {
     const country = bodyOf(req.body).country_code;
     if (typeof country !== 'string' || !/^[A-Za-z]{2}$/.test(country)) {

@@ -81,7 +81,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
   try {
     for (const name of SERVICE_NAMES) {
-      const app = await createApp(name, { log, delayMs: () => state.delayMs });
+      const app = await createApp(name, { log, delayMs: (query) => state.delayFor(query) });
       const ctx: ServiceContext = {
         service: name,
         state,

@@ -35,7 +35,7 @@ function acceptPlainBodies(app: FastifyInstance): void {
  */
 export async function createApp(
   service: ServiceName | 'control',
-  options: { log: RequestLog | null; delayMs?: () => number },
+  options: { log: RequestLog | null; delayMs?: (query: unknown) => number },
 ): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   const { log, delayMs } = options;
@@ -55,7 +55,7 @@ export async function createApp(
       req.logEntry = entry;
       log.add(entry);
     }
-    const ms = delayMs?.() ?? 0;
+    const ms = delayMs?.(req.query) ?? 0;
     if (ms > 0) await sleep(ms);
   });
   app.addHook('preValidation', async (req) => {

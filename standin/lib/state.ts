@@ -38,6 +38,10 @@ export class StandinState {
   verificationCodes = new Map<string, string>();
   /** Delay before every service reply, in ms; a reset leaves it as it is. */
   delayMs: number;
+  /** Extra delays for requests whose query parameter `param` equals `value`; a reset clears them. */
+  queryDelays: { param: string; value: string; ms: number }[] = [];
+  /** When set, a member update that drops a linked studio is refused with this message. */
+  studioRemovalRefusal: string | null = null;
 
   /** Values for `{{name}}` in the fixtures: this copy's service addresses. */
   private readonly vars: Record<string, string>;
@@ -64,6 +68,8 @@ export class StandinState {
     this.config = { live: 'normal', challenge: 'normal' };
     this.ipCountry = 'GB';
     this.verificationCodes = new Map();
+    this.queryDelays = [];
+    this.studioRemovalRefusal = null;
     for (const hook of this.resetHooks) hook();
   }
 
@@ -71,6 +77,15 @@ export class StandinState {
   onReset(hook: () => void): void {
     this.resetHooks.push(hook);
     hook();
+  }
+
+  /** The delay before the reply to a request with this query. */
+  delayFor(query: unknown): number {
+    const q = (query && typeof query === 'object' ? query : {}) as Record<string, unknown>;
+    const extra = this.queryDelays
+      .filter(({ param, value }) => q[param] === value)
+      .reduce((most, { ms }) => Math.max(most, ms), 0);
+    return this.delayMs + extra;
   }
 
   studio(id: number): Studio | undefined {

@@ -343,7 +343,14 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     if (!req.body || typeof req.body !== 'object' || Array.isArray(req.body)) {
       throw invalid('The body must be a record of fields.', []);
     }
-    if ('studios' in body) user.studios = studiosOf(body.studios);
+    if ('studios' in body) {
+      const studios = studiosOf(body.studios);
+      const removes = user.studios.some((had) => !studios.some((s) => s.id === had.id));
+      if (removes && state.studioRemovalRefusal !== null) {
+        return fail(STANDIN_CODES.VALIDATION, state.studioRemovalRefusal);
+      }
+      user.studios = studios;
+    }
     applyFields(user, body);
     if (body.profile_pic === '') user.pictures = [];
     return ok(userReply(user, wantsMeta(req)));

@@ -72,16 +72,38 @@ function summary(recipe: Recipe): Record<string, unknown> {
   return { id, title, us_title, thumbnail, feature_image, meal_types };
 }
 
-function inRect(studio: Studio, q: Query): boolean {
-  const [lng1, lat1, lng2, lat2] = ['lng1', 'lat1', 'lng2', 'lat2'].map((k) => Number(first(q[k])));
+/** A longitude in -180..180 (the app's fold can send -182 for 178). */
+export function wrapLongitude(lng: number): number {
+  if (lng >= -180 && lng <= 180) return lng;
+  return ((((lng + 180) % 360) + 360) % 360) - 180;
+}
+
+const clampLatitude = (lat: number) => Math.max(-90, Math.min(90, lat));
+
+/**
+ * Whether a studio lies in the rectangle of `lng1`/`lat1` (south-west) to `lng2`/`lat2` (north-east).
+ * Longitudes are wrapped first; when `lng1` is east of `lng2` the rectangle spans the 180th meridian.
+ * A latitude past a pole counts as the pole.
+ */
+export function inRect(studio: Record<string, unknown>, q: Query): boolean {
+  const [rawLng1, lat1, rawLng2, lat2] = ['lng1', 'lat1', 'lng2', 'lat2'].map((k) => Number(first(q[k])));
   const lat = Number(studio.latitude);
   const lng = Number(studio.longitude);
-  return (
-    lat >= Math.min(lat1, lat2) &&
-    lat <= Math.max(lat1, lat2) &&
-    lng >= Math.min(lng1, lng2) &&
-    lng <= Math.max(lng1, lng2)
-  );
+  const [south, north] = [clampLatitude(lat1), clampLatitude(lat2)].sort((a, b) => a - b);
+  if (lat < south || lat > north) return false;
+  if (rawLng2 - rawLng1 >= 360) return true;
+  const west = wrapLongitude(rawLng1);
+  const east = wrapLongitude(rawLng2);
+  return west <= east ? lng >= west && lng <= east : lng >= west || lng <= east;
+}
+
+/** `is_test_studio` 0 or 1 keeps only studios with that flag; `is_exists_link_booking_provider` 1 only linked ones. */
+function passesFlags(studio: Studio, q: Query): boolean {
+  const testFlag = first(q.is_test_studio);
+  if (testFlag !== undefined && testFlag !== '' && !!Number(testFlag) !== !!studio.is_test_studio) return false;
+  const linked = first(q.is_exists_link_booking_provider);
+  if (linked && !!Number(linked) && !studio.is_exists_link_booking_provider) return false;
+  return true;
 }
 
 /** The chain's studio service, under /v1. */
@@ -115,7 +137,8 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     return ok({ message: 'Thanks for your feedback.' });
   });
 
-  app.get('/v1/studios', async (req) => {
+  // The finder's searches are plain requests: no app key.
+  app.get('/v1/studios', { config: { appKey: null } }, async (req) => {
     const q = req.query as Query;
     const search = first(q.search);
     let rows: Studio[];
@@ -128,8 +151,9 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     } else {
       return fail(STANDIN_CODES.VALIDATION, 'The search field must be RECT or NAME.', { fields: ['search'] });
     }
+    rows = rows.filter((s) => passesFlags(s, q));
     const perPage = Number(first(q.per_page) ?? 0);
-    return ok(perPage > 0 ? rows.slice(0, perPage) : rows);
+    return ok({ studios: perPage > 0 ? rows.slice(0, perPage) : rows });
   });
 
   // A plain request: no app key.

@@ -52,24 +52,6 @@ describe('StudioApi against the stand-in', () => {
       true,
       (reply) => expect(reply.success).toBe(true),
     ],
-    [
-      'search by name',
-      () => StudioApi.search({ search: StudioApi.BY_NAME, query: 'soho', is_test_studio: 0 }),
-      'GET /v1/studios',
-      { search: 'NAME', query: 'soho', is_test_studio: '0' },
-      [],
-      false,
-      (reply) => expect(reply.data.map((s: { id: number }) => s.id)).toEqual([101]),
-    ],
-    [
-      'search in a rectangle',
-      () => StudioApi.search({ search: StudioApi.RECT, lng1: -3, lat1: 50, lng2: 1, lat2: 54 }),
-      'GET /v1/studios',
-      { search: 'RECT', lng1: '-3', lat1: '50', lng2: '1', lat2: '54' },
-      [],
-      false,
-      (reply) => expect(reply.data.map((s: { id: number }) => s.id)).toEqual([101, 102]),
-    ],
   ])('%s', async (_name, call, route, query, bodyKeys, bearer, check) => {
     const reply = await call();
     const seen = requestsTo(standin, 'studio');
@@ -80,6 +62,30 @@ describe('StudioApi against the stand-in', () => {
     expect(seen[0].headers).toContain('x-authorization');
     expect(seen[0].headers.includes('authorization')).toBe(bearer);
     check(reply);
+  });
+
+  it.each<[string, Record<string, string | number>, Record<string, string>, number[]]>([
+    [
+      'by name',
+      { search: StudioApi.BY_NAME, query: 'soho', is_test_studio: 0 },
+      { search: 'NAME', query: 'soho', is_test_studio: '0' },
+      [101],
+    ],
+    [
+      'in a rectangle',
+      { search: StudioApi.RECT, lng1: -3, lat1: 50, lng2: 1, lat2: 54 },
+      { search: 'RECT', lng1: '-3', lat1: '50', lng2: '1', lat2: '54' },
+      [101, 102],
+    ],
+  ])('search %s is a plain request answering data.studios', async (_name, params, query, ids) => {
+    const reply = await StudioApi.search(params);
+    const seen = requestsTo(standin, 'studio');
+    expect(seen).toHaveLength(1);
+    expect(`${seen[0].method} ${seen[0].path}`).toBe('GET /v1/studios');
+    expect(seen[0].query).toEqual(query);
+    expect(seen[0].headers).not.toContain('x-authorization');
+    expect(seen[0].headers).not.toContain('authorization');
+    expect(reply.data?.studios?.map((s) => s.id)).toEqual(ids);
   });
 
   it('getLegal is a plain request whose raw reply the caller parses', async () => {

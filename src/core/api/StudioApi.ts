@@ -1,5 +1,5 @@
 import type { CountrySetting } from '../types/booking';
-import type { RecipeFeedback, RecipeLibraryQuery, RecipeSummary } from '../types/studio';
+import type { RecipeFeedback, RecipeLibraryQuery, RecipeSummary, Studio } from '../types/studio';
 import { ApiClient } from './ApiClient';
 import { ApiEndpoints } from '../config/ApiEndpoints';
 import type { ApiReply, ApiReplyError } from './ApiReply';
@@ -34,6 +34,8 @@ export function recipeLibraryQuery(query: RecipeLibraryQuery = {}): string {
   return text;
 }
 
+export type StudioSearchReply = ApiReply<{ studios?: Studio[] } & ApiReplyError>;
+
 export type RecipeLibraryReply = ApiReply<{ data?: RecipeSummary[] } & ApiReplyError>;
 
 /** Country settings, the recipe library, recipe feedback and the studio search. */
@@ -54,8 +56,10 @@ export class StudioApi {
     return ApiClient.fetch('POST', studio('/studio/feedback'), body);
   }
 
-  static search(params: QueryParams): Promise<ApiReply> {
-    return ApiClient.fetch('GET', studio(`/studios?${toQueryString(params)}`), undefined, true);
+  /** A plain, cancellable request (no headers); the studios are `data.studios`. */
+  static async search(params: QueryParams, signal?: AbortSignal): Promise<StudioSearchReply> {
+    const response = await fetch(studio(`/studios?${toQueryString(params)}`), { signal });
+    return (await response.json()) as StudioSearchReply;
   }
 
   /** A plain request without headers; the raw reply goes back. */

@@ -1,46 +1,22 @@
-import { ApiEndpoints } from '../../../core/config/ApiEndpoints';
-import { toQueryString } from '../../../core/api/queryString';
+import {
+  autocompleteUrl as placeAutocompleteUrl,
+  placeDetailsUrl,
+  type PlaceDetails,
+  type PlacePrediction,
+} from '../../../core/api/GoogleApi';
 import type { Address } from './Address';
 
-/** One entry of a place autocomplete reply's `predictions`. */
-export interface PlacePrediction {
-  place_id: string;
-  description: string;
-  [key: string]: unknown;
-}
-
-export interface AddressComponent {
-  types: string[];
-  long_name: string;
-  short_name: string;
-}
-
-/** The `result` of a place details reply. */
-export interface PlaceDetails {
-  name?: string;
-  formatted_address?: string;
-  geometry?: { location?: { lat?: unknown; lng?: unknown } };
-  address_components?: AddressComponent[];
-  [key: string]: unknown;
-}
+export type { AddressComponent, PlaceDetails, PlacePrediction } from '../../../core/api/GoogleApi';
+export { placeDetailsUrl };
 
 export type Fetcher = (url: string, init?: { signal?: AbortSignal }) => Promise<{ json(): Promise<unknown> }>;
 
 /** The global fetch, looked up at call time. */
 export const plainFetch: Fetcher = (url, init) => globalThis.fetch(url, init);
 
+/** Autocomplete within the member's country (an empty filter when none is known). */
 export function autocompleteUrl(input: string, countryCode: string | undefined): string {
-  const query = toQueryString({
-    key: ApiEndpoints.GOOGLE_API_KEY,
-    input,
-    components: `country:${(countryCode ?? '').toLowerCase()}`,
-  });
-  return `${ApiEndpoints.GOOGLE_URI}/place/autocomplete/json?${query}`;
-}
-
-export function placeDetailsUrl(placeId: string): string {
-  const query = toQueryString({ key: ApiEndpoints.GOOGLE_API_KEY, place_id: placeId });
-  return `${ApiEndpoints.GOOGLE_URI}/place/details/json?${query}`;
+  return placeAutocompleteUrl(input, `country:${(countryCode ?? '').toLowerCase()}`);
 }
 
 /** The predictions of an autocomplete reply; an empty list when it has none (a refusal included). */
