@@ -26,3 +26,17 @@ export async function getLocationPermissionStatus(): Promise<PermissionStatus> {
   const { state } = await navigator.permissions.query({ name: 'geolocation' });
   return state === 'prompt' ? 'undetermined' : state;
 }
+
+/** The browser's position once, or null when none comes. */
+export function getCurrentPosition(): Promise<{ latitude: number; longitude: number } | null> {
+  if (typeof navigator === 'undefined' || !navigator.geolocation) return Promise.resolve(null);
+  return new Promise((resolve) => {
+    navigator.geolocation.getCurrentPosition(
+      ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
+      (error) => {
+        console.log('No position:', error.message);
+        resolve(null);
+      },
+    );
+  });
+}
