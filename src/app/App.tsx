@@ -19,13 +19,13 @@ import { LocaleIntlProvider } from './LocaleIntlProvider';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { Routes } from './navigation/Routes';
 import { createScreenChangeTracker } from '../core/navigation/screenChange';
-import { AlertHost } from '../core/platform/alert';
 import { installFocusRing } from '../core/platform/focusRing';
 import { addUrlListener } from '../core/platform/linking';
 import { lockPortrait } from '../core/platform/orientation';
 import { hideSplash } from '../core/platform/splash';
 import { store } from '../core/store/StateStore';
 import { loadAppFonts } from '../ui/registry/appFonts';
+import { AlertHost } from '../ui/widgets/AlertHost';
 import { wireServices } from './wireServices';
 
 // Before anything renders or sends: core's clients read the app's state through what this hands them.

@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 
 import { type AlertButton, dismissButton } from './alertTypes';
@@ -9,9 +8,4 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   // The back gesture (Android) counts as the cancel button; without one to count as, it does nothing.
   const dismiss = dismissButton(buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }]);
   Alert.alert(title, message, buttons, { cancelable: dismiss !== undefined, onDismiss: dismiss?.onPress });
-}
-
-// The system draws alerts on a phone; the web twin draws them here.
-export function AlertHost(): ReactElement | null {
-  return null;
 }

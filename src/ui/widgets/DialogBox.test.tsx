@@ -5,6 +5,7 @@ import { Pressable } from 'react-native';
 
 import { showAlert } from '../../core/platform/alert';
 import { BUTTONS_DEFINED, COMMON_MESSAGES_DEFINED } from '../messages';
+import { AlertHost } from './AlertHost';
 import { DialogBox, DialogButton } from './DialogBox';
 
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -81,7 +82,7 @@ describe('DialogBox on the web', () => {
     const onOk = jest.fn();
     await render(
       <>
-        <web.AlertHost />
+        <AlertHost />
         <ErrorDialog visible onOk={onOk} />
       </>,
     );
@@ -112,7 +113,7 @@ describe('DialogBox on the web', () => {
     }
     await render(
       <IntlProvider locale="en">
-        <web.AlertHost />
+        <AlertHost />
         <LogoutPage />
       </IntlProvider>,
     );

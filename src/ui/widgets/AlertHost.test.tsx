@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AlertHost, showAlert } from './alert.web';
+import { showAlert } from '../../core/platform/alert.web';
+import { AlertHost } from './AlertHost';
 
 describe('AlertHost on the web', () => {
   it('shows nothing until an alert is raised', async () => {
