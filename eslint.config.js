@@ -25,6 +25,8 @@ const NATIVE_SDKS = [
   'expo-media-library',
   'expo-image-manipulator',
   'expo-blur',
+  'react-native-webview',
+  'react-native-maps',
 ];
 const nativeSdkPatterns = {
   group: NATIVE_SDKS.flatMap((name) => [name, `${name}/**`]),
@@ -116,8 +118,6 @@ const WAITING_FOR_MOVE = {
   'core/utils': [
     'src/core/utils/AppUtils.ts',
     'src/core/utils/ChallengeUtils.ts',
-    'src/core/utils/LocaleUtils.ts',
-    'src/core/utils/StudioUtils.ts',
     'src/core/utils/UserUtils.ts',
   ],
   // files waiting to stop importing upward: the test that mounts the whole app goes to src/app
