@@ -5,7 +5,7 @@ import App from '../App';
 import { logScreenView } from '../../core/platform/analytics';
 import { deactivateKeepAwake } from '../../core/platform/keepAwake';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { nestedNavigate } from '../../core/navigation/routeTree';
+import { nestedNavigate, routeArgsOf } from '../../core/navigation/routeTree';
 
 jest.mock('../../core/platform/orientation', () => ({ lockPortrait: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../core/platform/splash', () => ({ hideSplash: jest.fn() }));
@@ -188,7 +188,7 @@ describe('NavigationService on the mounted tree', () => {
     await run(() => {
       NavigationService.resetFromMainRoute('Home');
       const { name, params } = nestedNavigate(['Main', 'Main', 'Home', 'Learn'], { tab: 'x' });
-      NavigationService.navigate(name, params);
+      NavigationService.navigate(...routeArgsOf(name, params));
     });
     await waitFor(() => expect(focused()).toEqual(['Main', 'Main', 'Home', 'Learn', 'LearnContainer']));
     expect(history()[2]).toEqual(['Home']);
@@ -199,9 +199,9 @@ describe('NavigationService on the mounted tree', () => {
     await run(() => {
       NavigationService.resetFromMainRoute('Home');
       const train = nestedNavigate(['Main', 'Main', 'Home', 'Train'], {});
-      NavigationService.navigate(train.name, train.params);
+      NavigationService.navigate(...routeArgsOf(train.name, train.params));
       const workout = nestedNavigate(['Main', 'Main', 'Home', 'Train', 'WorkoutSection'], { id: '42' });
-      NavigationService.navigate(workout.name, workout.params);
+      NavigationService.navigate(...routeArgsOf(workout.name, workout.params));
     });
     await waitFor(() => expect(focused()).toEqual(['Main', 'Main', 'Home', 'Train', 'WorkoutSection']));
     expect(history()[4]).toEqual(['Train', 'WorkoutSection']);

@@ -86,7 +86,8 @@ function navigate<Name extends RouteName>(...[routeName, params]: RouteArgs<Name
   if (!nav || !path) return;
   if (settling) {
     // Looked at again once it lands: the navigate before this one may be settling in turn.
-    void settling.then(() => navigate(routeName, params));
+    const args = [routeName, params] as unknown as RouteArgs<Name>;
+    void settling.then(() => navigate(...args));
     return;
   }
   dispatchNavigate(nav, path, params);
