@@ -309,7 +309,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     if (!state.studio(studioId)) return fail(STANDIN_CODES.NOT_FOUND, 'The selected studio is invalid.');
     const query = record(req.query);
     const plans = data().data.plans.filter((p) => p.studio_id === studioId);
-    const strip = ({ is_trial: _trial, passes: _passes, ...plan }: PlanRow) => plan;
+    const strip = ({ is_trial: _trial, passes: _passes, refuses_purchase: _refuses, ...plan }: PlanRow) => plan;
     if (String(query.is_trial) === '1') {
       const trial = plans.find((p) => p.is_trial);
       return trial
@@ -402,6 +402,8 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     const body = record(req.body);
     const plan = data().data.plans.find((p) => p.id === Number(requireFields(body, ['plan_id']).plan_id));
     if (!plan) return fail(STANDIN_CODES.NOT_FOUND, 'The selected plan is invalid.');
+    // A plan the provider will not sell (a trial that needs a card on file).
+    if (typeof plan.refuses_purchase === 'string') return fail(CODES.CARD_REFUSED, plan.refuses_purchase);
     if (body.payment_method_id !== undefined) {
       const card = data().data.payment_methods.find(
         (p) => p.uid === user.uid && p.id === Number(body.payment_method_id),
