@@ -80,14 +80,14 @@ function dispatchNavigate(nav: TopLevelNavigator, path: readonly string[], param
 }
 
 /** Opens `routeName` wherever it is nested, opening the navigators above it as needed. */
-function navigate<Name extends RouteName>(...[routeName, params]: RouteArgs<Name>): void {
+function navigate<Name extends RouteName>(...args: RouteArgs<Name>): void {
+  const [routeName, params] = args;
   const nav = readyNavigator('navigate');
   const path = nav && pathOf('navigate', routeName);
   if (!nav || !path) return;
   if (settling) {
     // Looked at again once it lands: the navigate before this one may be settling in turn.
-    const args = [routeName, params] as unknown as RouteArgs<Name>;
-    void settling.then(() => navigate(...args));
+    void settling.then(() => navigate<Name>(...args));
     return;
   }
   dispatchNavigate(nav, path, params);
