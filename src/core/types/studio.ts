@@ -1,4 +1,6 @@
 export interface StudioMeta {
+  /** Open now (true) or opening soon. */
+  is_functioning_now?: boolean;
   quelta_app_class_booking_enabled?: boolean;
   live_booking_whitelisted?: boolean;
   [key: string]: unknown;
@@ -8,6 +10,14 @@ export interface StudioMeta {
 export interface Studio {
   id: number;
   name?: string;
+  address?: string;
+  /** Decimal degrees, sent as text. */
+  latitude?: string | number;
+  longitude?: string | number;
+  email?: string;
+  phone?: string;
+  /** Set by the finder on the rows of a name search. */
+  isStudio?: boolean;
   currency?: string;
   country_iso_code?: string;
   /** IANA zone, e.g. "Europe/London"; timetable dates are the studio's calendar. */
