@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { MEASURE_METRIC } from '../../core/constants/AppConstants';
 import { loaded, useAppSelector } from '../../core/store';
 import type { User } from '../../core/types/user';
-import { type FormInput, initialValueForm, updateUser } from '../../core/utils/UserUtils';
+import { initialValueForm, updateUser } from '../../core/store/actions/profileActions';
+import type { FormInput } from '../../core/utils/UserUtils';
 import { BackArrowHeader, SafeAreaWrapper } from '../../ui/chrome';
 import {
   BodyMeasureInputs,

@@ -10,7 +10,8 @@ import { StorageService } from '../../core/storage/StorageService';
 import { useAppSelector } from '../../core/store/StateStore';
 import type { User } from '../../core/types/user';
 import { getCountryUnits } from '../../core/store/actions/studioActions';
-import { type FormInput, initialValueForm, updateUser } from '../../core/utils/UserUtils';
+import { initialValueForm, updateUser } from '../../core/store/actions/profileActions';
+import type { FormInput } from '../../core/utils/UserUtils';
 import type { CreateProfileParams, NavigateTo } from '../../core/navigation/routeParams';
 import { BackArrowHeader, SafeAreaWrapper } from '../../ui/chrome';
 import {

@@ -3,14 +3,11 @@ import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
 
-import { UserApi } from '../api/UserApi';
-import { MEASURE_IMPERIAL, MEASURE_METRIC, POUNDS } from '../constants/AppConstants';
-import { setUserCurrentAction } from '../store/actions/userActions';
+import { MEASURE_IMPERIAL, POUNDS } from '../constants/AppConstants';
 import { store } from '../store/StateStore';
-import type { IpLookup, User } from '../types/user';
+import type { User } from '../types/user';
 import { formatDateText } from './DateUtils';
-import { getCountryUnits } from '../store/actions/studioActions';
-import { convertCMToFeet, convertFeetToCM, convertNumber } from './UnitConversions';
+import { convertFeetToCM, convertNumber } from './UnitConversions';
 import { getUserCountryCode, getUserGenderFormat, getUserStateCode, isUserUnitedStates } from './userReaders';
 import type { OrderingProvider } from '../types/config';
 
@@ -72,7 +69,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** Empty, zero or missing: a field the member has not filled. */
-function isEmptyValue(value: unknown): boolean {
+export function isEmptyValue(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 0 || value === '0';
 }
 
@@ -116,71 +113,6 @@ export async function convertUserData<T extends ProfileRecord>(record: T): Promi
   }
   data.verbose = 1;
   return record;
-}
-
-export interface UpdateUserReply {
-  success?: boolean;
-  data?: unknown;
-  [key: string]: unknown;
-}
-
-/**
- * Converts and sends a profile record; on success (and refresh) the returned member goes to the store.
- * `asStored` holds fields sent as they are, after the conversion (values the member left unchanged).
- */
-export async function updateUser(
-  uid: string,
-  record: ProfileRecord,
-  refresh = true,
-  asStored: ProfileRecord = {},
-): Promise<UpdateUserReply> {
-  await convertUserData(record);
-  Object.assign(record, asStored);
-  const reply = (await UserApi.putUser(uid, record)) as UpdateUserReply;
-  if (reply?.success === true && refresh) {
-    await setUserCurrentAction(reply.data as User);
-  }
-  return reply;
-}
-
-// Metric shows the stored kilograms and centimetres as they are (64.5 stays 64.5).
-function formValue(field: string, value: unknown, units: unknown): unknown {
-  if (field === 'weight') {
-    if (units === MEASURE_IMPERIAL) return Math.round(Number(value) * POUNDS);
-    if (units === MEASURE_METRIC) return Number(value);
-    return value;
-  }
-  if (field === 'height') {
-    if (units === MEASURE_IMPERIAL) return convertCMToFeet(Number(value));
-    if (units === MEASURE_METRIC) return Number(value);
-    return value;
-  }
-  return value;
-}
-
-/** Fills a form's inputs from the member, in the member's units; empty fields take the defaults. */
-export async function initialValueForm<T extends Record<string, FormInput>>(
-  inputs: T,
-  user: User | null | undefined,
-  ipLookup?: IpLookup | null,
-): Promise<T> {
-  const defaultUnits = ipLookup ? await getCountryUnits(ipLookup.country_code) : MEASURE_METRIC;
-  const units = user?.height_units;
-  for (const field of Object.keys(inputs)) {
-    const input = inputs[field];
-    if (!input) continue;
-    const value = user?.[field];
-    if (!isEmptyValue(value)) {
-      const filled = formValue(field, value, units);
-      // A stored value that does not convert keeps its own form.
-      input.value = typeof filled === 'number' && !Number.isFinite(filled) ? value : (filled ?? value);
-    } else if (field === 'height_units') {
-      input.value = defaultUnits;
-    } else if (field === 'country_iso_code' && ipLookup?.country_code) {
-      input.value = ipLookup.country_code;
-    }
-  }
-  return inputs;
 }
 
 function statesOf(provider: OrderingProvider): string[] | null {
@@ -285,8 +217,6 @@ export function getDailyTracking(values: readonly TrackedValue[] | null | undefi
 export const UserUtils = {
   getChallengeSetup,
   convertUserData,
-  updateUser,
-  initialValueForm,
   getOrderMeals,
   getUserGenderFormat,
   isUserUnitedStates,

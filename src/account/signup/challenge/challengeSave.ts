@@ -1,7 +1,8 @@
 import { UserApi } from '../../../core/api/UserApi';
 import { setUserCurrentAction } from '../../../core/store/actions/userActions';
 import type { User } from '../../../core/types/user';
-import { updateUser, type ChallengeChoices } from '../../../core/utils/UserUtils';
+import { updateUser } from '../../../core/store/actions/profileActions';
+import type { ChallengeChoices } from '../../../core/utils/UserUtils';
 import { SavedSteps } from './savedSteps';
 
 export const CHALLENGE_META_KEY = 'challenge_register_chosen';
