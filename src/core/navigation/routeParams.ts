@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { PaymentMethod, Plan } from '../types/booking';
 import type { PhoneCountry } from '../types/phoneCountry';
 import type { SignUpRecord } from '../types/signUp';
 import type { Studio } from '../types/studio';
@@ -54,6 +55,46 @@ export type EditProfilePictureParams = { modal?: boolean } | undefined;
 
 export type PictureConfirmParams = { imageUri: string; selfie?: boolean };
 
+/** The class a purchase starts from, as far as the purchase road reads it. */
+export type PurchaseClass = {
+  id?: number;
+  service_category_code?: string;
+  booking_provider?: string;
+  [key: string]: unknown;
+};
+
+export type BuyMembershipParams = {
+  studioId?: number;
+  classId?: number;
+  classItem?: PurchaseClass;
+  studio?: Studio;
+};
+
+/** The terms, the summary and the checkout hand these on as they got them. */
+export type PurchaseParams = {
+  plan?: Plan;
+  classItem?: PurchaseClass;
+  studioId?: number;
+  studio?: Studio;
+};
+
+export type PaymentMethodSelectionParams = {
+  plan?: Plan;
+  classItem?: PurchaseClass;
+  studio?: Studio;
+  /** Receives the picked card. */
+  onGoBack?: (method: PaymentMethod) => void;
+};
+
+export type AddCardParams = {
+  classItem?: PurchaseClass;
+  studio?: Studio;
+  /** The card-entry page (the web card screen only). */
+  creditCardPaymentMethodUrl?: string;
+  /** Called with true after a save. */
+  onGoBack?: (saved: true) => void;
+};
+
 /** A route whose screen is still a placeholder: it reads no params yet. */
 type PlaceholderParams = object | undefined;
 
@@ -73,9 +114,9 @@ type ScreenRouteParams = {
   LanguageSelection: undefined;
   RecipeMealSizeFilter: PlaceholderParams;
   // payment-method stack
-  PaymentMethodSelection: PlaceholderParams;
-  AddNewCard: PlaceholderParams;
-  LocalAddNewCardScreen: PlaceholderParams;
+  PaymentMethodSelection: PaymentMethodSelectionParams | undefined;
+  AddNewCard: AddCardParams | undefined;
+  LocalAddNewCardScreen: AddCardParams | undefined;
   // main stack
   Introduce: undefined;
   ResetPassword: undefined;
@@ -92,14 +133,14 @@ type ScreenRouteParams = {
   LegalStuff: LegalStuffParams | undefined;
   ChallengeSetup: ChallengeSetupParams | undefined;
   AccessPermission: undefined;
-  MembershipAgreeTerms: PlaceholderParams;
-  MembershipDetailTerms: PlaceholderParams;
+  MembershipAgreeTerms: PurchaseParams | undefined;
+  MembershipDetailTerms: PurchaseParams | undefined;
   StudioDetail: PlaceholderParams;
   LinkedStudios: PlaceholderParams;
-  BuyMembershipMain: PlaceholderParams;
-  PaymentCheckout: PlaceholderParams;
+  BuyMembershipMain: BuyMembershipParams | undefined;
+  PaymentCheckout: PurchaseParams | undefined;
   Profile: undefined;
-  AccountMembership: PlaceholderParams;
+  AccountMembership: undefined;
   EditProfilePicture: EditProfilePictureParams;
   PictureConfirm: PictureConfirmParams;
   PersonalInfo: undefined;
@@ -108,7 +149,7 @@ type ScreenRouteParams = {
   Cordalin: undefined;
   ActivateBand: ActivateBandParams | undefined;
   CordalinSuccess: undefined;
-  BuyMembership: PlaceholderParams;
+  BuyMembership: BuyMembershipParams | undefined;
   RegistrationLinked: PlaceholderParams;
   Feedback: FeedbackParams | undefined;
   InternetConnection: undefined;
