@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { CHALLENGE_VARIANTS, CMS_SIGN_IN_MODES, LIVE_VARIANTS, type StandinState } from './lib/state';
 import type { RequestLog } from './lib/requestLog';
+import { registerCheckinControl } from './checkinControl';
 import { classesOf } from './services/booking';
 import { revokeCmsTokens } from './services/cmsAuth';
 
@@ -14,6 +15,7 @@ function bodyOf(body: unknown): Record<string, unknown> {
 /** Test control interface under /__control, on its own port so the app never reaches it. */
 export function registerControl(app: FastifyInstance, state: StandinState, log: RequestLog): void {
   app.get('/__control/health', async () => ({ ok: true }));
+  registerCheckinControl(app, state);
 
   app.post('/__control/reset', async () => {
     state.reset();

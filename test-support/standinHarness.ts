@@ -48,16 +48,27 @@ type FetchInit = { method?: string; headers?: Record<string, string>; body?: unk
 
 type PartLike = { fieldName: string; string?: string; uri?: string; type?: string; name?: string };
 
-/** Multipart text of a react-native FormData (its `getParts()`); file parts carry their uri as content. */
-function encodeFormData(form: { getParts(): PartLike[] }): { body: string; boundary: string } {
+/** A file part's content: the bytes of a base64 `data:` address, else the uri itself as text. */
+function fileContent(uri: string): Buffer {
+  const data = /^data:[^;,]*;base64,(.*)$/s.exec(uri);
+  return data ? Buffer.from(data[1], 'base64') : Buffer.from(uri);
+}
+
+/** Multipart body of a react-native FormData (its `getParts()`); see `fileContent` for file parts. */
+function encodeFormData(form: { getParts(): PartLike[] }): { body: Buffer; boundary: string } {
   const boundary = `----standin${Date.now().toString(16)}`;
-  const chunks = form.getParts().map((part) => {
+  const chunks = form.getParts().flatMap((part) => {
     const file = part.uri !== undefined;
     const disposition = `form-data; name="${part.fieldName}"${file ? `; filename="${part.name ?? 'file'}"` : ''}`;
     const type = file ? `\r\nContent-Type: ${part.type ?? 'application/octet-stream'}` : '';
-    return `--${boundary}\r\nContent-Disposition: ${disposition}${type}\r\n\r\n${file ? part.uri : (part.string ?? '')}\r\n`;
+    const content = file ? fileContent(part.uri!) : Buffer.from(part.string ?? '');
+    return [
+      Buffer.from(`--${boundary}\r\nContent-Disposition: ${disposition}${type}\r\n\r\n`),
+      content,
+      Buffer.from('\r\n'),
+    ];
   });
-  return { body: `${chunks.join('')}--${boundary}--\r\n`, boundary };
+  return { body: Buffer.concat([...chunks, Buffer.from(`--${boundary}--\r\n`)]), boundary };
 }
 
 /**
@@ -66,7 +77,7 @@ function encodeFormData(form: { getParts(): PartLike[] }): { body: string; bound
  */
 export function nodeFetch(url: string | URL, init: FetchInit = {}): Promise<Response> {
   const headers: Record<string, string> = { ...init.headers };
-  let body: string | undefined;
+  let body: string | Buffer | undefined;
   if (typeof init.body === 'string') {
     body = init.body;
   } else if (init.body && typeof (init.body as { getParts?: unknown }).getParts === 'function') {

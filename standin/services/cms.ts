@@ -10,6 +10,7 @@ import { startOfWeek } from 'date-fns/startOfWeek';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { buildSchema, graphql } from 'graphql';
 
+import { checkinSettingsOf, type CheckinWindow } from '../lib/checkinSettings';
 import type { ServiceContext } from '../lib/context';
 import { readFixture } from '../lib/fixtures';
 import { isCmsToken } from './cmsAuth';
@@ -56,9 +57,10 @@ const ymd = (date: Date) => format(date, 'yyyy-MM-dd');
 /**
  * Dates of the fixtures, relative to today: the running challenge began on the Monday three weeks
  * before this week's and lasts 8 weeks, so today is always in its week 4; the finished one ended
- * 8 weeks ago. Check-in 2's window is this week.
+ * 8 weeks ago. The check-in windows lie in weeks 1, 4 and 8; `open` moves them all so that its
+ * window is this week (check-in 2 by default), `none` so that no window holds today.
  */
-export function dateVars(now = new Date()): Record<string, string> {
+export function dateVars(now = new Date(), open: CheckinWindow = 2): Record<string, string> {
   const monday = startOfWeek(now, { weekStartsOn: 1 });
   const running = addWeeks(monday, -3);
   const finished = addWeeks(monday, -16);
@@ -77,8 +79,11 @@ export function dateVars(now = new Date()): Record<string, string> {
     archived_label: label(archived),
     countdown_datetime: endOfDay(lastDay(running, 8)).toISOString(),
   };
-  [1, 4, 8].forEach((week, index) => {
-    const start = addWeeks(running, week - 1);
+  const weeks = [1, 4, 8];
+  // Weeks the windows move by: this week is week 4; with none open, check-in 2 is next week.
+  const shift = open === 'none' ? 1 : 4 - weeks[open - 1];
+  weeks.forEach((week, index) => {
+    const start = addWeeks(running, week - 1 + shift);
     vars[`checkpoint_${index + 1}_start`] = start.toISOString();
     vars[`checkpoint_${index + 1}_end`] = endOfDay(addDays(start, 6)).toISOString();
   });
@@ -174,7 +179,7 @@ function variantsOf(base: RecipeFixture['base']): Json[] {
 
 /** Everything the CMS holds, built from the fixtures for today. */
 function content(ctx: ServiceContext) {
-  const vars = { ...ctx.addresses, ...dateVars() };
+  const vars = { ...ctx.addresses, ...dateVars(new Date(), checkinSettingsOf(ctx.state).window) };
   const read = <T>(name: string) => readFixture<T>(`cms/${name}`, vars);
   const options = read<Options>('options.json');
   const option = (list: Option[], id: number) => list.find((entry) => entry.id === id);

@@ -123,7 +123,7 @@ function userReply(user: User, withMeta: boolean): User {
   return copy;
 }
 
-function imageTypeOf(value: unknown): (typeof IMAGE_TYPES)[number] | undefined {
+export function imageTypeOf(value: unknown): (typeof IMAGE_TYPES)[number] | undefined {
   return Buffer.isBuffer(value) ? IMAGE_TYPES.find((type) => type.test(value)) : undefined;
 }
 

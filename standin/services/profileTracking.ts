@@ -1,10 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { checkinSettingsOf, takeRefusal } from '../lib/checkinSettings';
 import type { ServiceContext } from '../lib/context';
 import { fail, ok, Refusal, STANDIN_CODES } from '../lib/envelope';
 import { readFixture } from '../lib/fixtures';
 import type { Member, StandinState } from '../lib/state';
 import { requireFields } from '../lib/validate';
+import { imageTypeOf } from './profile';
 
 type TrackValue = { id: number; value: number };
 type TrackEntry = { date: string; data: TrackValue[] };
@@ -24,6 +26,8 @@ export type ReceivedPicture = {
 export type ChallengeRecord = {
   checkpoints: Map<number, TrackValue[]>;
   pictures: Map<number, ReceivedPicture>;
+  /** Progress reads since the first and the last photo were both held; null while they are not. */
+  finalReads: number | null;
   team: string | null;
   goal: TrackEntry | null;
   tracking: Map<string, TrackValue[]>;
@@ -70,6 +74,7 @@ function emptyRecord(): ChallengeRecord {
   return {
     checkpoints: new Map(),
     pictures: new Map(),
+    finalReads: null,
     team: null,
     goal: null,
     tracking: new Map(),
@@ -98,6 +103,8 @@ function loadState(vars: Record<string, string>): TrackingState {
         file: Buffer.alloc(0),
       });
     }
+    // A seeded pair of photos is composed already.
+    if (hasFirstAndLast(rec)) rec.finalReads = Number.POSITIVE_INFINITY;
     rec.team = seed.team ?? null;
     rec.goal = seed.goal ?? null;
     for (const e of seed.tracking ?? []) rec.tracking.set(e.date, e.data);
@@ -114,6 +121,12 @@ function loadState(vars: Record<string, string>): TrackingState {
     records,
     record,
   };
+}
+
+function hasFirstAndLast(record: ChallengeRecord): boolean {
+  return (
+    record.pictures.has(CHECKPOINT_IDS[0]) && record.pictures.has(CHECKPOINT_IDS[CHECKPOINT_IDS.length - 1])
+  );
 }
 
 function invalid(message: string): Refusal {
@@ -151,11 +164,22 @@ function checkpointId(record: Record<string, unknown>): number {
   return id;
 }
 
-/** `data`: a non-empty list of {id, value}, each id a kind of the given type, each value a number >= 0. */
+/** A number, or with `numericText` also a decimal text such as "72.3" (as a ruler reports it). */
+function numberOf(value: unknown, numericText: boolean): unknown {
+  return numericText && typeof value === 'string' && /^\d+(\.\d+)?$/.test(value.trim())
+    ? Number(value)
+    : value;
+}
+
+/**
+ * `data`: a non-empty list of {id, value}, each id a kind of the given type, each value a number >= 0
+ * (or numeric text, when `numericText`).
+ */
 function trackValues(
   body: Record<string, unknown>,
   kinds: TrackKind[],
   type?: TrackKind['type'],
+  numericText = false,
 ): TrackValue[] {
   const data = body.data;
   if (!Array.isArray(data) || data.length === 0) throw invalid('The data must be a non-empty list.');
@@ -163,10 +187,11 @@ function trackValues(
     const entry = (item && typeof item === 'object' ? item : {}) as Record<string, unknown>;
     const kind = kinds.find((k) => k.id === entry.id && (!type || k.type === type));
     if (!kind) throw invalid(`The data holds an unknown ${type ?? 'tracking'} kind: ${String(entry.id)}.`);
-    if (typeof entry.value !== 'number' || !Number.isFinite(entry.value) || entry.value < 0) {
+    const value = numberOf(entry.value, numericText);
+    if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) {
       throw invalid(`The value of ${kind.code} must be a number of at least 0.`);
     }
-    return { id: kind.id, value: entry.value };
+    return { id: kind.id, value };
   });
 }
 
@@ -207,6 +232,13 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     store = loadState(ctx.addresses);
     byState.set(ctx.state, store);
   });
+  const settings = checkinSettingsOf(ctx.state);
+
+  // A refusal set through the control interface answers the next call of its route.
+  app.addHook('preHandler', async (req, reply) => {
+    const refusal = takeRefusal(settings, req.method, req.url.split('?')[0]);
+    if (refusal) return reply.send(fail(STANDIN_CODES.VALIDATION, refusal.message));
+  });
 
   /** The member and their record for the challenge that the query or body names. */
   const recordFor = (req: FastifyRequest, fields: Record<string, unknown>) => {
@@ -244,7 +276,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     const body = bodyOf(req, ['user_id', 'challenge_id', 'checkpoint_id', 'data']);
     const { record } = recordFor(req, body);
     const id = checkpointId(body);
-    const values = trackValues(body, store.kinds, 'body');
+    const values = trackValues(body, store.kinds, 'body', true);
     const codes = values.map((v) => store.kinds.find((k) => k.id === v.id)?.code);
     if (!codes.includes('weight') || !codes.includes('waist')) {
       throw invalid('A check-in needs a weight and a waist value.');
@@ -259,6 +291,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     const file = body.file;
     if (!Buffer.isBuffer(file) || file.length === 0)
       throw invalid('The file field must be a non-empty file.');
+    if (!imageTypeOf(file)) throw invalid('The file must be a PNG, JPEG or WebP image.');
     const text = Object.fromEntries(
       ['user_id', 'challenge_id', 'checkpoint_id'].map((name) => [name, textPart(body, name)]),
     );
@@ -271,6 +304,8 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
       text,
       file,
     });
+    // A new first or last photo is composed afresh.
+    if (id !== 2 && hasFirstAndLast(record)) record.finalReads = 0;
     return ok({ message: 'Picture uploaded', checkpoint_id: id });
   });
 
@@ -278,11 +313,13 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     const { record } = recordFor(req, requireFields(req.query, ['user_id', 'challenge_id']));
     const ids = (map: Map<number, unknown>) =>
       [...map.keys()].sort((a, b) => a - b).map((checkpoint_id) => ({ checkpoint_id }));
-    // The before-and-after picture is made once the first and the last photo are in.
-    const final =
-      record.pictures.has(CHECKPOINT_IDS[0]) && record.pictures.has(CHECKPOINT_IDS[CHECKPOINT_IDS.length - 1])
-        ? { checkpoint_final_picture: `${ctx.addresses.web}${FINAL_PICTURE_PATH}` }
-        : {};
+    // The before-and-after picture is composed a few reads after the first and the last photo are in.
+    if (record.finalReads !== null) record.finalReads += 1;
+    const composed =
+      record.finalReads !== null &&
+      settings.finalAfterReads !== null &&
+      record.finalReads >= settings.finalAfterReads;
+    const final = composed ? { checkpoint_final_picture: `${ctx.addresses.web}${FINAL_PICTURE_PATH}` } : {};
     return ok({ checkpoints: ids(record.checkpoints), pictures: ids(record.pictures), ...final });
   });
 
@@ -353,7 +390,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     const { record } = recordFor(req, body);
     const date = dateField(body, 'date');
     const week = intField(body, 'challenge_week');
-    const values = trackValues(body, store.kinds, 'body');
+    const values = trackValues(body, store.kinds, 'body', true);
     const entry = { date, challenge_week: week, data: merged(record.body.get(date)?.data, values) };
     record.body.set(date, entry);
     return ok(entry);

@@ -27,6 +27,8 @@ beforeEach(async () => {
 });
 
 const CHALLENGE = 1;
+/** The first bytes of a JPEG file, enough for the service's image check. */
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
 const query = () => ({
   challenge_id: CHALLENGE,
   challenge_name: 'Spring',
@@ -166,7 +168,7 @@ describe('CheckpointApi against the stand-in', () => {
 
   it('uploads the photo as multipart: the image, then user, challenge and check-in as text', async () => {
     const form = await buildCheckpointPictureForm(
-      { uri: 'file:///photos/IMG_0042.jpg', type: 'image/jpeg', name: 'IMG_0042.jpg' },
+      { uri: `data:image/jpeg;base64,${JPEG.toString('base64')}`, type: 'image/jpeg', name: 'IMG_0042.jpg' },
       { ...query(), checkpoint_id: 3 },
     );
     const reply = await CheckpointApi.uploadPicture(form);
@@ -176,16 +178,34 @@ describe('CheckpointApi against the stand-in', () => {
     expect(received.contentType).toMatch(/^multipart\/form-data; boundary=\S+$/);
     expect(received.partNames).toEqual(['file', 'user_id', 'challenge_id', 'checkpoint_id']);
     expect(received.text).toEqual({ user_id: '1001', challenge_id: '1', checkpoint_id: '3' });
-    // The harness sends a file part's uri as its content.
-    expect(received.file.toString()).toBe('file:///photos/IMG_0042.jpg');
+    // The harness sends a data address's bytes as the part's content.
+    expect(received.file.equals(JPEG)).toBe(true);
     expect(lastRequest().headers).toEqual(expect.arrayContaining(['x-authorization', 'authorization']));
 
-    // With the first and the last photo in, the before-and-after picture appears.
-    const progress = await CheckpointApi.getFinal({ user_id: session.id, challenge_id: CHALLENGE });
-    expect(progress.data).toMatchObject({
-      pictures: [{ checkpoint_id: 1 }, { checkpoint_id: 3 }],
+    // With the first and the last photo in, the before-and-after picture appears on the third read.
+    const read = () => CheckpointApi.getFinal({ user_id: session.id, challenge_id: CHALLENGE });
+    await read();
+    const second = await read();
+    expect(second.data).toMatchObject({ pictures: [{ checkpoint_id: 1 }, { checkpoint_id: 3 }] });
+    expect(second.data).not.toHaveProperty('checkpoint_final_picture');
+    expect((await read()).data).toMatchObject({
       checkpoint_final_picture: `${standin.addresses.web}/files/checkpoints/final.png`,
     });
+  });
+
+  it.each([
+    ['text posing as a JPEG', `data:image/jpeg;base64,${Buffer.from('not a picture').toString('base64')}`],
+    ['a file address sent as text', 'file:///photos/IMG_0042.jpg'],
+  ])('refuses a photo that is %s', async (_name, uri) => {
+    const form = await buildCheckpointPictureForm(
+      { uri, type: 'image/jpeg', name: 'IMG_0042.jpg' },
+      { ...query(), checkpoint_id: 3 },
+    );
+    expect(await CheckpointApi.uploadPicture(form)).toMatchObject({
+      success: false,
+      data: { error_code: 10422, message: 'The file must be a PNG, JPEG or WebP image.' },
+    });
+    expect(trackingStateOf(standin.state).record(session.id, CHALLENGE).pictures.has(3)).toBe(false);
   });
 
   it.each([
