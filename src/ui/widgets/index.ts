@@ -6,3 +6,4 @@ export { GridSkeleton } from './GridSkeleton';
 export { useMessageText, type MessageLike } from './messageText';
 export { spaceActivates } from './spaceActivates';
 export { LoadingOverlay } from './LoadingOverlay';
+export { TickRow, type TickRowProps } from './TickBox';

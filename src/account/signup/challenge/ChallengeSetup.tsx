@@ -16,10 +16,15 @@ import type { FormValue } from '../../../ui/forms/validation';
 import { BUTTONS_DEFINED, COMMON_MESSAGES_DEFINED } from '../../../ui/messages';
 import { Text } from '../../../ui/Text';
 import { CommonStyles } from '../../../ui/theme';
-import { DialogBox, DialogButton, PrimaryButton, type MessageLike } from '../../../ui/widgets';
+import {
+  DialogBox,
+  DialogButton,
+  LoadingOverlay,
+  PrimaryButton,
+  TickRow,
+  type MessageLike,
+} from '../../../ui/widgets';
 import { saveErrorText } from '../../profile/profileRules';
-import { LoadingOverlay } from '../../../ui/widgets';
-import { TickRow } from '../legal/TickBox';
 import { challengeMessages as m, takingPartMessage } from './challengeMessages';
 import {
   answersOf,

@@ -11,11 +11,10 @@ import { BackArrowHeader, SafeAreaWrapper } from '../../../ui/chrome';
 import { CycleArrow } from '../../../ui/forms/inputs';
 import { BUTTONS_DEFINED, COMMON_MESSAGES_DEFINED } from '../../../ui/messages';
 import { StudioStyles } from '../../../ui/theme';
-import { DialogBox, DialogButton, LoadingOverlay } from '../../../ui/widgets';
+import { DialogBox, DialogButton, LoadingOverlay, TickRow } from '../../../ui/widgets';
 import { HtmlText, plainTextOf } from '../../../ui/html';
 import { SavedSteps, SERVER_ERROR } from '../challenge/savedSteps';
 import { finishSignUp, saveSignUp, type LegalConsent, type LegalStuffParams } from './legalSave';
-import { TickRow } from './TickBox';
 
 const m = defineMessages({
   title: { id: 'legal.header_title', defaultMessage: 'The legal stuff' },

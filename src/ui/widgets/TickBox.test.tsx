@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { Text } from '../../../ui/Text';
+import { Text } from '../Text';
 import { TickRow } from './TickBox';
 
 function Consent({ onLink }: { onLink: () => void }) {

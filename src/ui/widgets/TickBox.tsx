@@ -2,8 +2,8 @@ import { useId, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { MIN_TOUCH_TARGET, touchTarget } from '../../../ui/theme';
-import { spaceActivates } from '../../../ui/widgets';
+import { MIN_TOUCH_TARGET, touchTarget } from '../theme';
+import { spaceActivates } from './spaceActivates';
 
 const TICKED = '#000000';
 const UNTICKED = '#D3D3D3';
