@@ -90,6 +90,7 @@ describe('list slices', () => {
   const config = configReducer(undefined, { type: '@@init' });
   const system = systemReducer(undefined, { type: '@@init' });
   const common = commonReducer(undefined, { type: '@@init' });
+  const QUERY = { challenge_id: 7, challenge_name: 'Spring', user_id: 1001, checkpoint_id: 1 };
   const loadedUser = {
     ...user,
     current: { id: 1 },
@@ -222,7 +223,7 @@ describe('list slices', () => {
       A.DEEP_LINKING(),
       { deepLinking: [] },
     ],
-    ['SET_CHECKPOINT', commonReducer, common, A.SET_CHECKPOINT({ step: 1 }), { checkpoint: { step: 1 } }],
+    ['SET_CHECKPOINT', commonReducer, common, A.SET_CHECKPOINT(QUERY), { checkpoint: QUERY }],
     [
       'SET_CHECKPOINT_DATA without payload',
       commonReducer,

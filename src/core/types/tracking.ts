@@ -1,24 +1,4 @@
-/** A check-in by its number (1, 2 or 3). */
-export interface CheckpointRef {
-  checkpoint_id: number;
-}
-
-/** The member's check-in progress in a challenge. */
-export interface CheckpointData {
-  /** Check-ins whose body stats are saved. */
-  checkpoints: CheckpointRef[];
-  /** Check-ins whose photo is uploaded. */
-  pictures: CheckpointRef[];
-  /** The combined before-and-after picture, once the service has made it. */
-  checkpoint_final_picture?: string;
-}
-
-/** The keys of a check-in that every check-in call sends. */
-export interface CheckpointKeys {
-  user_id: number;
-  challenge_id: number;
-  checkpoint_id: number;
-}
+export type { CheckpointData, CheckpointKeys, CheckpointRef } from './checkpoint';
 
 export const MEAL_KEYS = ['breakfast', 'am_snack', 'pm_snack', 'lunch', 'dinner'] as const;
 export type MealKey = (typeof MEAL_KEYS)[number];
