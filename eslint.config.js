@@ -114,12 +114,6 @@ const zones = [
 // Temporary: files that break a zone today, each kept out of that zone until its code moves.
 // Remove a file from its list once it is clean; add none.
 const WAITING_FOR_MOVE = {
-  // files waiting for their move out of core/utils (store, api and storage calls go to store/actions)
-  'core/utils': [
-    'src/core/utils/AppUtils.ts',
-    'src/core/utils/ChallengeUtils.ts',
-    'src/core/utils/UserUtils.ts',
-  ],
   // files waiting to stop importing upward: the test that mounts the whole app goes to src/app
   core: ['src/core/navigation/NavigationService.test.tsx'],
 };

@@ -1,32 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { ActionCreators } from '../store/actionTypes';
-import { store } from '../store/StateStore';
-import type { User } from '../types/user';
-import {
-  displayUnitByCountry,
-  getBoundByRegion,
-  getRecipeTitle,
-  getStudio,
-  getUrl,
-  httpReplaceHttps,
-} from './AppUtils';
+import { getBoundByRegion, getStudio, getUrl, httpReplaceHttps } from './AppUtils';
 import { MediaAddresses } from './mediaAddresses';
-
-jest.mock('../platform/secureStore', () => jest.requireActual('../../../test-support/memorySecureStore'));
-
-const secureEntries: Map<string, string> = jest.requireMock('../platform/secureStore').__entries;
-
-function setMember(user: User) {
-  store.dispatch(ActionCreators.GET_USER_CURRENT(user));
-}
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureEntries.clear();
-  store.dispatch(ActionCreators.SET_LOCALE());
-  jest.useRealTimers();
-});
 
 describe('getStudio', () => {
   const studios = [{ id: 7 }, { id: 12, name: 'Soho' }, { id: 12, name: 'second' }];
@@ -105,56 +78,5 @@ describe('media links', () => {
     [null, null],
   ])('httpReplaceHttps(%p) is %p', (link, expected) => {
     expect(httpReplaceHttps(link)).toBe(expected);
-  });
-});
-
-describe('US display', () => {
-  const recipe = { title: 'Courgette fritters', us_title: 'Zucchini fritters' };
-
-  describe('for a member in the United States', () => {
-    beforeEach(() => setMember({ address: { country_iso_code: 'us' } }));
-
-    it.each([
-      [100, 'g', '3.6 ounce'],
-      [500, 'g', '18 ounce'],
-      [250, ' ML ', '8.9 oz'],
-      [5, 'cm', '2 in'],
-      [1, 'l', '0.3G'],
-      [2, 'Liter', '0.6G'],
-      [300, 'grams', '11 ounces'],
-      [20, 'gram clove', '0.8 ounce clove'],
-      ['150', 'gram fillet', '5.3 ounce fillet'],
-      [2, 'cup', '2cup'],
-      [3, '', '3'],
-      ['a pinch of', 'g', 'a pinch ofg'],
-    ])('%p %p is %p', (amount, unit, text) => {
-      expect(displayUnitByCountry(amount, unit)).toBe(text);
-    });
-
-    it('shows the US recipe title when there is one', () => {
-      expect(getRecipeTitle(recipe)).toBe('Zucchini fritters');
-      expect(getRecipeTitle({ title: 'Soup', us_title: '' })).toBe('Soup');
-    });
-  });
-
-  describe('for a member elsewhere', () => {
-    beforeEach(() => setMember({ address: { country_iso_code: 'GB' } }));
-
-    it.each([
-      [100, 'g', '100g'],
-      [1, ' L ', '1l'],
-      [2, 'cup', '2cup'],
-    ])('%p %p is %p', (amount, unit, text) => {
-      expect(displayUnitByCountry(amount, unit)).toBe(text);
-    });
-
-    it('shows the plain recipe title', () => {
-      expect(getRecipeTitle(recipe)).toBe('Courgette fritters');
-    });
-  });
-
-  it('uses plain units before a member is loaded', () => {
-    store.dispatch(ActionCreators.GET_USER_CURRENT());
-    expect(displayUnitByCountry(100, 'g')).toBe('100g');
   });
 });

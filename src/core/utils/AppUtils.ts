@@ -1,9 +1,7 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { IPHONE12_H, IPHONE12_Max, IPHONE12_Mini, OUNCE } from '../constants/AppConstants';
-import { store } from '../store/StateStore';
+import { IPHONE12_H, IPHONE12_Max, IPHONE12_Mini } from '../constants/AppConstants';
 import type { Studio } from '../types/studio';
-import type { User } from '../types/user';
 import { MediaAddresses } from './mediaAddresses';
 import {
   capitalizeFirstLetter,
@@ -19,7 +17,6 @@ import {
   formatNumber,
   roundPre,
 } from './UnitConversions';
-import { isUserUnitedStates } from './userReaders';
 
 export * from './UnitConversions';
 
@@ -83,58 +80,6 @@ export function httpReplaceHttps<T extends string | null | undefined>(link: T): 
   return link.replace(/^http:\/\//i, 'https://');
 }
 
-function currentUser(): User | undefined {
-  return store.getState().user?.current as User | undefined;
-}
-
-export interface TitledRecipe {
-  title?: string;
-  us_title?: string | null;
-  [key: string]: unknown;
-}
-
-/** The US title for members in the United States, when the recipe has one. */
-export function getRecipeTitle(recipe: TitledRecipe | null | undefined): string {
-  if (!recipe) return '';
-  if (recipe.us_title && isUserUnitedStates(currentUser())) return recipe.us_title;
-  return recipe.title ?? '';
-}
-
-interface UsUnit {
-  factor: number;
-  threshold?: number;
-  text: string;
-}
-
-const US_UNITS: Record<string, UsUnit> = {
-  g: { factor: OUNCE, threshold: 10, text: ' ounce' },
-  'gram clove': { factor: OUNCE, threshold: 10, text: ' ounce clove' },
-  ml: { factor: OUNCE, threshold: 10, text: ' oz' },
-  cm: { factor: 0.393701, threshold: 10, text: ' in' },
-  grams: { factor: OUNCE, threshold: 10, text: ' ounces' },
-  'gram slice': { factor: OUNCE, threshold: 10, text: ' ounce slice' },
-  liter: { factor: 0.264172, text: 'G' },
-  l: { factor: 0.264172, text: 'G' },
-  'gram fillet': { factor: OUNCE, threshold: 10, text: ' ounce fillet' },
-  'gram stalk': { factor: OUNCE, threshold: 10, text: ' ounce stalk' },
-  'gram steak': { factor: OUNCE, threshold: 10, text: ' ounce steak' },
-};
-
-/** An ingredient amount with its unit; US units for members in the United States. */
-export function displayUnitByCountry(
-  amount: number | string | null | undefined,
-  unit: string | null | undefined,
-): string {
-  const unitText = (unit ?? '').toLowerCase().trim();
-  const amountText = amount === null || amount === undefined ? '' : String(amount);
-  const usUnit = Object.hasOwn(US_UNITS, unitText) ? US_UNITS[unitText] : undefined;
-  const value = typeof amount === 'number' ? amount : Number(amountText);
-  if (usUnit && amountText.trim() !== '' && Number.isFinite(value) && isUserUnitedStates(currentUser())) {
-    return String(roundPre(usUnit.factor * value, 1, usUnit.threshold)) + usUnit.text;
-  }
-  return amountText + unitText;
-}
-
 export function iOS(): boolean {
   return Platform.OS === 'ios';
 }
@@ -152,8 +97,6 @@ export const AppUtils = {
   getBoundByRegion,
   getUrl,
   httpReplaceHttps,
-  getRecipeTitle,
-  displayUnitByCountry,
   convertWeightToKG,
   convertWeightToLB,
   convertInchToCM,

@@ -1,30 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { POUNDS } from '../constants/AppConstants';
-import { ActionCreators } from '../store/actionTypes';
-import { store } from '../store/StateStore';
-import type { ChallengeOptions } from '../types/config';
 import type { User } from '../types/user';
 import {
   convertUserData,
   getChallengeSetup,
   getDailyTracking,
   getOrderMeals,
-  getUserCalories,
   getUserCustomBMR,
   getUserGenderFormat,
   isUserUnitedStates,
 } from './UserUtils';
-
-jest.mock('../platform/secureStore', () => ({
-  SecureStore: { getItem: jest.fn(), setItem: jest.fn(), deleteItem: jest.fn() },
-}));
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.clearAllMocks();
-  jest.useRealTimers();
-});
 
 describe('member readers', () => {
   it.each([
@@ -166,73 +150,5 @@ describe('getOrderMeals', () => {
       meals: [],
       groceries: [],
     });
-  });
-});
-
-describe('getUserCalories', () => {
-  const options = {
-    workout_goal: [
-      { label: 'Lose weight', value: 'lose', cal: '-500' },
-      { label: 'Maintain', value: 'maintain', cal: 0 },
-      { label: 'Build', value: 'build', cal: 300 },
-    ],
-  };
-  const member = (fields: Partial<User> = {}, choices: Record<string, string> = {}): User => ({
-    weight: 80,
-    height: 180,
-    gender: 'M',
-    dob: '1996-06-15',
-    meta: {
-      challenge_register_chosen: { workout_goal_chosen: 'lose', workout_activity_level: '1.55', ...choices },
-    },
-    ...fields,
-  });
-
-  beforeEach(() => {
-    jest.useFakeTimers({ now: new Date('2027-01-01T12:00:00Z') });
-    store.dispatch(ActionCreators.GET_CHALLENGE(options as ChallengeOptions));
-  });
-
-  it('computes the targets of a 30-year-old man losing weight', () => {
-    expect(getUserCalories(member())).toEqual({
-      bmr: 1780,
-      calLevel: 2759,
-      calories: '2,759',
-      buildCal: 2259,
-      buildCalText: '2,259',
-      buildKJLevelText: '9.488',
-    });
-  });
-
-  it('uses -161 for any gender other than M', () => {
-    const result = getUserCalories(member({ gender: 'F' }));
-    expect(result && result.bmr).toBe(1614);
-  });
-
-  it('prefers the member own BMR', () => {
-    const user = member();
-    (user.meta as Record<string, unknown>).challenge_custom_config = { bmr: 1500 };
-    const result = getUserCalories(user);
-    expect(result).toMatchObject({ bmr: 1500, calLevel: 2325, buildCal: 1825, buildCalText: '1,825' });
-  });
-
-  it('takes 1.2 and no goal when the member has no choices', () => {
-    const result = getUserCalories({ ...member(), meta: {} });
-    expect(result).toMatchObject({ bmr: 1780, buildCal: 2136, calories: '2,136' });
-  });
-
-  it('counts an unreadable birth date as one year', () => {
-    const result = getUserCalories(member({ dob: 'unknown' }));
-    expect(result && result.bmr).toBe(1780 + 145);
-  });
-
-  it('runs without a goal before the options load, and answers false once they are set to nothing', () => {
-    store.dispatch(ActionCreators.GET_CHALLENGE());
-    expect(getUserCalories(member())).toMatchObject({ buildCal: 2759 });
-    jest.spyOn(store, 'getState').mockReturnValueOnce({
-      ...store.getState(),
-      config: { ...store.getState().config, challenge: null as unknown as ChallengeOptions },
-    });
-    expect(getUserCalories(member())).toBe(false);
   });
 });

@@ -4,7 +4,6 @@ import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
 
 import { MEASURE_IMPERIAL, POUNDS } from '../constants/AppConstants';
-import { store } from '../store/StateStore';
 import type { User } from '../types/user';
 import { formatDateText } from './DateUtils';
 import { convertFeetToCM, convertNumber } from './UnitConversions';
@@ -168,9 +167,11 @@ function numberOr(value: unknown, fallback: number): number {
     : number;
 }
 
-/** The member's BMR and calorie targets, or false when the challenge options are set to nothing. */
-export function getUserCalories(user: User | null | undefined): UserCalories | false {
-  const options = store.getState().config?.challenge as { workout_goal?: unknown } | null | undefined;
+/** The member's BMR and calorie targets under the challenge options; false when they are set to nothing. */
+export function calculateUserCalories(
+  user: User | null | undefined,
+  options: { workout_goal?: unknown } | null | undefined,
+): UserCalories | false {
   if (options === null || options === undefined) return false;
 
   const choices = getChallengeSetup(user);
@@ -220,7 +221,7 @@ export const UserUtils = {
   getOrderMeals,
   getUserGenderFormat,
   isUserUnitedStates,
-  getUserCalories,
+  calculateUserCalories,
   getUserCustomBMR,
   getDailyTracking,
 };

@@ -17,9 +17,9 @@ import type {
   MealType,
   NutritionValue,
   Recipe,
-  RecipeIngredient,
 } from '../../types/cms';
 import type { ChallengeFilter, CurrentChallenge } from '../../types/challenge';
+import type { ShoppingList } from '../../types/shopping';
 import type { User } from '../../types/user';
 import { getCurrentWeekChallenge } from '../../utils/DateUtils';
 import { ActionCreators } from '../actionTypes';
@@ -37,13 +37,7 @@ export {
   SET_CURRENT_CHALLENGE_RECIPE_DATA,
 } from '../actionTypes';
 
-/** A shopping line: the ingredient with the week's total in its first unit, and each unit's total. */
-export type ShoppingLine = RecipeIngredient & {
-  amounts: { amount: number; ingredient_measurement: RecipeIngredient['ingredient_measurement'] }[];
-};
-
-/** Category title to its lines, "Other" last. */
-export type ShoppingList = Record<string, ShoppingLine[]>;
+export type { ShoppingLine, ShoppingList } from '../../types/shopping';
 
 /** The challenge the member is in, as the loader assembles it. */
 export type LoadedChallenge = Challenge & {
