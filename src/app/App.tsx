@@ -12,7 +12,7 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { APP_URI_PREFIX } from '../core/constants/AppConstants';
+import { APP_URI_PREFIX, LINK_COLOR } from '../core/constants/AppConstants';
 import { handleDeepLink } from '../core/links/DeepLinkHandler';
 import { GestureRoot } from './GestureRoot';
 import { LocaleIntlProvider } from './LocaleIntlProvider';
@@ -55,7 +55,7 @@ export default function App() {
 
   useEffect(() => {
     void lockPortrait();
-    installFocusRing();
+    installFocusRing(LINK_COLOR);
     hideSplash();
     // Not awaited: the start-up screen draws no text, and its requests need not wait for the fonts.
     loadAppFonts().catch((error: unknown) =>

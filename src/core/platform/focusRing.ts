@@ -1,2 +1,2 @@
 // Phones draw their own focus for screen readers and keyboards.
-export function installFocusRing(): void {}
+export function installFocusRing(_color: string): void {}
