@@ -27,6 +27,9 @@ const NATIVE_SDKS = [
   'expo-blur',
   'react-native-webview',
   'react-native-maps',
+  'expo-image-picker',
+  'expo-file-system',
+  'react-native-share',
 ];
 const nativeSdkPatterns = {
   group: NATIVE_SDKS.flatMap((name) => [name, `${name}/**`]),

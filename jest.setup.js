@@ -51,3 +51,26 @@ jest.mock('expo-video', () => {
     VideoView: (props) => require('react').createElement(View, { testID: props.testID }),
   };
 });
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: jest.fn(() => Promise.resolve({ success: true, message: '' })) },
+}));
+jest.mock('expo-image-picker', () => ({
+  launchCameraAsync: jest.fn(() => Promise.resolve({ canceled: true, assets: null })),
+  launchImageLibraryAsync: jest.fn(() => Promise.resolve({ canceled: true, assets: null })),
+}));
+jest.mock('expo-file-system', () => {
+  class File {
+    constructor(...parts) {
+      this.uri = parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
+      this.exists = true;
+      this.parentDirectory = { exists: true, create: jest.fn() };
+    }
+    base64() {
+      return Promise.resolve('');
+    }
+    delete() {}
+  }
+  File.downloadFileAsync = jest.fn((url, target) => Promise.resolve(target));
+  return { File, Paths: { cache: { uri: 'file:///cache' }, document: { uri: 'file:///documents' } } };
+});

@@ -24,3 +24,15 @@ export async function cropToSquare(
   const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress });
   return saved.uri;
 }
+
+/** Scales the picture at `uri` to `width` × `height` pixels as a JPEG; gives the new image's address. */
+export async function resizeToJpeg(
+  uri: string,
+  width: number,
+  height: number,
+  compress = 1,
+): Promise<string> {
+  const image = await ImageManipulator.manipulate(uri).resize({ width, height }).renderAsync();
+  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress });
+  return saved.uri;
+}

@@ -6,8 +6,8 @@ export type PhotoPageInfo = { end_cursor: string | null; has_next_page: boolean 
 
 export type PhotoPage = { edges: LibraryPhoto[]; page_info: PhotoPageInfo };
 
-/** A picture picked from a file instead of the library grid (the web's file input). */
-export type PickedFile = { uri: string };
+/** A picture picked from a file instead of the library grid (the web's file input), with what the file says. */
+export type PickedFile = { uri: string; type?: string; name?: string; fileSize?: number };
 
 export type PhotoFileInputProps = {
   onPicked: (file: PickedFile) => void;

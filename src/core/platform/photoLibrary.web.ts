@@ -48,7 +48,7 @@ export function PhotoFileInput({ onPicked, onRefused, label, testID }: PhotoFile
       onRefused(NOT_AN_IMAGE_MESSAGE);
       return;
     }
-    onPicked({ uri: URL.createObjectURL(file) });
+    onPicked({ uri: URL.createObjectURL(file), type: file.type, name: file.name, fileSize: file.size });
   };
   return createElement(
     View,
