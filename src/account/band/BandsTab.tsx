@@ -13,8 +13,14 @@ import type { NavigateTo } from '../../core/navigation/routeParams';
 import { BUTTONS_DEFINED } from '../../ui/messages/Messages';
 import { Define } from '../../ui/registry';
 import { Text } from '../../ui/Text';
-import { DialogBox, DialogButton, FullWidthImage, PrimaryButton, useMessageText } from '../../ui/widgets';
-import { LoadingOverlay } from '../../ui/widgets';
+import {
+  DialogBox,
+  DialogButton,
+  FullWidthImage,
+  PrimaryButton,
+  useMessageText,
+  LoadingOverlay,
+} from '../../ui/widgets';
 import { bandMessages as m, visitWebsiteMessage } from './bandMessages';
 import { bandDashboardUrl, sensorIdOf, serialBody } from './bandRules';
 

@@ -1,6 +1,5 @@
 import { BUTTONS_DEFINED, COMMON_MESSAGES_DEFINED } from '../../ui/messages';
-import { DialogBox, DialogButton, PrimaryButton } from '../../ui/widgets';
-import { LoadingOverlay } from '../../ui/widgets';
+import { DialogBox, DialogButton, PrimaryButton, LoadingOverlay } from '../../ui/widgets';
 import type { useProfileSave } from './useProfileSave';
 
 type ProfileSave = ReturnType<typeof useProfileSave>;

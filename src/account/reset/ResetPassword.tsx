@@ -12,10 +12,9 @@ import type { FormInputs, FormInputState } from '../../ui/forms/validation';
 import { BUTTONS_DEFINED, COMMON_MESSAGES_DEFINED, FORM_DEFINED } from '../../ui/messages/Messages';
 import { CommonStyles } from '../../ui/theme';
 import { Text } from '../../ui/Text';
-import { DialogBox, DialogButton, useMessageText } from '../../ui/widgets';
+import { DialogBox, DialogButton, useMessageText, LoadingOverlay } from '../../ui/widgets';
 import { ArrowRow } from '../signin/ArrowButton';
 import { MailIcon } from '../signin/icons';
-import { LoadingOverlay } from '../../ui/widgets';
 import { resetMessages as m } from './resetMessages';
 
 type Props = { navigation: { goBack: () => void } };

@@ -6,10 +6,9 @@ import { UserApi } from '../../core/api/UserApi';
 import type { EnterEmailParams, NavigateTo } from '../../core/navigation/routeParams';
 import { BackArrowHeader, SafeAreaWrapper } from '../../ui/chrome';
 import { CommonStyles } from '../../ui/theme';
-import { DialogBox, DialogButton } from '../../ui/widgets';
+import { DialogBox, DialogButton, LoadingOverlay } from '../../ui/widgets';
 import { CycleButton, Form, FormField } from './FormKit';
 import { MailIcon } from './icons';
-import { LoadingOverlay } from '../../ui/widgets';
 import { LoginIssueModal } from './LoginIssueModal';
 import { signInMessages as m } from './signinMessages';
 import {

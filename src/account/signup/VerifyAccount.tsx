@@ -18,8 +18,7 @@ import {
 } from '../../ui/forms';
 import { CommonStyles } from '../../ui/theme';
 import { Text } from '../../ui/Text';
-import { DialogBox, DialogButton, useMessageText } from '../../ui/widgets';
-import { LoadingOverlay } from '../../ui/widgets';
+import { DialogBox, DialogButton, useMessageText, LoadingOverlay } from '../../ui/widgets';
 import {
   CREATE_PROFILE_MESSAGES as common,
   errorText,

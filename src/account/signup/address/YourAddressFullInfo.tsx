@@ -20,8 +20,7 @@ import { AngleDownIcon } from '../../../ui/forms/inputs/FormIcons';
 import { BUTTONS_DEFINED } from '../../../ui/messages';
 import { Text, TextInput } from '../../../ui/Text';
 import { CommonStyles, MIN_TOUCH_TARGET, touchTarget } from '../../../ui/theme';
-import { PrimaryButton, useMessageText } from '../../../ui/widgets';
-import { LoadingOverlay } from '../../../ui/widgets';
+import { PrimaryButton, useMessageText, LoadingOverlay } from '../../../ui/widgets';
 import type { CountryEntry } from './Address';
 import {
   countriesUrl,
