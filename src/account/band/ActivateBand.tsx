@@ -8,14 +8,13 @@ import { loaded, useAppSelector } from '../../core/store';
 import { setUserCurrentAction } from '../../core/store/actions/userActions';
 import type { User } from '../../core/types/user';
 import type { ActivateBandParams, NavigateTo } from '../../core/navigation/routeParams';
-import { PageHeader, SafeAreaWrapper } from '../../ui/chrome';
+import { PageHeader, SafeAreaWrapper, useStackHeader } from '../../ui/chrome';
 import { BUTTONS_DEFINED, COMMON_MESSAGES_DEFINED } from '../../ui/messages/Messages';
 import { Define } from '../../ui/registry';
 import { Text, TextInput } from '../../ui/Text';
 import { DialogBox, DialogButton, useMessageText, LoadingOverlay } from '../../ui/widgets';
 import { bandMessages as m } from './bandMessages';
 import { isValidSensorId, serialBody } from './bandRules';
-import { useStackHeader } from './stackHeader';
 
 export type { ActivateBandParams };
 

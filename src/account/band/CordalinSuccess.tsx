@@ -2,13 +2,12 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BASE_COLOR, PADDING } from '../../core/constants/AppConstants';
 import type { NavigateTo } from '../../core/navigation/routeParams';
-import { PageHeader, SafeAreaWrapper } from '../../ui/chrome';
+import { PageHeader, SafeAreaWrapper, useStackHeader } from '../../ui/chrome';
 import { BUTTONS_DEFINED } from '../../ui/messages/Messages';
 import { Define } from '../../ui/registry';
 import { Text } from '../../ui/Text';
 import { useMessageText } from '../../ui/widgets';
 import { bandMessages as m } from './bandMessages';
-import { useStackHeader } from './stackHeader';
 
 type Props = {
   navigation: {

@@ -24,3 +24,9 @@ export const InfoIcon = icon((color) => (
     <Path d="M12 16v-4M12 8h.01" stroke={color} {...stroke} />
   </>
 ));
+export const PlusCircleIcon = icon((color) => (
+  <>
+    <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={2} />
+    <Path d="M12 8v8M8 12h8" stroke={color} {...stroke} />
+  </>
+));

@@ -1,4 +1,5 @@
 export { BackArrowHeader, type BackArrowHeaderProps } from './BackArrowHeader';
+export { PlusCircleIcon } from './icons';
 export { HeaderSlot, type HeaderSlotProps } from './HeaderSlot';
 export { PageHeader, profileThumbnail, type PageHeaderProps } from './PageHeader';
 export { NavigationBar, type NavigationBarProps } from './NavigationBar';
@@ -9,3 +10,4 @@ export {
 } from './LinkedStudioSelector';
 export { SafeAreaWrapper, type SafeAreaWrapperProps } from './SafeAreaWrapper';
 export type { ChromeNavigation } from './chromeTypes';
+export { useStackHeader, type StackHeaderOptions } from './stackHeader';

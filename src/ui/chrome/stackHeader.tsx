@@ -2,11 +2,11 @@ import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { GREY } from '../../core/constants/AppConstants';
-import { HeaderSlot } from '../../ui/chrome';
-import { ArrowLeftIcon, CloseIcon } from '../../ui/chrome/icons';
-import { touchTarget } from '../../ui/theme';
-import type { MessageLike } from '../../ui/widgets';
-import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
+import { touchTarget } from '../theme';
+import type { MessageLike } from '../widgets/messageText';
+import { PrimaryButton } from '../widgets/PrimaryButton';
+import { HeaderSlot } from './HeaderSlot';
+import { ArrowLeftIcon, CloseIcon } from './icons';
 
 type HeaderNavigation = {
   setOptions: (options: object) => void;
@@ -14,24 +14,34 @@ type HeaderNavigation = {
 };
 
 export type StackHeaderOptions = {
-  /** The control at the left: an arrow or a cross; both go back. */
+  /** The control at the left: an arrow or a cross; both go back unless `onLeft` says otherwise. */
   left: 'back' | 'close';
+  /** What the left control does instead of going back one screen. */
+  onLeft?: () => void;
   /** The small button at the right and what it does; the latest function given is called. */
-  right: { text: MessageLike; onPress: () => void; testID?: string };
+  right?: { text: MessageLike; onPress: () => void; testID?: string } | null;
+  /** The screen's name (the web tab's title); the header itself shows no title. */
+  title?: string;
 };
 
 /** Puts a back control and a small primary button into the stack header of the screen. */
-export function useStackHeader(navigation: HeaderNavigation, { left, right }: StackHeaderOptions): void {
-  const press = useRef(right.onPress);
+export function useStackHeader(
+  navigation: HeaderNavigation,
+  { left, onLeft, right, title = '' }: StackHeaderOptions,
+): void {
+  const press = useRef(right?.onPress);
+  const leftPress = useRef(onLeft);
   useLayoutEffect(() => {
-    press.current = right.onPress;
+    press.current = right?.onPress;
+    leftPress.current = onLeft;
   });
-  const { text, testID } = right;
+  const text = right?.text;
+  const testID = right?.testID;
 
   useLayoutEffect(() => {
     const back = left === 'close' ? CLOSE_TARGET : ARROW_TARGET;
     navigation.setOptions({
-      title: '',
+      title,
       headerTitle: () => null,
       headerBackVisible: false,
       headerLeft: () => (
@@ -42,7 +52,7 @@ export function useStackHeader(navigation: HeaderNavigation, { left, right }: St
             aria-label={left === 'close' ? 'Close' : 'Back'}
             hitSlop={back.hitSlop}
             style={back.style}
-            onPress={() => navigation.goBack()}
+            onPress={() => (leftPress.current ? leftPress.current() : navigation.goBack())}
           >
             {left === 'close' ? (
               <CloseIcon size={30} color={GREY} />
@@ -52,20 +62,21 @@ export function useStackHeader(navigation: HeaderNavigation, { left, right }: St
           </TouchableOpacity>
         </HeaderSlot>
       ),
-      headerRight: () => (
-        <HeaderSlot side="right">
-          <PrimaryButton
-            testID={testID}
-            text={text}
-            onPress={() => press.current()}
-            buttonStyle={styles.small}
-            btnTextStyle={styles.caption}
-            compact
-          />
-        </HeaderSlot>
-      ),
+      headerRight: () =>
+        text ? (
+          <HeaderSlot side="right">
+            <PrimaryButton
+              testID={testID}
+              text={text}
+              onPress={() => press.current?.()}
+              buttonStyle={styles.small}
+              btnTextStyle={styles.caption}
+              compact
+            />
+          </HeaderSlot>
+        ) : null,
     });
-  }, [navigation, left, text, testID]);
+  }, [navigation, left, text, testID, title]);
 }
 
 const ARROW_TARGET = touchTarget(20, 20);
