@@ -3,7 +3,10 @@
  */
 import { inRect, wrapLongitude } from './studio';
 
-const at = (latitude: number, longitude: number) => ({ latitude: String(latitude), longitude: String(longitude) });
+const at = (latitude: number, longitude: number) => ({
+  latitude: String(latitude),
+  longitude: String(longitude),
+});
 const rect = (lng1: number, lat1: number, lng2: number, lat2: number) => ({
   lng1: String(lng1),
   lat1: String(lat1),
@@ -18,9 +21,19 @@ describe('the studio search rectangle', () => {
     // Suva (178.4) and Nuku'alofa (-175.2) in one rectangle across the 180th meridian.
     ['west of the meridian in a spanning rectangle', at(-18.14, 178.44), rect(170, -25, -170, -10), true],
     ['east of the meridian in a spanning rectangle', at(-21.14, -175.2), rect(170, -25, -170, -10), true],
-    ['the far side of the world is not in a spanning rectangle', at(-20, 0), rect(170, -25, -170, -10), false],
+    [
+      'the far side of the world is not in a spanning rectangle',
+      at(-20, 0),
+      rect(170, -25, -170, -10),
+      false,
+    ],
     ['a folded west edge (-182 is 178)', at(-18.14, 178.44), rect(-182, -25, -170, -10), true],
-    ['a folded west edge leaves out what lies west of it', at(-18.14, 175), rect(-182, -25, -170, -10), false],
+    [
+      'a folded west edge leaves out what lies west of it',
+      at(-18.14, 175),
+      rect(-182, -25, -170, -10),
+      false,
+    ],
     ['an east edge past 180 wraps round', at(-21.14, -175.2), rect(170, -25, 190, -10), true],
     ['a latitude past the pole counts as the pole', at(89.5, 10), rect(0, 80, 20, 95), true],
     ['a south edge past the pole counts as the pole', at(-89.9, 10), rect(0, -92, 20, -80), true],

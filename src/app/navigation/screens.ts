@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { AccessPermission, Introduce, LanguageSelection } from '../../account/onboarding';
 import { EditProfilePicture, PictureConfirm } from '../../account/picture/lazyScreens';
+import { TrainClassesHost } from '../../studios';
 import { ForcedUpdate } from '../startup/ForcedUpdate';
 import { Initial } from '../startup/Initial';
 import { InternetConnection } from '../startup/InternetConnection';
@@ -35,6 +36,8 @@ const ActivateBand = lazyScreen(accountScreens, 'ActivateBand');
 const CordalinSuccess = lazyScreen(accountScreens, 'CordalinSuccess');
 const Feedback = lazyScreen(accountScreens, 'Feedback');
 const ResetPassword = lazyScreen(accountScreens, 'ResetPassword');
+// The finder's chunk holds the map.
+const FindAStudio = lazyScreen(() => import('../../studios/finder/finderScreens'), 'FindAStudio');
 
 /** Routes that hold a navigator rather than a screen. */
 type NavigatorRouteName =
@@ -79,7 +82,7 @@ export const SCREENS: { [Screen in ScreenName]: ComponentType<ScreenProps<Screen
   SignIn,
   LoginProcess,
   EnterEmailProfile,
-  FindAStudio: PlaceholderScreen,
+  FindAStudio,
   CreateProfile: CreateProfile,
   CreateProfileSuccess: CreateProfileSuccess,
   VerifyAccount: VerifyAccount,
@@ -105,7 +108,7 @@ export const SCREENS: { [Screen in ScreenName]: ComponentType<ScreenProps<Screen
   ActivateBand,
   CordalinSuccess,
   BuyMembership: PlaceholderScreen,
-  RegistrationLinked: PlaceholderScreen,
+  RegistrationLinked: FindAStudio,
   Feedback,
   InternetConnection,
   AccountManage,
@@ -116,7 +119,7 @@ export const SCREENS: { [Screen in ScreenName]: ComponentType<ScreenProps<Screen
   CheckpointAllDone: PlaceholderScreen,
   // tabs
   HomeTab: HomePlaceholder,
-  Train: PlaceholderScreen,
+  Train: TrainClassesHost,
   WorkoutSection: PlaceholderScreen,
   Tessaro: PlaceholderScreen,
   TrainMembers: PlaceholderScreen,

@@ -31,7 +31,8 @@ export interface PlaceDetailsReply {
   [key: string]: unknown;
 }
 
-const maps = (path: string, params: QueryParams) => `${ApiEndpoints.GOOGLE_URI}${path}?${toQueryString(params)}`;
+const maps = (path: string, params: QueryParams) =>
+  `${ApiEndpoints.GOOGLE_URI}${path}?${toQueryString(params)}`;
 
 /** Place autocomplete; `components` (such as "country:gb") narrows it when given. */
 export function autocompleteUrl(input: string, components?: string): string {

@@ -51,6 +51,28 @@ export interface LegalStuffParams {
   challenge?: ChallengeChoices;
 }
 
+/** The studio finder's opener picks its mode; all optional (a link gives none). */
+export type FindAStudioParams = {
+  isCheckUserMembership?: boolean;
+  isUserMembership?: boolean;
+  backToRoute?: RouteName;
+  headerTitle?: string;
+  subHeading?: string;
+  /** When truthy both searches keep to studios linked to a booking provider. */
+  is_exists_link_booking_provider?: number;
+  /** Add the pick to the member's studios, then close. */
+  linkedStudios?: boolean;
+};
+
+export type ConnectStudioParams = { studio?: Studio; backToRoute?: RouteName; isCheckUserMembership?: boolean };
+
+export type MembershipActivatedParams = { studio?: Studio; isStartedTrial?: boolean; backToRoute?: RouteName };
+
+export type LinkedStudiosParams = { isLinked?: boolean; studioSelected?: number };
+
+/** The Train tab's params after a connect; read by the Train tab. */
+export type TrainParams = { studio?: Studio; isMembershipActivated?: boolean };
+
 export type EditProfilePictureParams = { modal?: boolean } | undefined;
 
 export type PictureConfirmParams = { imageUri: string; selfie?: boolean };
@@ -109,8 +131,8 @@ type ScreenRouteParams = {
   SelectChallengeDietary: PlaceholderParams;
   SelectCountryModal: SelectCountryParams | undefined;
   OrderWebview: PlaceholderParams;
-  ConnectStudio: PlaceholderParams;
-  MembershipActivated: PlaceholderParams;
+  ConnectStudio: ConnectStudioParams | undefined;
+  MembershipActivated: MembershipActivatedParams | undefined;
   LanguageSelection: undefined;
   RecipeMealSizeFilter: PlaceholderParams;
   // payment-method stack
@@ -124,7 +146,7 @@ type ScreenRouteParams = {
   SignIn: undefined;
   LoginProcess: LoginProcessParams | undefined;
   EnterEmailProfile: EnterEmailParams | undefined;
-  FindAStudio: PlaceholderParams;
+  FindAStudio: FindAStudioParams | undefined;
   CreateProfile: CreateProfileParams | undefined;
   CreateProfileSuccess: undefined;
   VerifyAccount: VerifyAccountParams;
@@ -135,8 +157,9 @@ type ScreenRouteParams = {
   AccessPermission: undefined;
   MembershipAgreeTerms: PurchaseParams | undefined;
   MembershipDetailTerms: PurchaseParams | undefined;
-  StudioDetail: PlaceholderParams;
-  LinkedStudios: PlaceholderParams;
+  // The studio selector still hands a studio; the page reads none.
+  StudioDetail: { studio?: Studio } | undefined;
+  LinkedStudios: LinkedStudiosParams | undefined;
   BuyMembershipMain: BuyMembershipParams | undefined;
   PaymentCheckout: PurchaseParams | undefined;
   Profile: undefined;
@@ -150,7 +173,7 @@ type ScreenRouteParams = {
   ActivateBand: ActivateBandParams | undefined;
   CordalinSuccess: undefined;
   BuyMembership: BuyMembershipParams | undefined;
-  RegistrationLinked: PlaceholderParams;
+  RegistrationLinked: FindAStudioParams | undefined;
   Feedback: FeedbackParams | undefined;
   InternetConnection: undefined;
   AccountManage: undefined;
@@ -162,8 +185,8 @@ type ScreenRouteParams = {
   // tab stacks
   WorkoutSection: PlaceholderParams;
   Tessaro: PlaceholderParams;
-  TrainMembers: PlaceholderParams;
-  MembershipActivatedSuccess: PlaceholderParams;
+  TrainMembers: undefined;
+  MembershipActivatedSuccess: undefined;
   EatContainer: PlaceholderParams;
   FilterRecipe: PlaceholderParams;
   RecipeDetail: PlaceholderParams;

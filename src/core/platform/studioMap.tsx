@@ -4,7 +4,13 @@ import { Platform } from 'react-native';
 
 import type { MapRegion, StudioMapHandle, StudioMapMarkerProps, StudioMapProps } from './studioMap.types';
 
-export type { LatLng, MapRegion, StudioMapHandle, StudioMapMarkerProps, StudioMapProps } from './studioMap.types';
+export type {
+  LatLng,
+  MapRegion,
+  StudioMapHandle,
+  StudioMapMarkerProps,
+  StudioMapProps,
+} from './studioMap.types';
 
 const CAMERA_MOVE_MS = 500;
 

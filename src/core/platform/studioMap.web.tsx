@@ -15,7 +15,13 @@ import type {
   StudioMapProps,
 } from './studioMap.types';
 
-export type { LatLng, MapRegion, StudioMapHandle, StudioMapMarkerProps, StudioMapProps } from './studioMap.types';
+export type {
+  LatLng,
+  MapRegion,
+  StudioMapHandle,
+  StudioMapMarkerProps,
+  StudioMapProps,
+} from './studioMap.types';
 
 // The web build reaches no map host, so this map draws no tiles: a plain area that holds the
 // markers where they lie in the visible region, pans by drag and reports each settled region.
@@ -77,7 +83,9 @@ export const StudioMap = forwardRef<StudioMapHandle, StudioMapProps>(function St
   };
 
   const offset = (event: GestureResponderEvent) =>
-    start ? { dx: event.nativeEvent.pageX - start.x, dy: event.nativeEvent.pageY - start.y } : { dx: 0, dy: 0 };
+    start
+      ? { dx: event.nativeEvent.pageX - start.x, dy: event.nativeEvent.pageY - start.y }
+      : { dx: 0, dy: 0 };
 
   const laidOut = size.width > 0 && size.height > 0;
   const projection = useMemo(() => ({ region, size, drag }), [region, size, drag]);
@@ -95,7 +103,8 @@ export const StudioMap = forwardRef<StudioMapHandle, StudioMapProps>(function St
         const moved = offset(event);
         setStart(null);
         setDrag({ dx: 0, dy: 0 });
-        if (Math.abs(moved.dx) + Math.abs(moved.dy) > 4) settle(draggedRegion(region, size, moved.dx, moved.dy));
+        if (Math.abs(moved.dx) + Math.abs(moved.dy) > 4)
+          settle(draggedRegion(region, size, moved.dx, moved.dy));
       }}
       onResponderTerminate={() => {
         setStart(null);
