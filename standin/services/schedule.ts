@@ -58,8 +58,17 @@ export function slotKind(slot: number): SlotKind {
 const NAMES = ['Brelvo Burn', 'Brelvo Strength', 'Brelvo Core', 'Brelvo Cardio'];
 const TRAINERS = ['Alex Trainer', 'Jo Coach, Max Coach', '', 'Sam Live'];
 
-function fields(kind: SlotKind): Pick<ClassRow, 'capacity' | 'booked' | 'status' | 'waiting' | 'max_waiting' | 'is_waiting_allow'> {
-  const base = { capacity: 20, booked: 5, status: 'active', waiting: 0, max_waiting: 0, is_waiting_allow: false };
+function fields(
+  kind: SlotKind,
+): Pick<ClassRow, 'capacity' | 'booked' | 'status' | 'waiting' | 'max_waiting' | 'is_waiting_allow'> {
+  const base = {
+    capacity: 20,
+    booked: 5,
+    status: 'active',
+    waiting: 0,
+    max_waiting: 0,
+    is_waiting_allow: false,
+  };
   switch (kind) {
     case 'almost_full':
       return { ...base, booked: 19 };
@@ -292,7 +301,12 @@ export function scheduleDays<B extends BookingLike>(
     return {
       date_start: `${date} 00:00:00`,
       ...(programme
-        ? { program: { name: programme.name, media_logo_small: logoAddress(programme.media_logo_small, options.webBase) } }
+        ? {
+            program: {
+              name: programme.name,
+              media_logo_small: logoAddress(programme.media_logo_small, options.webBase),
+            },
+          }
         : {}),
       classes,
     };

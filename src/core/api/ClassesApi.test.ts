@@ -25,7 +25,8 @@ beforeEach(async () => {
   standin.log.clear();
 });
 
-const studioDay = (zone: string, days: number) => format(addDays(new TZDate(Date.now(), zone), days), 'yyyy-MM-dd');
+const studioDay = (zone: string, days: number) =>
+  format(addDays(new TZDate(Date.now(), zone), days), 'yyyy-MM-dd');
 
 const week = (studio: number, zone: string) => ({
   from: studioDay(zone, 0),
@@ -42,7 +43,11 @@ describe('ClassesApi against the stand-in', () => {
     expect(seen).toMatchObject({
       method: 'GET',
       path: '/v1/schedule/classes',
-      query: expect.objectContaining({ studio_id: '101', service_category_code: 'training', user_id: String(me.id) }),
+      query: expect.objectContaining({
+        studio_id: '101',
+        service_category_code: 'training',
+        user_id: String(me.id),
+      }),
     });
     expect(reply.success).toBe(true);
     const days = reply.data?.schedule ?? [];
@@ -72,7 +77,9 @@ describe('ClassesApi against the stand-in', () => {
     const days = reply.data?.schedule ?? [];
     const booked = days.flatMap((d) => d.classes).filter((c) => c.user_booking);
     expect(booked.length).toBeGreaterThanOrEqual(6);
-    expect(booked[booked.length - 1].user_booking).toEqual(expect.objectContaining({ class_id: booked[booked.length - 1].id }));
+    expect(booked[booked.length - 1].user_booking).toEqual(
+      expect.objectContaining({ class_id: booked[booked.length - 1].id }),
+    );
     const logos = days.map((d) => d.program?.media_logo_small).filter(Boolean) as string[];
     expect(logos.length).toBeGreaterThan(0);
     for (const logo of logos) expect(logo).toMatch(/^(\/\/|data:)/);
@@ -85,7 +92,11 @@ describe('ClassesApi against the stand-in', () => {
 
   it('refuses an unknown studio and reversed dates', async () => {
     const unknown = await ClassesApi.getScheduleClasses({ ...week(101, 'Europe/London'), studio_id: 999 });
-    const reversed = await ClassesApi.getScheduleClasses({ ...week(101, 'Europe/London'), from: '2030-01-08', to: '2030-01-01' });
+    const reversed = await ClassesApi.getScheduleClasses({
+      ...week(101, 'Europe/London'),
+      from: '2030-01-08',
+      to: '2030-01-01',
+    });
     expect([unknown.success, reversed.success]).toEqual([false, false]);
   });
 });
@@ -93,7 +104,8 @@ describe('ClassesApi against the stand-in', () => {
 describe('the bookings list honours its query', () => {
   const list = async (query: Record<string, string | number>) =>
     (await BookingApi.getBookingList(me.uid, { studios: [101], ...query })).data?.bookings ?? [];
-  const starts = (rows: { class?: { datetime_start?: string } }[]) => rows.map((b) => b.class?.datetime_start ?? '');
+  const starts = (rows: { class?: { datetime_start?: string } }[]) =>
+    rows.map((b) => b.class?.datetime_start ?? '');
 
   it('pages soonest first, 20 a page, and the next page goes on', async () => {
     const now = Math.floor(Date.now() / 1000);

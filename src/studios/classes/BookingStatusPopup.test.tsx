@@ -9,7 +9,8 @@ async function show(status: string, onClose = jest.fn()) {
   return onClose;
 }
 
-const border = () => StyleSheet.flatten(screen.getByTestId('booking-status-card').props.style).borderBottomColor;
+const border = () =>
+  StyleSheet.flatten(screen.getByTestId('booking-status-card').props.style).borderBottomColor;
 
 describe('BookingStatusPopup', () => {
   it.each([
@@ -26,13 +27,16 @@ describe('BookingStatusPopup', () => {
     expect(screen.getByTestId('booking-status-icon').props.source).toBe(icon);
   });
 
-  it.each(['Booking failed', 'confirmed'])('any other text (%s) is a red title without line or icon', async (status) => {
-    await show(status);
-    expect(screen.getByText(status.toUpperCase())).toBeTruthy();
-    expect(screen.queryByText("You're booked in")).toBeNull();
-    expect(screen.queryByTestId('booking-status-icon')).toBeNull();
-    expect(border()).toBe(BAD_COLOR);
-  });
+  it.each(['Booking failed', 'confirmed'])(
+    'any other text (%s) is a red title without line or icon',
+    async (status) => {
+      await show(status);
+      expect(screen.getByText(status.toUpperCase())).toBeTruthy();
+      expect(screen.queryByText("You're booked in")).toBeNull();
+      expect(screen.queryByTestId('booking-status-icon')).toBeNull();
+      expect(border()).toBe(BAD_COLOR);
+    },
+  );
 
   it('closes on a tap anywhere, on the blurred area as on the card', async () => {
     const onClose = await show(statusType.CONFIRMED);

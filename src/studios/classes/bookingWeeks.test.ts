@@ -1,7 +1,11 @@
 import type { Booking } from '../../core/types/booking';
 import { bookingRowDate, bookingSections, weekKey } from './bookingWeeks';
 
-const booking = (id: number, start: string): Booking => ({ id, class_id: id, class: { datetime_start: start } });
+const booking = (id: number, start: string): Booking => ({
+  id,
+  class_id: id,
+  class: { datetime_start: start },
+});
 // Device days (jest runs in Berlin); noon keeps them clear of midnight.
 const onDevice = (date: string) => new Date(`${date}T12:00:00`);
 

@@ -35,7 +35,12 @@ export function bookingSections(bookings: readonly Booking[], today: Date): Book
   }
   return [...groups.keys()].sort().map((key) => ({
     key,
-    title: key === thisWeek ? WEEK_TITLES.THIS_WEEK : key === nextWeek ? WEEK_TITLES.NEXT_WEEK : WEEK_TITLES.FUTURE,
+    title:
+      key === thisWeek
+        ? WEEK_TITLES.THIS_WEEK
+        : key === nextWeek
+          ? WEEK_TITLES.NEXT_WEEK
+          : WEEK_TITLES.FUTURE,
     data: groups.get(key) ?? [],
   }));
 }

@@ -98,16 +98,70 @@ describe('classRowState: label, control and marks of a row', () => {
     // name, fields, booked, label, button, enabled button shown, cancel shown, faded
     ['places left', {}, false, M.spots, M.bookingBtn, true, false, false],
     ['full, no waitlist', { booked: 20 }, false, M.titleFull, M.bookingFull, false, false, false],
-    ['waitlist room', { booked: 20, is_waiting_allow: true, max_waiting: 5, waiting: 3 }, false, M.joinWaitlist, M.waitlistBtn, true, false, false],
-    ['waitlist full', { booked: 20, is_waiting_allow: true, max_waiting: 5, waiting: 5 }, false, M.fullJoinWaitlist, M.bookingFull, false, false, false],
-    ['places left and a waitlist', { is_waiting_allow: true, max_waiting: 5 }, false, M.joinWaitlist, M.waitlistBtn, true, false, false],
-    ['not available with waitlist', { status: 'not_available', is_waiting_allow: true, max_waiting: 5, booked: 20 }, false, M.joinWaitlist, M.waitlistBtn, true, false, false],
-    ['not available, no waitlist', { status: 'not_available' }, false, M.spots, M.bookingBtn, false, false, false],
+    [
+      'waitlist room',
+      { booked: 20, is_waiting_allow: true, max_waiting: 5, waiting: 3 },
+      false,
+      M.joinWaitlist,
+      M.waitlistBtn,
+      true,
+      false,
+      false,
+    ],
+    [
+      'waitlist full',
+      { booked: 20, is_waiting_allow: true, max_waiting: 5, waiting: 5 },
+      false,
+      M.fullJoinWaitlist,
+      M.bookingFull,
+      false,
+      false,
+      false,
+    ],
+    [
+      'places left and a waitlist',
+      { is_waiting_allow: true, max_waiting: 5 },
+      false,
+      M.joinWaitlist,
+      M.waitlistBtn,
+      true,
+      false,
+      false,
+    ],
+    [
+      'not available with waitlist',
+      { status: 'not_available', is_waiting_allow: true, max_waiting: 5, booked: 20 },
+      false,
+      M.joinWaitlist,
+      M.waitlistBtn,
+      true,
+      false,
+      false,
+    ],
+    [
+      'not available, no waitlist',
+      { status: 'not_available' },
+      false,
+      M.spots,
+      M.bookingBtn,
+      false,
+      false,
+      false,
+    ],
     ['closed', { status: 'closed_for_booking' }, false, M.bookingClosed, M.bookingBtn, false, false, true],
     ['closed and booked', { status: 'closed_for_booking' }, true, M.booked, M.bookingBtn, false, false, true],
     ['booked', {}, true, M.booked, M.bookingBtn, false, true, false],
     ['finished', { status: 'finished' }, false, M.spots, M.bookingBtn, false, false, false],
-    ['cancelled and full', { status: 'cancelled', booked: 20 }, false, M.titleFull, M.bookingFull, false, false, false],
+    [
+      'cancelled and full',
+      { status: 'cancelled', booked: 20 },
+      false,
+      M.titleFull,
+      M.bookingFull,
+      false,
+      false,
+      false,
+    ],
     ['overbooked', { booked: 22 }, false, M.titleFull, M.bookingFull, false, false, false],
   ])('%s', (_name, fields, booked, label, button, enabledButton, cancel, faded) => {
     const state = classRowState(klass(fields), booked);
@@ -137,12 +191,18 @@ describe('the timetable days', () => {
   it('sorts classes by start, stamps the window and estimates sections from fixed heights', () => {
     const days = prepareDays(
       [
-        day('2027-01-05', [{ datetime_start: '2027-01-05 18:00:00' }, { datetime_start: '2027-01-05 06:00:00' }]),
+        day('2027-01-05', [
+          { datetime_start: '2027-01-05 18:00:00' },
+          { datetime_start: '2027-01-05 06:00:00' },
+        ]),
         day('2027-01-06', []),
       ],
       1000,
     );
-    expect(days[0].classes.map((c) => c.datetime_start)).toEqual(['2027-01-05 06:00:00', '2027-01-05 18:00:00']);
+    expect(days[0].classes.map((c) => c.datetime_start)).toEqual([
+      '2027-01-05 06:00:00',
+      '2027-01-05 18:00:00',
+    ]);
     expect(days.map((d) => d.updatedAt)).toEqual([1000, 1000]);
     expect(sectionOffsets(days)).toEqual([
       { offset: 0, lastOffset: 196 },
@@ -152,7 +212,9 @@ describe('the timetable days', () => {
   });
 
   it('a booking change stamps only the days holding the class and keeps the old list untouched', () => {
-    const before = Object.freeze(prepareDays([day('2027-01-05', [{ id: 7 }]), day('2027-01-06', [{ id: 8 }])], 1));
+    const before = Object.freeze(
+      prepareDays([day('2027-01-05', [{ id: 7 }]), day('2027-01-06', [{ id: 8 }])], 1),
+    );
     const after = withClassBooking(before, 7, { id: 90, class_id: 7 }, 2);
     expect(after[0].updatedAt).toBe(2);
     expect(after[0].classes[0].user_booking).toEqual({ id: 90, class_id: 7 });

@@ -151,8 +151,7 @@ export function classRowState(item: ClassItem, booked: boolean): ClassRowState {
     label = classesMessages.booked;
     labelValues = undefined;
   }
-  const bookable =
-    status === CLASS_STATUSES.ACTIVE || (status === CLASS_STATUSES.NOT_AVAILABLE && waitlist);
+  const bookable = status === CLASS_STATUSES.ACTIVE || (status === CLASS_STATUSES.NOT_AVAILABLE && waitlist);
   return {
     label,
     labelValues,

@@ -30,7 +30,10 @@ export const classesMessages = defineMessages({
   },
   viewMemberships: { id: 'membership.view_membership', defaultMessage: 'View Memberships' },
   noUpcomingTitle: { id: 'booking.no_upcoming_title', defaultMessage: 'No Upcoming Bookings' },
-  noUpcomingDesc: { id: 'booking.no_upcoming_desc', defaultMessage: 'The future depends on what you do today' },
+  noUpcomingDesc: {
+    id: 'booking.no_upcoming_desc',
+    defaultMessage: 'The future depends on what you do today',
+  },
 });
 
 /** Weekday labels by the date library's English name in lower case. */

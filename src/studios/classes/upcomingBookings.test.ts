@@ -17,7 +17,11 @@ describe('readUpcomingBookings: which pages are read and where it stops', () => 
     ['a full last page, then an empty one', [many(1, 20), []], [1, 2], 20],
     [
       'a page reaching past the horizon',
-      [many(1, 20), [...many(21, 19), { id: 99, class: { datetime_start: '2027-04-01 07:00:00' } }], many(100, 20)],
+      [
+        many(1, 20),
+        [...many(21, 19), { id: 99, class: { datetime_start: '2027-04-01 07:00:00' } }],
+        many(100, 20),
+      ],
       [1, 2],
       40,
     ],

@@ -1,0 +1,44 @@
+import { useContext } from 'react';
+import { IntlContext } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+
+import { ApiEndpoints } from '../../core/config/ApiEndpoints';
+import { SECONDARY_COLOR } from '../../core/constants/AppConstants';
+import { openExternalUrl } from '../../core/platform/linking';
+import type { Studio } from '../../core/types/studio';
+import { Text } from '../../ui/Text';
+import { PrimaryButton } from '../../ui/widgets';
+import { classesMessages } from './classesMessages';
+
+function fill(text: string, values: Record<string, string>): string {
+  return text.replace(/\{(\w+)\}/g, (whole, name: string) => values[name] ?? whole);
+}
+
+/** In place of the timetable when the studio's classes are not booked in the app. */
+export function BookingNotEnabledView({ studio }: { studio?: Studio | null }) {
+  const intl = useContext(IntlContext);
+  const values = {
+    name: studio?.name ?? '',
+    booking_provider: studio?.booking_provider_data?.training?.booking_provider ?? '',
+  };
+  const say = (message: { id: string; defaultMessage: string }) =>
+    intl ? intl.formatMessage(message, values) : fill(message.defaultMessage, values);
+  const open = () => {
+    const link = ApiEndpoints.BRELVO_LINK;
+    if (link) openExternalUrl(link).catch((error) => console.warn('Opening the web site failed', error));
+  };
+  return (
+    <View style={styles.box} testID="booking-not-enabled">
+      <Text style={styles.title}>{say(classesMessages.notEnabled)}</Text>
+      <Text style={styles.text}>{say(classesMessages.openSoon)}</Text>
+      <PrimaryButton text={classesMessages.visitWebsite} onPress={open} buttonStyle={styles.button} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 40 },
+  title: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, color: SECONDARY_COLOR, marginBottom: 12 },
+  text: { textAlign: 'center', fontSize: 13, color: '#6B6B6B', marginBottom: 20 },
+  button: { width: 220 },
+});

@@ -1,0 +1,183 @@
+import { format } from 'date-fns/format';
+import { memo, useRef, type Ref } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { PRIMARY_COLOR, SECONDARY_COLOR } from '../../core/constants/AppConstants';
+import type { ScheduleDay } from '../../core/types/classes';
+import { Define } from '../../ui/registry';
+import { Text } from '../../ui/Text';
+import { useMessageText } from '../../ui/widgets';
+import { secureLogo, studioDay, weekdayKey } from './classRules';
+import { classesMessages, weekdayMessages } from './classesMessages';
+
+export const STRIP_HEIGHT = 100;
+export const CELL_WIDTH = 70;
+
+/** The weekday of a date in the member's language, short ("Mon") or long ("Monday"). */
+export function useWeekdayName(): (value: Date, isShortDay?: boolean) => string {
+  const format = useMessageText();
+  return (value, isShortDay) =>
+    format(weekdayMessages[weekdayKey(value, Boolean(isShortDay)) as keyof typeof weekdayMessages]);
+}
+
+/** The weekday label of a date. */
+export function WeekdayName({ value, isShortDay }: { value: Date; isShortDay?: boolean }) {
+  const name = useWeekdayName();
+  return <Text style={isShortDay ? styles.weekday : undefined}>{name(value, isShortDay)}</Text>;
+}
+
+export type ClassDateCellProps = {
+  index: number;
+  data?: ScheduleDay;
+  isActive: boolean;
+  timezone?: string;
+  isLoading: boolean;
+  onClick: (index: number) => void;
+  /** Unix ms the cell counts its day from. */
+  now: number;
+};
+
+function ClassDateCellView({ index, data, isActive, timezone, isLoading, onClick, now }: ClassDateCellProps) {
+  const text = useMessageText();
+  const date = studioDay(now, timezone, index);
+  const logo = secureLogo(data?.program?.media_logo_small);
+  const dayLabel = `${format(date, 'dd')} ${format(date, 'MMM')}`;
+  const weekday = index === 0 ? text(classesMessages.today) : undefined;
+  return (
+    <TouchableOpacity
+      testID={`day-cell-${index}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isActive }}
+      accessibilityLabel={`${weekday ?? format(date, 'EEEE')} ${dayLabel}`}
+      style={[styles.cell, isActive && styles.activeCell]}
+      onPress={() => onClick(index)}
+    >
+      {isLoading ? (
+        <ActivityIndicator testID="day-cell-spinner" color={PRIMARY_COLOR} />
+      ) : (
+        <>
+          {weekday !== undefined ? (
+            <Text style={styles.weekday}>{weekday}</Text>
+          ) : (
+            <WeekdayName value={date} isShortDay />
+          )}
+          <Text style={styles.date}>{dayLabel}</Text>
+          {logo ? (
+            <Image source={{ uri: logo }} resizeMode="contain" style={styles.logo} />
+          ) : (
+            <Image source={Define.assets.logo} resizeMode="contain" style={styles.appLogo} />
+          )}
+        </>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+export const ClassDateCell = memo(ClassDateCellView);
+
+export type ClassDateStripProps = {
+  days: readonly number[];
+  data: readonly ScheduleDay[];
+  active: number;
+  timezone?: string;
+  isLoading: boolean;
+  loadTime: number;
+  isAllowLoadMore: boolean;
+  onCLick: (index: number) => void;
+  onLoadMore: (info: { distanceFromEnd: number }) => void;
+  innerRef?: Ref<FlatList<number>>;
+  /** Unix ms of today's cell; the cells count their days from it. */
+  now: number;
+};
+
+/** The horizontal row of day cells over a timetable; the last cell spins while a window loads. */
+export function ClassDateStrip({
+  days,
+  data,
+  active,
+  timezone,
+  isLoading,
+  loadTime,
+  isAllowLoadMore,
+  onCLick,
+  onLoadMore,
+  innerRef,
+  now,
+}: ClassDateStripProps) {
+  // Set until a fling (or, on the web, a scroll by the member) begins: one request per fling.
+  const endReported = useRef(true);
+  const lastX = useRef(0);
+  const canAsk = () => isAllowLoadMore && !isLoading;
+
+  const flingBegins = () => {
+    endReported.current = false;
+    if (loadTime === 0 && canAsk()) onLoadMore({ distanceFromEnd: 0 });
+  };
+  // The web reports no fling: a scroll the member makes forwards counts as one.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    if (Platform.OS === 'web' && x > lastX.current && endReported.current) flingBegins();
+    lastX.current = x;
+  };
+  const onEndReached = (info: { distanceFromEnd: number }) => {
+    if (endReported.current || !canAsk()) return;
+    endReported.current = true;
+    onLoadMore(info);
+  };
+
+  return (
+    <View style={styles.strip} testID="class-date-strip">
+      <FlatList
+        ref={innerRef}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={days as number[]}
+        extraData={`${active}-${isLoading}-${data.length}-${now}`}
+        keyExtractor={(item) => String(item)}
+        renderItem={({ item, index }) => (
+          <ClassDateCell
+            index={index}
+            data={data[index]}
+            isActive={index === active}
+            timezone={timezone}
+            isLoading={isLoading && index === days.length - 1}
+            onClick={onCLick}
+            now={now}
+          />
+        )}
+        onMomentumScrollBegin={flingBegins}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onEndReachedThreshold={0.5}
+        onEndReached={onEndReached}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: STRIP_HEIGHT, backgroundColor: '#FFF' },
+  cell: {
+    width: CELL_WIDTH,
+    height: STRIP_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 4,
+    borderBottomColor: 'transparent',
+  },
+  activeCell: { borderBottomColor: PRIMARY_COLOR },
+  weekday: { fontWeight: 'bold', color: SECONDARY_COLOR, fontSize: 13 },
+  date: { fontSize: 12, color: SECONDARY_COLOR, marginVertical: 4 },
+  logo: { width: 46, height: 44 },
+  appLogo: { width: 46, height: 24, opacity: 0.8 },
+});
