@@ -114,16 +114,7 @@ const zones = [
   },
 ];
 
-// Temporary: files that break a zone today, each kept out of that zone until its code moves.
-// Remove a file from its list once it is clean; add none.
-const WAITING_FOR_MOVE = {
-  // files waiting to stop importing upward: the test that mounts the whole app goes to src/app
-  core: ['src/core/navigation/NavigationService.test.tsx'],
-};
-
-const waitingFiles = [...new Set(Object.values(WAITING_FOR_MOVE).flat())];
 // Tests keep the layers; they may arrange state through any core folder and use test-support and standin.
-const isTest = (file) => /\.test\.[jt]sx?$/.test(file);
 const testZones = zones
   .filter(({ name }) => ['core', 'ui', 'feature'].includes(name))
   .map((zone) =>
@@ -214,16 +205,6 @@ module.exports = defineConfig([
       'import/no-cycle': 'off',
     },
   },
-  ...waitingFiles.map((file) => ({
-    files: [file],
-    rules: {
-      'import/no-restricted-paths': restrictedPaths(
-        (isTest(file) ? testZones : zones).filter(
-          ({ name }) => !(WAITING_FOR_MOVE[name] ?? []).includes(file),
-        ),
-      ),
-    },
-  })),
   {
     files: ALL_FILES,
     ignores: [...TOKEN_WRITERS, ...TEST_FILES, 'test-support/**'],
