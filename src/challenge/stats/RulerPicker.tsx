@@ -1,0 +1,155 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { SECONDARY_COLOR } from '../../core/constants/AppConstants';
+import { Define } from '../../ui/registry';
+import { Text } from '../../ui/Text';
+import { readingAt, readingText, startOffset, stripWidth, UNIT_POINTS } from './rulerMath';
+import { RulerSegment } from './RulerSegment';
+
+export type RulerPickerProps = {
+  minValue: number;
+  maxValue: number;
+  /** What the arrow shows when the ruler is made; later changes do not move it. */
+  value: number | string;
+  unit: string;
+  /** The new reading as one-decimal text. */
+  onChange?: (text: string) => void;
+  windowSize?: number;
+  initialNumToRender?: number;
+  /** A change re-reads the shown value where the ruler stands, with the current `minValue`. */
+  forceUpdate?: unknown;
+  /** The ruler's name for screen readers. */
+  label?: string;
+  testID?: string;
+};
+
+const ARROW = 48;
+
+function DownArrow() {
+  return (
+    <Svg width={ARROW} height={ARROW} viewBox="0 0 24 24">
+      <Path d="M7 10l5 5 5-5z" fill={SECONDARY_COLOR} />
+    </Svg>
+  );
+}
+
+/** A horizontal ruler scrolled under a fixed arrow; it reads the value to a tenth and never snaps. */
+export function RulerPicker({
+  minValue,
+  maxValue,
+  value,
+  unit,
+  onChange,
+  windowSize = 20,
+  initialNumToRender = 2,
+  forceUpdate,
+  label,
+  testID,
+}: RulerPickerProps) {
+  const { width } = useWindowDimensions();
+  const strip = stripWidth(width);
+  const list = useRef<FlatList<number>>(null);
+  // Shown from the start: the ruler opens at `value` (a fresh ruler reads it before it is scrolled).
+  const [text, setShown] = useState(() => readingText(Number(value) || 0));
+  const shown = useRef(text);
+  const setText = (next: string) => {
+    shown.current = next;
+    setShown(next);
+  };
+  const offset = useRef<number | null>(null);
+  const placed = useRef(false);
+  const segments = useMemo(
+    () => Array.from({ length: Math.max(0, maxValue - minValue) }, (_, k) => minValue + k),
+    [minValue, maxValue],
+  );
+
+  const latest = useRef({ value, minValue, onChange });
+  useEffect(() => {
+    latest.current = { value, minValue, onChange };
+  });
+
+  const place = () => {
+    if (placed.current) return;
+    placed.current = true;
+    list.current?.scrollToOffset({
+      offset: startOffset(Number(value) || 0, minValue, maxValue, strip),
+      animated: false,
+    });
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    const now = latest.current;
+    const next = readingText(readingAt(x, now.minValue, strip));
+    if (next === shown.current) return;
+    offset.current = x;
+    setText(next);
+    if (Number(next) !== Number(now.value)) now.onChange?.(next);
+  };
+
+  const firstForce = useRef(true);
+  useEffect(() => {
+    if (firstForce.current) {
+      firstForce.current = false;
+      return;
+    }
+    if (offset.current === null) return;
+    const next = readingText(readingAt(offset.current - 0.1, latest.current.minValue, strip));
+    shown.current = next;
+    setShown(next);
+  }, [forceUpdate, strip]);
+
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={{ width: strip }}>
+        <View style={[styles.arrow, { left: strip / 2 - ARROW / 2 }]} pointerEvents="none">
+          <DownArrow />
+        </View>
+        <FlatList
+          ref={list}
+          testID={testID && `${testID}-list`}
+          accessibilityLabel={label}
+          horizontal
+          data={segments}
+          keyExtractor={(item) => String(item)}
+          renderItem={({ item }) => <RulerSegment value={item} />}
+          getItemLayout={(_data, index) => ({ length: UNIT_POINTS, offset: UNIT_POINTS * index, index })}
+          initialNumToRender={initialNumToRender}
+          maxToRenderPerBatch={10}
+          windowSize={windowSize}
+          removeClippedSubviews
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onLayout={place}
+          style={styles.list}
+        />
+      </View>
+      <Text testID={testID && `${testID}-value`} style={styles.value}>
+        {`${text} ${unit}`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  arrow: { position: 'absolute', top: -ARROW + 14, zIndex: 1 },
+  list: { marginTop: 14, height: 50, flexGrow: 0 },
+  value: {
+    flex: 1,
+    textAlign: 'right',
+    fontFamily: Define.fonts.gothamBold,
+    fontSize: 16,
+    paddingBottom: 16,
+  },
+});
