@@ -186,6 +186,20 @@ describe('CreateProfile update', () => {
   });
 
   it.each([
+    ['metric', 64.5, 168.5],
+    ['imperial', 64.5, 168.5],
+  ])('an untouched %s weight and height are sent as stored', async (units, weight, height) => {
+    api.putUser.mockResolvedValue({ success: true, data: member } as never);
+    check.mockResolvedValue(true);
+    const stored = { ...member, height_units: units, weight, height } as unknown as User;
+    await renderScreen(true, { current: stored as never });
+    await waitFor(() => expect(screen.getByTestId('input-first_name').props.value).toBe('Ana'));
+    await submit();
+    await waitFor(() => expect(api.putUser).toHaveBeenCalled());
+    expect(api.putUser).toHaveBeenCalledWith('u-4', expect.objectContaining({ weight, height }));
+  });
+
+  it.each([
     ['with a message', { success: false, data: { message: 'Phone taken' } }, 'Phone taken'],
     ['without a message', { success: false, data: {} }, 'Server Error'],
   ])('a refused update %s shows it and checks nothing', async (_k, reply, text) => {

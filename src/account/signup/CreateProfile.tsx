@@ -18,6 +18,7 @@ import {
   BodyMeasureInputs,
   CycleArrow,
   DobInput,
+  type FormValue,
   GenderInput,
   KeyboardInput,
   type PickerHandle,
@@ -28,6 +29,7 @@ import { CommonStyles, touchTarget } from '../../ui/theme';
 import { Text } from '../../ui/Text';
 import { DialogBox, DialogButton, LoadingOverlay, useMessageText } from '../../ui/widgets';
 import { CountryFlag } from '../../ui/widgets/CountryFlag';
+import { unchangedAsStored } from '../profile/profileRules';
 import { LockIcon, MailIcon } from '../signin/icons';
 import type { PhoneCountry } from './country/PhoneCountry';
 import { CreateProfileDoneBar, MOBILE_ACCESSORY_ID } from './CreateProfileDoneBar';
@@ -73,6 +75,8 @@ export function CreateProfile({ navigation, route }: Props) {
   const heightPicker = useRef<PickerHandle>(null);
   const genderPicker = useRef<PickerHandle>(null);
   const openDobPicker = useRef<(() => void) | null>(null);
+  // The update variant's values on opening: a picker field still holding its own is sent as stored.
+  const opened = useRef<Record<string, FormValue>>({});
 
   // The mount's fill: the member's record, a stored pending sign-up, or the IP lookup's country.
   useEffect(() => {
@@ -83,7 +87,11 @@ export function CreateProfile({ navigation, route }: Props) {
           profileInputs(true) as unknown as Record<string, FormInput>,
           current as User,
         );
-        if (live) form.setInputs(filled as unknown as ProfileInputs);
+        if (!live) return;
+        opened.current = Object.fromEntries(
+          Object.entries(filled).map(([name, input]) => [name, input.value as FormValue]),
+        );
+        form.setInputs(filled as unknown as ProfileInputs);
         return;
       }
       const pending = await StorageService.getUserRegisterInfo();
@@ -111,7 +119,12 @@ export function CreateProfile({ navigation, route }: Props) {
     try {
       const uid = (current as User | undefined)?.uid;
       if (!uid) throw new Error(SERVER_ERROR);
-      const reply = await updateUser(String(uid), { ...values });
+      const reply = await updateUser(
+        String(uid),
+        { ...values },
+        true,
+        unchangedAsStored(values as Record<string, FormValue>, opened.current, current as User),
+      );
       setLoading(false);
       if (!isReplySuccess(reply)) {
         showError(replyMessage(reply));
