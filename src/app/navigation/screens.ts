@@ -37,7 +37,22 @@ const CordalinSuccess = lazyScreen(accountScreens, 'CordalinSuccess');
 const Feedback = lazyScreen(accountScreens, 'Feedback');
 const ResetPassword = lazyScreen(accountScreens, 'ResetPassword');
 // The finder's chunk holds the map.
+const membershipScreens = () => import('../../studios/memberships/membershipScreens');
+const BuyMembership = lazyScreen(membershipScreens, 'BuyMembership');
+const MembershipAgreeTerms = lazyScreen(membershipScreens, 'MembershipAgreeTerms');
+const MembershipDetailTerms = lazyScreen(membershipScreens, 'MembershipDetailTerms');
+const PaymentCheckout = lazyScreen(membershipScreens, 'PaymentCheckout');
+const AccountMembership = lazyScreen(membershipScreens, 'AccountMembership');
+const paymentScreens = () => import('../../studios/payments/paymentScreens');
+const PaymentMethodSelection = lazyScreen(paymentScreens, 'PaymentMethodSelection');
+const LocalAddNewCardScreen = lazyScreen(paymentScreens, 'LocalAddNewCardScreen');
+// The card page's web view in its own chunk.
+const AddNewCard = lazyScreen(() => import('../../studios/payments/AddNewCard'), 'AddNewCard');
 const FindAStudio = lazyScreen(() => import('../../studios/finder/finderScreens'), 'FindAStudio');
+const trainScreens = () => import('../../studios/train/trainScreens');
+const TrainMembers = lazyScreen(trainScreens, 'TrainMembers');
+const MembershipActivated = lazyScreen(trainScreens, 'MembershipActivated');
+const MembershipActivatedSuccess = lazyScreen(trainScreens, 'MembershipActivatedSuccess');
 
 /** Routes that hold a navigator rather than a screen. */
 type NavigatorRouteName =
@@ -68,13 +83,13 @@ export const SCREENS: { [Screen in ScreenName]: ComponentType<ScreenProps<Screen
   SelectCountryModal: SelectCountryModal,
   OrderWebview: PlaceholderScreen,
   ConnectStudio: PlaceholderScreen,
-  MembershipActivated: PlaceholderScreen,
+  MembershipActivated,
   LanguageSelection: LanguageSelection,
   RecipeMealSizeFilter: PlaceholderScreen,
   // payment-method stack
-  PaymentMethodSelection: PlaceholderScreen,
-  AddNewCard: PlaceholderScreen,
-  LocalAddNewCardScreen: PlaceholderScreen,
+  PaymentMethodSelection,
+  AddNewCard,
+  LocalAddNewCardScreen,
   // main stack
   Introduce: Introduce,
   ResetPassword,
@@ -91,14 +106,14 @@ export const SCREENS: { [Screen in ScreenName]: ComponentType<ScreenProps<Screen
   LegalStuff,
   ChallengeSetup,
   AccessPermission: AccessPermission,
-  MembershipAgreeTerms: PlaceholderScreen,
-  MembershipDetailTerms: PlaceholderScreen,
+  MembershipAgreeTerms,
+  MembershipDetailTerms,
   StudioDetail: PlaceholderScreen,
   LinkedStudios: PlaceholderScreen,
-  BuyMembershipMain: PlaceholderScreen,
-  PaymentCheckout: PlaceholderScreen,
+  BuyMembershipMain: BuyMembership,
+  PaymentCheckout,
   Profile,
-  AccountMembership: PlaceholderScreen,
+  AccountMembership,
   EditProfilePicture,
   PictureConfirm,
   PersonalInfo,
@@ -107,7 +122,7 @@ export const SCREENS: { [Screen in ScreenName]: ComponentType<ScreenProps<Screen
   Cordalin,
   ActivateBand,
   CordalinSuccess,
-  BuyMembership: PlaceholderScreen,
+  BuyMembership,
   RegistrationLinked: FindAStudio,
   Feedback,
   InternetConnection,
@@ -122,8 +137,8 @@ export const SCREENS: { [Screen in ScreenName]: ComponentType<ScreenProps<Screen
   Train: TrainClassesHost,
   WorkoutSection: PlaceholderScreen,
   Tessaro: PlaceholderScreen,
-  TrainMembers: PlaceholderScreen,
-  MembershipActivatedSuccess: PlaceholderScreen,
+  TrainMembers,
+  MembershipActivatedSuccess,
   EatContainer: PlaceholderScreen,
   FilterRecipe: PlaceholderScreen,
   RecipeDetail: PlaceholderScreen,
