@@ -226,7 +226,7 @@ describe('handleDeepLink: a link naming each registered route', () => {
     // band activation steps
     ...['ActivateBand', 'CordalinSuccess'],
     // drawn from their opener's params
-    ...['PictureConfirm', 'StudioDetail', 'OrderWebview', 'AddNewCard'],
+    ...['PictureConfirm', 'StudioDetail', 'OrderWebview'],
   ];
   const OPENS = [
     ...['Home', 'Train', 'Eat', 'Track', 'Learn', 'AccountManage', 'Profile', 'ResetPassword'],
@@ -236,6 +236,7 @@ describe('handleDeepLink: a link naming each registered route', () => {
     ...['SelectExerciseWeek', 'SelectChallengeDietary', 'BuyMembershipRoot', 'SelectPaymentMethod'],
     ...['ConnectStudio', 'MembershipActivated', 'RecipeMealSizeFilter', 'PaymentMethodSelection'],
     ...['LocalAddNewCardScreen', 'BuyMembershipMain', 'BMRCalculatorComponent', 'FindAStudio'],
+    ...['AddNewCard'],
     ...['MembershipAgreeTerms', 'MembershipDetailTerms', 'LinkedStudios', 'PaymentCheckout'],
     ...['AccountMembership', 'BuyMembership', 'RegistrationLinked', 'CharityDonation'],
     ...['CheckpointProgressPhoto', 'CheckpointAllDone', 'WorkoutSection', 'Tessaro', 'TrainMembers'],

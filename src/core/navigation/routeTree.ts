@@ -151,7 +151,6 @@ export const LINK_REFUSED_ROUTES: readonly string[] = [
   'PictureConfirm',
   'StudioDetail',
   'OrderWebview',
-  'AddNewCard',
 ];
 
 // Breadth first from the top, in route order: a name held at several places resolves to the

@@ -54,7 +54,7 @@ export interface CountrySetting {
 }
 
 /** Query of the plan read: for a class, or the studio's trial offer. */
-export type PlansQuery = { class_id: number | string; verbose: 1 } | { is_trial: 1 };
+export type PlansQuery = { class_id?: number | string; verbose: 1 } | { is_trial: 1 };
 
 /** Body of a class booking. */
 export interface BookingRequest {

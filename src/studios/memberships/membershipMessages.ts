@@ -27,6 +27,11 @@ export const DUE_MESSAGES = defineMessages({
   YEARS: { id: 'due.years', defaultMessage: 'Every {count} years' },
 });
 
+/** The due text of a plan without a recurring unit. */
+export const DUE_ONE_TIME = defineMessages({
+  ONE_TIME: { id: 'due.one_time', defaultMessage: 'One time' },
+}).ONE_TIME;
+
 export const TERMS_MESSAGES = defineMessages({
   startDate: { id: 'membership.start_date', defaultMessage: 'Start date' },
   endDate: { id: 'membership.end_date', defaultMessage: 'End date' },

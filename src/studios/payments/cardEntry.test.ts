@@ -1,4 +1,10 @@
-import { cardEntryAddress, cardPageOutcome, findCardEntryMethod, parseCardFragment } from './cardEntry';
+import {
+  cardEntryAddress,
+  cardEntryPage,
+  cardPageOutcome,
+  findCardEntryMethod,
+  parseCardFragment,
+} from './cardEntry';
 
 const member = {
   uid: 'u-1',
@@ -89,5 +95,21 @@ describe('the page outcome in the address fragment', () => {
 
   it('reads nothing without a page domain', () => {
     expect(cardPageOutcome('https://pay.example/#/fail?x', undefined)).toBeNull();
+  });
+});
+
+describe('the card-entry page the app loads', () => {
+  const card = (domain: string, full_path = '/card?u={{USER_ID}}') => [
+    { type_id: 'card', iframe: { domain, full_path } },
+  ];
+  it.each([
+    ['https', card('https://pay.example'), 'https://pay.example/card?u=u-1'],
+    ['http on a loopback host', card('http://127.0.0.1:4109'), 'http://127.0.0.1:4109/card?u=u-1'],
+    ['plain http elsewhere', card('http://pay.example'), undefined],
+    ['a script address', card('javascript:alert(1)//'), undefined],
+    ['a path that moves the host', card('https://pay.example', '@evil.example/card'), undefined],
+    ['no usable method', [{ type_id: 'cash' }], undefined],
+  ])('%s', (_name, methods, page) => {
+    expect(cardEntryPage(methods, member)).toBe(page);
   });
 });

@@ -1,4 +1,5 @@
 import type { AvailablePaymentMethod } from '../../core/types/booking';
+import { isSafeExternalUrl } from '../../core/config/settings';
 import type { User } from '../../core/types/user';
 
 const MEMBER_PLACEHOLDERS: readonly [string, keyof User][] = [
@@ -80,4 +81,16 @@ export function cardPageOutcome(address: string, pageDomain: string | undefined)
   const expected = originOf(pageDomain);
   if (!expected || originOf(address) !== expected) return null;
   return parseCardFragment(address);
+}
+
+/**
+ * The page of the first usable method, only when its domain is safe to load (https, or http on a
+ * loopback host) and the address stays on that domain's origin.
+ */
+export function cardEntryPage(methods: unknown, user: User | undefined): string | undefined {
+  const method = findCardEntryMethod(methods);
+  const domain = method?.iframe?.domain;
+  if (!method || !isSafeExternalUrl(domain)) return undefined;
+  const address = cardEntryAddress(method, user);
+  return originOf(address) === originOf(domain) ? address : undefined;
 }

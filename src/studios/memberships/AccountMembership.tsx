@@ -1,0 +1,250 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { isReplySuccess } from '../../core/api/ApiReply';
+import { UserApi } from '../../core/api/UserApi';
+import { PADDING, PRIMARY_COLOR, SECONDARY_COLOR } from '../../core/constants/AppConstants';
+import type { NavigateTo } from '../../core/navigation/routeParams';
+import { loaded, store } from '../../core/store';
+import { dispatchGetUserMembership } from '../../core/store/actions/userActions';
+import type { Membership, User } from '../../core/types/user';
+import { PageHeader, SafeAreaWrapper } from '../../ui/chrome';
+import { BUTTONS_DEFINED } from '../../ui/messages';
+import { Define } from '../../ui/registry';
+import { Text } from '../../ui/Text';
+import {
+  LoadingOverlay,
+  PrimaryButton,
+  SkeletonPulse,
+  type MessageLike,
+  useMessageText,
+} from '../../ui/widgets';
+import { useScreenTitle } from '../screenTitle';
+import { ACCOUNT_MEMBERSHIP_MESSAGES as m } from './membershipMessages';
+import { membershipDetail, membershipsOn } from './membershipRules';
+import { describeError } from './purchase';
+
+type Props = {
+  navigation: {
+    navigate: NavigateTo;
+    goBack: () => void;
+    addListener: (event: 'focus', listener: () => void) => () => void;
+    setOptions?: (options: { title: string }) => void;
+  };
+};
+
+export type MembershipEmptyStateProps = {
+  title: MessageLike;
+  detailText: MessageLike;
+  buttonText: MessageLike;
+  buttonOnPress: () => void;
+};
+
+export function MembershipEmptyState({
+  title,
+  detailText,
+  buttonText,
+  buttonOnPress,
+}: MembershipEmptyStateProps) {
+  const format = useMessageText();
+  return (
+    <View testID="membership-empty" style={styles.empty}>
+      <Text accessibilityRole="header" style={styles.emptyTitle}>
+        {format(title)}
+      </Text>
+      <Text style={styles.emptyText}>{format(detailText)}</Text>
+      <PrimaryButton text={buttonText} onPress={buttonOnPress} buttonStyle={styles.emptyButton} />
+    </View>
+  );
+}
+
+export function MembershipCell({ plan }: { plan: { item: Membership }; onPressCell?: () => void }) {
+  const detail = membershipDetail(plan.item);
+  return (
+    <View testID="membership-row" style={styles.row}>
+      <Text style={styles.rowName}>{plan.item.name}</Text>
+      {detail ? <Text style={styles.rowDetail}>{detail}</Text> : null}
+    </View>
+  );
+}
+
+type ListProps = {
+  data: readonly Membership[];
+  isLoading: boolean;
+  onPressItem?: (membership: Membership) => void;
+  openBuyMember: () => void;
+};
+
+const PLACEHOLDER_ROWS = Array.from({ length: 11 }, (_, i) => i);
+
+function MembershipList({
+  data,
+  isLoading,
+  openBuyMember,
+  empty,
+}: ListProps & { empty: Omit<MembershipEmptyStateProps, 'buttonOnPress'> }) {
+  if (isLoading) {
+    return (
+      <SkeletonPulse>
+        <View>
+          {PLACEHOLDER_ROWS.map((i) => (
+            <View key={i} style={styles.row}>
+              <View style={styles.placeholderName} />
+              <View style={styles.placeholderDetail} />
+            </View>
+          ))}
+        </View>
+      </SkeletonPulse>
+    );
+  }
+  if (data.length === 0) return <MembershipEmptyState {...empty} buttonOnPress={openBuyMember} />;
+  return (
+    <ScrollView>
+      {data.map((item, index) => (
+        <MembershipCell key={`${item.name ?? 'm'}-${index}`} plan={{ item }} />
+      ))}
+    </ScrollView>
+  );
+}
+
+export function ActiveMembershipList(props: ListProps) {
+  return (
+    <MembershipList
+      {...props}
+      empty={{
+        title: m.noActiveTitle,
+        detailText: m.noActiveDesc,
+        buttonText: BUTTONS_DEFINED.BUY_MEMBERSHIP,
+      }}
+    />
+  );
+}
+
+export function ExpiredMembershipList(props: ListProps) {
+  return (
+    <MembershipList
+      {...props}
+      empty={{
+        title: m.noExpiredTitle,
+        detailText: m.noExpiredDesc,
+        buttonText: BUTTONS_DEFINED.BUY_MEMBERSHIP,
+      }}
+    />
+  );
+}
+
+type PageRoute = { key: 'active' | 'inactive'; title: string };
+const PAGES: PageRoute[] = [
+  { key: 'active', title: 'ACTIVE' },
+  { key: 'inactive', title: 'EXPIRED' },
+];
+
+/** The member's memberships at the selected studio, reloaded each time the screen shows. */
+export function AccountMembership({ navigation }: Props) {
+  useScreenTitle(navigation, m.headerTitle);
+  const { width } = useWindowDimensions();
+  const [loading, setLoading] = useState(true);
+  const [memberships, setMemberships] = useState<Membership[]>([]);
+  const [index, setIndex] = useState(0);
+  const latest = useRef(0);
+
+  const load = useCallback(async () => {
+    const state = store.getState();
+    const uid = loaded<User>(state.user.current)?.uid;
+    const run = ++latest.current;
+    setLoading(true);
+    try {
+      if (!uid) return;
+      const reply = await UserApi.getMembershipInfo(String(uid), {
+        studio_id: state.user.studioIdSelected,
+        verbose: true,
+      });
+      if (run !== latest.current) return;
+      if (isReplySuccess(reply) && Array.isArray(reply.data)) {
+        setMemberships(reply.data);
+        dispatchGetUserMembership(reply.data);
+      }
+    } catch (error) {
+      console.warn('Loading the memberships failed:', describeError(error));
+    } finally {
+      if (run === latest.current) setLoading(false);
+    }
+  }, []);
+
+  useEffect(() => navigation.addListener('focus', () => void load()), [navigation, load]);
+
+  const openBuyMember = useCallback(() => navigation.navigate('BuyMembership'), [navigation]);
+  const pages = useMemo(
+    () => ({
+      active: membershipsOn('active', memberships),
+      inactive: membershipsOn('inactive', memberships),
+    }),
+    [memberships],
+  );
+
+  return (
+    <SafeAreaWrapper>
+      <View testID="screen-AccountMembership" style={styles.screen}>
+        <PageHeader
+          hasGoBack
+          isArrowIcon
+          hideLogo
+          noBorder
+          headerTitle={m.headerTitle}
+          headerDesc={m.headerDesc}
+          onBack={() => navigation.goBack()}
+        />
+        <TabView<PageRoute>
+          navigationState={{ index, routes: PAGES }}
+          onIndexChange={setIndex}
+          initialLayout={{ width }}
+          renderScene={({ route }: SceneRendererProps & { route: PageRoute }) =>
+            route.key === 'active' ? (
+              <ActiveMembershipList data={pages.active} isLoading={loading} openBuyMember={openBuyMember} />
+            ) : (
+              <ExpiredMembershipList
+                data={pages.inactive}
+                isLoading={loading}
+                openBuyMember={openBuyMember}
+              />
+            )
+          }
+          renderTabBar={(props) => (
+            <TabBar
+              {...props}
+              scrollEnabled
+              style={styles.tabBar}
+              tabStyle={styles.tab}
+              indicatorStyle={styles.indicator}
+              activeColor={SECONDARY_COLOR}
+              inactiveColor="#8A8B9C"
+            />
+          )}
+        />
+        <LoadingOverlay visible={loading} />
+      </View>
+    </SafeAreaWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  tabBar: { backgroundColor: 'white', elevation: 0, shadowOpacity: 0 },
+  tab: { width: 140, minHeight: 44 },
+  indicator: { backgroundColor: PRIMARY_COLOR, height: 3 },
+  row: {
+    paddingHorizontal: PADDING,
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: '#E6E6EB',
+  },
+  rowName: { fontFamily: Define.fonts.gothamBold, fontSize: 15, color: SECONDARY_COLOR },
+  rowDetail: { fontSize: 13, color: '#6B6B80', marginTop: 4 },
+  placeholderName: { height: 14, width: '50%', marginBottom: 6 },
+  placeholderDetail: { height: 10, width: '70%' },
+  empty: { alignItems: 'center', padding: PADDING, paddingTop: 40 },
+  emptyTitle: { fontFamily: Define.fonts.gothamBold, fontSize: 18, color: SECONDARY_COLOR, marginBottom: 8 },
+  emptyText: { fontSize: 13, color: '#8A8B9C', textAlign: 'center', marginBottom: 20 },
+  emptyButton: { width: 220 },
+});

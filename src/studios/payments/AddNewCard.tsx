@@ -1,0 +1,97 @@
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isReplySuccess } from '../../core/api/ApiReply';
+import { PaymentApi } from '../../core/api/PaymentApi';
+import type { AddCardParams } from '../../core/navigation/routeParams';
+import { EmbeddedPage } from '../../core/platform/webView';
+import { loaded, store } from '../../core/store';
+import type { User } from '../../core/types/user';
+import { PageHeader, SafeAreaWrapper, useStackHeader } from '../../ui/chrome';
+import { useMessageText } from '../../ui/widgets';
+import { describeError } from '../memberships/purchase';
+import { cardPageOutcome, originOf } from './cardEntry';
+import { PAYMENT_MESSAGES as m } from './paymentMessages';
+import { tokenRequest } from './paymentRules';
+
+type Props = {
+  navigation: { goBack: () => void; setOptions: (options: object) => void };
+  route?: { params?: AddCardParams };
+};
+
+/**
+ * The provider's card-entry page. Its outcome arrives in the fragment of an address on the page's
+ * own origin; a token is saved once, a failure offers "Retry" with a fresh page.
+ */
+export function AddNewCard({ navigation, route }: Props) {
+  const format = useMessageText();
+  const [params] = useState<AddCardParams>(() => route?.params ?? {});
+  const page = params.creditCardPaymentMethodUrl;
+  const [pageLoad, setPageLoad] = useState(1);
+  const [failed, setFailed] = useState(false);
+  const saved = useRef(new Set<string>());
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    setPageLoad((count) => count + 1);
+  }, []);
+
+  useStackHeader(navigation, {
+    left: 'back',
+    title: format(m.addCardTitle),
+    right: failed ? { text: m.retry, onPress: retry, testID: 'card-page-retry' } : null,
+  });
+
+  const saveToken = async (token: string) => {
+    const { studio, classItem, onGoBack } = params;
+    const uid = loaded<User>(store.getState().user.current)?.uid;
+    if (!studio?.id || !uid) return;
+    try {
+      const reply = await PaymentApi.saveCreditCardToken(String(uid), tokenRequest(token, studio, classItem));
+      if (!isReplySuccess(reply)) {
+        console.warn('The card was not saved.');
+        return;
+      }
+      onGoBack?.(true);
+      navigation.goBack();
+    } catch (error) {
+      console.warn('Saving the card failed:', describeError(error));
+    }
+  };
+
+  const onAddress = (address: string) => {
+    const outcome = cardPageOutcome(address, page);
+    if (!outcome) return;
+    if (outcome.kind === 'fail') {
+      setFailed(true);
+      return;
+    }
+    if (saved.current.has(outcome.token)) return;
+    saved.current.add(outcome.token);
+    void saveToken(outcome.token);
+  };
+
+  return (
+    <SafeAreaWrapper>
+      <View testID="screen-AddNewCard" style={styles.screen}>
+        <PageHeader hideLogo headerTitle={m.addCardTitle} headerDesc={m.addCardDesc} />
+        {page ? (
+          <EmbeddedPage
+            key={pageLoad}
+            testID="card-page"
+            title={format(m.cardPage)}
+            uri={page}
+            onAddress={onAddress}
+            addressMessageOrigin={originOf(page) ?? undefined}
+            style={styles.page}
+          />
+        ) : null}
+      </View>
+    </SafeAreaWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1 },
+});
