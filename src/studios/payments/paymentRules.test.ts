@@ -30,6 +30,12 @@ describe('the studio and provider of the payment methods', () => {
     ['no class, a mindbody studio', undefined, soho, true],
     ['no class, a glofox studio', undefined, manchester, false],
     ['no provider anywhere', {}, { id: 7 }, false],
+    [
+      'the studio writes the name "Mindbody"',
+      undefined,
+      { id: 8, booking_provider_data: { training: { booking_provider: 'Mindbody' } } },
+      true,
+    ],
   ])('%s', (_name, classItem, studio, typed) => {
     expect(typesCard(bookingProvider(classItem, studio))).toBe(typed);
   });

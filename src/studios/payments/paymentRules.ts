@@ -28,8 +28,11 @@ export function bookingProvider(
   return classItem?.booking_provider ?? (typeof fromStudio === 'string' ? fromStudio : undefined);
 }
 
-/** Mindbody studios take a typed card; every other provider (or none) the provider's card page. */
-export const typesCard = (provider: string | undefined) => provider === 'mindbody';
+/**
+ * Mindbody studios take a typed card; every other provider (or none) the provider's card page. The
+ * studio record writes the provider as a name ("Mindbody"), the class as a code: any case matches.
+ */
+export const typesCard = (provider: string | undefined) => provider?.toLowerCase() === 'mindbody';
 
 /** The class's service code, "training" without a class or code; an empty code stays empty. */
 export function serviceCode(classItem: PurchaseClass | undefined): string {
