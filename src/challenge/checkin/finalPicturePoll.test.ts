@@ -16,7 +16,8 @@ describe('the picture poll', () => {
     ['never ready: stops at the bound', 0, 30, 30, true],
     ['a short bound', 0, 3, 3, true],
   ])('%s', async (_name, readyAt, maxPasses, passes, gaveUp) => {
-    const pass = jest.fn(async () => pass.mock.calls.length === readyAt);
+    let calls = 0;
+    const pass = jest.fn(async () => ++calls === readyAt);
     const onGiveUp = jest.fn();
     const poll = startPoll({ pass, onGiveUp, maxPasses });
     await tick(9_999);
