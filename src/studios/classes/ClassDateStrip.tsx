@@ -57,7 +57,7 @@ function ClassDateCellView({ index, data, isActive, timezone, isLoading, onClick
     <TouchableOpacity
       testID={`day-cell-${index}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       accessibilityLabel={`${weekday ?? format(date, 'EEEE')} ${dayLabel}`}
       style={[styles.cell, isActive && styles.activeCell]}
       onPress={() => onClick(index)}

@@ -1,0 +1,159 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, signedIn, test, type LoggedRequest } from './fixtures';
+
+const MANY = 'many@brelvo.test';
+const MANY_UID = 'u-many-1020';
+/** The many-bookings member's classes: 22:15 (slot 69) on each of days 0 to 21 at studio 101. */
+const bookedAt = (day: number) => 101_000_000 + (day + 1) * 1000 + 69;
+
+/** A calendar date in a zone, `days` from now: "YYYY-MM-DD". */
+function zoneDate(zone: string, days = 0): string {
+  const parts = new Intl.DateTimeFormat('en-CA', {
+    timeZone: zone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  })
+    .format(new Date())
+    .split('-')
+    .map(Number);
+  return new Date(Date.UTC(parts[0], parts[1] - 1, parts[2] + days)).toISOString().slice(0, 10);
+}
+
+async function openTrain(page: Page, email: string, studio: string): Promise<void> {
+  await signedIn(page, email, { extra: { studio_selected: studio } });
+  await page.goto('/train');
+  await expect(page.getByTestId('screen-Train')).toBeVisible();
+}
+
+const pageOf = (page: Page, kind: 0 | 1 | 2) => page.getByTestId(`book-class-page-${kind}`);
+const row = (page: Page, id: number, kind: 0 | 1 = 0): Locator =>
+  pageOf(page, kind).getByTestId(`class-row-${id}`);
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+type Query = Record<string, unknown>;
+const bookingReads = async (standin: {
+  requests: (f: { service?: string; path?: string }) => Promise<LoggedRequest[]>;
+}): Promise<Query[]> =>
+  (await standin.requests({ service: 'booking', path: `/v1/user/${MANY_UID}/bookings` }))
+    .filter((r) => r.method === 'GET')
+    .map((r) => r.query as Query);
+
+/** Scrolls a day strip to its end, as a member's swipe would. */
+async function swipeStrip(strip: Locator): Promise<void> {
+  await strip.evaluate((root) => {
+    const scroller = [root, ...root.querySelectorAll<HTMLElement>('*')].find(
+      (el) => el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'visible',
+    );
+    if (!scroller) throw new Error('the strip does not scroll');
+    scroller.scrollLeft = scroller.scrollWidth;
+  });
+}
+
+test.describe('more than 20 upcoming bookings', () => {
+  // A phone's width: the day strip is wider than the window and scrolls.
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the soonest show "Booked", also after a load-more and a LIVE reload on focus', async ({
+    page,
+    standin,
+  }) => {
+    await openTrain(page, MANY, '101');
+    for (const day of [0, 1, 6]) await expect(row(page, bookedAt(day)).getByText('Booked')).toBeVisible();
+
+    // Both tabs read every page soonest first, each with its own start, and stop at the short page.
+    const reads = await bookingReads(standin);
+    const studioReads = reads.filter((q) => q.timestamp_start_from !== undefined);
+    const liveReads = reads.filter((q) => q.datetime_start_from !== undefined);
+    for (const list of [studioReads, liveReads]) {
+      expect(list.map((q) => q.page)).toEqual(['1', '2']);
+      for (const q of list)
+        expect(q).toMatchObject({ sort: 'datetime_start:asc', per_page: '20', 'studios[]': '101' });
+    }
+
+    await standin.clearRequests();
+    await swipeStrip(pageOf(page, 0).getByTestId('class-date-strip'));
+    await expect(pageOf(page, 0).getByTestId('day-cell-13')).toBeVisible();
+    for (const day of [7, 13]) await expect(row(page, bookedAt(day)).getByText('Booked')).toBeVisible();
+    const schedule = await standin.requests({ service: 'booking', path: '/v1/schedule/classes' });
+    expect(schedule.filter((r) => r.method === 'GET').map((r) => r.query.from)).toEqual([
+      zoneDate('Europe/London', 7),
+    ]);
+    expect(await bookingReads(standin)).toEqual([]);
+
+    // Leaving the tab and coming back reloads LIVE only; STUDIO keeps its windows and its marks.
+    await page.getByTestId('tab-Home').click();
+    await page.getByTestId('tab-Train').click();
+    await expect.poll(async () => (await bookingReads(standin)).map((q) => q.page)).toEqual(['1', '2']);
+    for (const day of [1, 13]) await expect(row(page, bookedAt(day)).getByText('Booked')).toBeVisible();
+    await tab(page, 'Brelvo LIVE').click();
+    await expect(row(page, bookedAt(1), 1).getByText('Booked')).toBeVisible();
+  });
+});
+
+test("MY BOOKINGS by week; a cancel there clears the timetable's mark", async ({ page }) => {
+  await openTrain(page, MANY, '101');
+  await expect(row(page, bookedAt(1)).getByText('Booked')).toBeVisible();
+  await tab(page, 'MY BOOKINGS').click();
+  const bookings = pageOf(page, 2);
+  await expect(bookings.getByText('This week', { exact: true })).toBeVisible();
+  await expect(bookings.getByText('Next week', { exact: true })).toBeVisible();
+  await expect(bookings.getByText('Future', { exact: true }).first()).toBeVisible();
+  const headings = await bookings.getByRole('heading').allTextContents();
+  expect(headings.slice(0, 2)).toEqual(['This week', 'Next week']);
+  expect(new Set(headings.slice(2))).toEqual(new Set(['Future']));
+
+  await bookings
+    .getByRole('button', { name: /Cancel booking/ })
+    .first()
+    .click();
+  await expect(page.getByText('CANCELLED', { exact: true })).toBeVisible();
+  await page.getByTestId('booking-status-popup').click();
+  await tab(page, 'STUDIO').click();
+  await expect(row(page, bookedAt(0)).getByText('Booked')).toHaveCount(0);
+  await expect(row(page, bookedAt(1)).getByText('Booked')).toBeVisible();
+});
+
+test('a live-only studio: LIVE is not enabled; "BOOK A CLASS" moves there from MY BOOKINGS', async ({
+  page,
+}) => {
+  await openTrain(page, 'liveonly@brelvo.test', '302');
+  await expect(tab(page, 'STUDIO')).toHaveCount(0);
+  await expect(
+    pageOf(page, 1).getByText(/Class booking is not yet enabled for\s+Brelvo LIVE Online/),
+  ).toBeVisible();
+  await expect(pageOf(page, 1).getByText(/please use the Glofox app or website/)).toBeVisible();
+  await tab(page, 'MY BOOKINGS').click();
+  await expect(pageOf(page, 2).getByText('No Upcoming Bookings')).toBeVisible();
+  await pageOf(page, 2).getByRole('button', { name: 'BOOK A CLASS' }).click();
+  await expect(tab(page, 'Brelvo LIVE')).toHaveAttribute('aria-selected', 'true');
+});
+
+test.describe('a studio ahead of the device', () => {
+  test.use({ timezoneId: 'Pacific/Honolulu' });
+
+  test("the first cell is the studio's today", async ({ page }) => {
+    await openTrain(page, 'nochallenge@brelvo.test', '301');
+    const today = zoneDate('Australia/Sydney');
+    const label = new Intl.DateTimeFormat('en-GB', {
+      timeZone: 'Australia/Sydney',
+      day: '2-digit',
+      month: 'short',
+    }).format(new Date());
+    const first = pageOf(page, 0).getByTestId('day-cell-0');
+    await expect(first).toContainText('Today');
+    await expect(first).toContainText(label);
+    await expect(pageOf(page, 0).getByTestId(`class-day-${today}`)).toBeVisible();
+  });
+});
+
+test('a tapped day scrolls the page to its section', async ({ page }) => {
+  await openTrain(page, 'complete@brelvo.test', '101');
+  const section = pageOf(page, 0).getByTestId(`class-day-${zoneDate('Europe/London', 3)}`);
+  await expect(section).toBeAttached();
+  await expect(section).not.toBeInViewport();
+  await pageOf(page, 0).getByTestId('day-cell-3').click();
+  await expect(section).toBeInViewport();
+  await expect(pageOf(page, 0).getByTestId('day-cell-3')).toHaveAttribute('aria-selected', 'true');
+});
