@@ -350,3 +350,19 @@ test('the waiver tick toggles with Space and is named by its text', async ({ pag
   await page.keyboard.press('Space');
   await expect(waiver).toHaveAttribute('aria-checked', 'false');
 });
+
+test('the class timetable, the booking popup and MY BOOKINGS', async ({ page }, info) => {
+  await signedIn(page, 'nochallenge@brelvo.test', { extra: { studio_selected: '301' } });
+  await page.goto('/train');
+  const studio = page.getByTestId('book-class-page-0');
+  await expect(studio.getByTestId('class-list')).toBeVisible();
+  await audit(page, info, 'Train: STUDIO');
+  // Tomorrow's first class at 301, open with places left.
+  await studio.getByTestId(`class-book-${301_000_000 + 2000}`).click();
+  await expect(page.getByText('CONFIRMED', { exact: true })).toBeVisible();
+  await audit(page, info, 'Booking status popup');
+  await page.getByTestId('booking-status-popup').click();
+  await page.getByRole('tab', { name: 'MY BOOKINGS', exact: true }).click();
+  await expect(page.getByTestId('book-class-page-2').getByText('Next week').or(page.getByText('This week'))).toBeVisible();
+  await audit(page, info, 'Train: MY BOOKINGS');
+});
