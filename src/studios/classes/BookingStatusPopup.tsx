@@ -92,7 +92,6 @@ function BookingStatusPopupView({ visible, onClose, status }: BookingStatusPopup
       <Pressable
         testID="booking-status-popup"
         accessibilityRole="button"
-        accessibilityLabel={line ? `${title}. ${line}` : title}
         accessibilityHint="Closes the message"
         style={styles.fill}
         onPress={onClose}

@@ -56,9 +56,8 @@ function ClassDateCellView({ index, data, isActive, timezone, isLoading, onClick
   return (
     <TouchableOpacity
       testID={`day-cell-${index}`}
-      accessibilityRole="button"
+      role="tab"
       aria-selected={isActive}
-      accessibilityLabel={`${weekday ?? format(date, 'EEEE')} ${dayLabel}`}
       style={[styles.cell, isActive && styles.activeCell]}
       onPress={() => onClick(index)}
     >
@@ -136,7 +135,7 @@ export function ClassDateStrip({
   };
 
   return (
-    <View style={styles.strip} testID="class-date-strip">
+    <View style={styles.strip} testID="class-date-strip" role="tablist">
       <FlatList
         ref={innerRef}
         horizontal
