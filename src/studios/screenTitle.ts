@@ -1,14 +1,1 @@
-import { useLayoutEffect } from 'react';
-
-import { type MessageLike, useMessageText } from '../ui/widgets';
-
-type TitledNavigation = { setOptions?: (options: { title: string }) => void };
-
-/** Names the screen (the web tab's title) after its header title. */
-export function useScreenTitle(navigation: TitledNavigation | undefined, title: MessageLike): void {
-  const format = useMessageText();
-  const text = format(title);
-  useLayoutEffect(() => {
-    navigation?.setOptions?.({ title: text });
-  }, [navigation, text]);
-}
+export { useScreenTitle } from '../ui/chrome/screenTitle';

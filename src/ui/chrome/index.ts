@@ -11,3 +11,4 @@ export {
 export { SafeAreaWrapper, type SafeAreaWrapperProps } from './SafeAreaWrapper';
 export type { ChromeNavigation } from './chromeTypes';
 export { useStackHeader, type StackHeaderOptions } from './stackHeader';
+export { useScreenTitle } from './screenTitle';
