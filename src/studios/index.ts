@@ -1,4 +1,4 @@
 // What other features and the app may use of the studio screens.
-export { TrainClassesHost, type TrainClassesHandle } from './classes/TrainClassesHost';
+export type { TrainClassesHandle } from './classes/TrainClassesHost';
 export { BookClassContainer, type BookClassHandle } from './classes/BookClassContainer';
 export { BookingStatusPopup, statusType } from './classes/BookingStatusPopup';

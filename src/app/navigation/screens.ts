@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 
 import { AccessPermission, Introduce, LanguageSelection } from '../../account/onboarding';
 import { EditProfilePicture, PictureConfirm } from '../../account/picture/lazyScreens';
-import { TrainClassesHost } from '../../studios';
 import { ForcedUpdate } from '../startup/ForcedUpdate';
 import { Initial } from '../startup/Initial';
 import { InternetConnection } from '../startup/InternetConnection';
@@ -49,6 +48,7 @@ const LocalAddNewCardScreen = lazyScreen(paymentScreens, 'LocalAddNewCardScreen'
 // The card page's web view in its own chunk.
 const AddNewCard = lazyScreen(() => import('../../studios/payments/AddNewCard'), 'AddNewCard');
 const FindAStudio = lazyScreen(() => import('../../studios/finder/finderScreens'), 'FindAStudio');
+const TrainClassesHost = lazyScreen(() => import('../../studios/classes/classesScreens'), 'TrainClassesHost');
 const trainScreens = () => import('../../studios/train/trainScreens');
 const TrainMembers = lazyScreen(trainScreens, 'TrainMembers');
 const MembershipActivated = lazyScreen(trainScreens, 'MembershipActivated');
