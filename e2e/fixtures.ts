@@ -58,6 +58,12 @@ export const standinControl = {
   setDelay: (ms: number) => control<void>('POST', '/delay', { ms }),
   /** Country the stand-in's IP lookup reports (two letters). */
   setIpCountry: (countryCode: string) => control<void>('POST', '/ip', { country_code: countryCode }),
+  /** Holds back replies to requests whose query parameter `param` is `value` (0 ms lifts it). */
+  delayQuery: (param: string, value: string, ms: number) =>
+    control<void>('POST', '/delay-query', { param, value, ms }),
+  /** Member updates that remove a linked studio are refused with `message` while `refuse` holds. */
+  refuseStudioRemoval: (refuse: boolean, message?: string) =>
+    control<void>('POST', '/studio-removal', { refuse, message }),
   /** CMS faults: refused service-account sign-ins; every CMS token issued so far refused. */
   setCms: (fault: { signIn?: CmsSignInMode; revokeTokens?: true }) =>
     control<void>('POST', '/cms', fault),

@@ -185,7 +185,7 @@ describe('FindAStudio', () => {
     search.mockImplementation(async (params) =>
       params.search === 'RECT'
         ? { success: true, data: { studios: [] } }
-        : ((await new Promise((resolve) => (answer = resolve))) as never),
+        : ((await new Promise<unknown>((resolve) => (answer = resolve))) as never),
     );
     await open();
     expect(screen.queryByTestId('studio-search-clear')).toBeNull();

@@ -250,7 +250,7 @@ export function FindAStudio({ navigation, route }: Props) {
   const showClose = !searchLoading && searchText !== '';
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="screen-FindAStudio">
       <StudioSearchHeader
         studioSelected={studioMarker}
         isLinkedStudioSearch={!!params.linkedStudios}

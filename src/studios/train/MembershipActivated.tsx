@@ -19,10 +19,16 @@ export type MembershipActivatedProps = {
   route?: { params?: MembershipActivatedParams };
   /** The studio the Train tab gives; a `studio` route parameter comes first. */
   studio?: Studio;
+  screenId?: string;
 };
 
 /** The success page after a connect (the contact form) or a free trial (the trial form). */
-export function MembershipActivated({ navigation, route, studio }: MembershipActivatedProps) {
+export function MembershipActivated({
+  navigation,
+  route,
+  studio,
+  screenId = 'screen-MembershipActivated',
+}: MembershipActivatedProps) {
   const params = route?.params ?? {};
   const isStartedTrial = !!params.isStartedTrial;
   const config = useAppSelector((state) => loaded<AppConfig>(state.config.config));
@@ -36,7 +42,7 @@ export function MembershipActivated({ navigation, route, studio }: MembershipAct
   const onBackToTrain = () => NavigationService.navigate(params.backToRoute ?? 'Train');
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView testID={screenId} style={styles.page} contentContainerStyle={styles.content}>
       <PageHeader
         headerTitle={m.activatedTitle}
         headerDesc={isStartedTrial ? m.trialActivatedDesc : m.activatedDesc}

@@ -51,7 +51,7 @@ export function TrainMembers({ navigation }: Props) {
     navigation.navigate('FindAStudio', membersOnlyFinderParams(isUserMembership));
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView testID="screen-TrainMembers" style={styles.page} contentContainerStyle={styles.content}>
       <PageHeader headerTitle={m.membersOnlyHeader} headerDesc={m.membersOnlyDesc} hideLogo shortBorder />
       <Section heading={m.aMember} text={m.memberText1}>
         <PrimaryButton
