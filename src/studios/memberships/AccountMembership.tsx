@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -29,7 +30,6 @@ type Props = {
   navigation: {
     navigate: NavigateTo;
     goBack: () => void;
-    addListener: (event: 'focus', listener: () => void) => () => void;
     setOptions?: (options: { title: string }) => void;
   };
 };
@@ -172,7 +172,12 @@ export function AccountMembership({ navigation }: Props) {
     }
   }, []);
 
-  useEffect(() => navigation.addListener('focus', () => void load()), [navigation, load]);
+  // Each focus (the first showing and the return from a purchase) loads again.
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
 
   const openBuyMember = useCallback(() => navigation.navigate('BuyMembership'), [navigation]);
   const pages = useMemo(

@@ -24,7 +24,13 @@ import { purchaseRequest } from './planRules';
 import { describeError } from './purchase';
 
 type Props = {
-  navigation: { navigate: NavigateTo; goBack: () => void; setOptions?: (options: { title: string }) => void };
+  navigation: {
+    navigate: NavigateTo;
+    goBack: () => void;
+    popTo?: (name: 'BuyMembership' | 'BuyMembershipMain') => void;
+    getState?: () => { routes: readonly { name: string }[] } | undefined;
+    setOptions?: (options: { title: string }) => void;
+  };
   route?: { params?: PurchaseParams };
 };
 
@@ -102,9 +108,15 @@ export function PaymentCheckout({ navigation, route }: Props) {
     }
   };
 
+  // Back to the plan list already in the stack; without one, it opens.
   const closePopup = () => {
     setPopup(false);
-    navigation.navigate('BuyMembership');
+    const routes = navigation.getState?.()?.routes ?? [];
+    const list = [...routes]
+      .reverse()
+      .find((r) => r.name === 'BuyMembership' || r.name === 'BuyMembershipMain');
+    if (list && navigation.popTo) navigation.popTo(list.name as 'BuyMembership' | 'BuyMembershipMain');
+    else navigation.navigate('BuyMembership');
   };
 
   const icon = method ? CardUtils.getCardIcon(method.card_type) : undefined;
