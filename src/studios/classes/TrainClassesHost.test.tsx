@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Provider } from 'react-redux';
+
+import { BookingApi } from '../../core/api/BookingApi';
+import { ClassesApi } from '../../core/api/ClassesApi';
+import { getUserCurrent } from '../../core/store/actionTypes';
+import { makeStore } from '../../core/store/StateStore';
+import type { Studio } from '../../core/types/studio';
+import type { User } from '../../core/types/user';
+import { TrainClassesHost, type TrainClassesHandle } from './TrainClassesHost';
+
+jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../core/api/ClassesApi', () => ({ ClassesApi: { getScheduleClasses: jest.fn() } }));
+jest.mock('../../core/api/BookingApi', () => ({
+  BookingApi: { getBookingList: jest.fn(), postBooking: jest.fn(), cancelBookingList: jest.fn() },
+}));
+jest.mock('../../core/store/actions/studioActions', () => ({
+  checkIsPreventLoading: jest.fn(async () => false),
+  setClassesPreventLoadingTime: jest.fn(async () => undefined),
+}));
+jest.mock('../../account', () => ({ LinkAccountModal: () => null }));
+
+const studio = (classBooking: boolean, live: boolean): Studio => ({
+  id: 101,
+  name: 'Soho',
+  timezone: 'Europe/London',
+  studio_meta: { quelta_app_class_booking_enabled: classBooking, live_booking_whitelisted: live },
+});
+
+async function show(target: Studio) {
+  const store = makeStore();
+  store.dispatch(getUserCurrent({ id: 7, uid: 'u-7', email: 'm@x.test', studios: [target] } as User, 101));
+  const ref = createRef<TrainClassesHandle>();
+  const navigation = {
+    navigate: jest.fn(),
+    addListener: jest.fn(() => () => undefined),
+    setOptions: jest.fn(),
+  };
+  await render(
+    <Provider store={store}>
+      <TrainClassesHost ref={ref} navigation={navigation} />
+    </Provider>,
+  );
+  return { ref, navigation };
+}
+
+beforeEach(() => {
+  jest.mocked(BookingApi.getBookingList).mockResolvedValue({ success: true, data: { bookings: [] } });
+  jest.mocked(ClassesApi.getScheduleClasses).mockResolvedValue({
+    success: true,
+    data: { schedule: [{ date_start: '2030-01-07 00:00:00', classes: [] }] },
+  });
+});
+
+describe('TrainClassesHost', () => {
+  it('exposes the page tab bar, both class pages and the shown page strip for the Train screen', async () => {
+    const { ref, navigation } = await show(studio(true, true));
+    await screen.findAllByTestId('class-list');
+    expect(screen.getByTestId('screen-Train')).toBeTruthy();
+    expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Train' });
+    expect(navigation.addListener).toHaveBeenCalledWith('focus', expect.any(Function));
+    const handle = ref.current!;
+    expect(handle.tabRef?.current?.tabs).toEqual(['STUDIO', 'Brelvo LIVE', 'MY BOOKINGS']);
+    expect(typeof handle.studioTabRef?.current?._renderUpcomingContainer).toBe('function');
+    expect(typeof handle.liveTabRef?.current?._renderUpcomingContainer).toBe('function');
+
+    const train = { forceUpdate: jest.fn(), scrollRef: { current: null } };
+    const strip = handle._renderUpcomingContainer(train);
+    expect(strip).toBeTruthy();
+    await act(async () => handle.tabRef?.current?.goToPage(2));
+    expect(ref.current!._renderUpcomingContainer(train)).toBeNull();
+  });
+
+  it.each([
+    ['class booking only', studio(true, false), ['STUDIO', 'MY BOOKINGS']],
+    ['live booking only', studio(false, true), ['Brelvo LIVE', 'MY BOOKINGS']],
+  ])('%s: the sub-tabs shown', async (_name, target, tabs) => {
+    const { ref } = await show(target);
+    expect(ref.current!.tabRef?.current?.tabs).toEqual(tabs);
+  });
+
+  it('a studio with neither flag gets an empty page', async () => {
+    await show(studio(false, false));
+    expect(screen.getByTestId('screen-Train')).toBeTruthy();
+    expect(screen.queryByTestId('book-class-container')).toBeNull();
+  });
+
+  it('"BOOK A CLASS" on an empty MY BOOKINGS moves to the first sub-tab', async () => {
+    const { ref } = await show(studio(false, true));
+    await fireEvent.press(screen.getByRole('tab', { name: 'MY BOOKINGS' }));
+    expect(ref.current!.tabRef?.current?.activeTab).toBe(1);
+    await fireEvent.press(screen.getByText('BOOK A CLASS'));
+    expect(ref.current!.tabRef?.current?.activeTab).toBe(0);
+  });
+});
