@@ -120,6 +120,16 @@ export function registerControl(app: FastifyInstance, state: StandinState, log: 
     return { ok: true, signIn: state.cmsSignIn };
   });
 
+  // A long blog: that many generated posts after the fixtures (paging, the long grid).
+  app.post('/__control/blog', async (req, reply) => {
+    const extra = bodyOf(req.body).extraPosts;
+    if (!Number.isInteger(extra) || (extra as number) < 0 || (extra as number) > 1000) {
+      return reply.code(400).send({ error: 'extraPosts must be a whole number from 0 to 1000' });
+    }
+    state.blogExtraPosts = extra as number;
+    return { ok: true, extraPosts: state.blogExtraPosts };
+  });
+
   // Fills a class, so a "Book" loaded before meets "Class is full".
   app.post('/__control/classes/fill', async (req, reply) => {
     const id = Number(bodyOf(req.body).class_id);

@@ -41,6 +41,7 @@ export function pointEndpointsAt(standin: Standin): void {
     COUNTRY_DATA_API: `${a.config}/brelvoapp/countries.json`,
     STRAPI_APP_AUTH_HOST: a.cmsAuth,
     CMS_TOKEN_URL_MARKER: a.cms,
+    JW_CONTENT_HOST: a.web,
   });
 }
 

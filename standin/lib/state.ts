@@ -42,6 +42,8 @@ export class StandinState {
   queryDelays: { param: string; value: string; ms: number }[] = [];
   /** When set, a member update that drops a linked studio is refused with this message. */
   studioRemovalRefusal: string | null = null;
+  /** Generated posts the blog lists after its fixtures (older than all of them); a reset clears them. */
+  blogExtraPosts = 0;
 
   /** Values for `{{name}}` in the fixtures: this copy's service addresses. */
   private readonly vars: Record<string, string>;
@@ -70,6 +72,7 @@ export class StandinState {
     this.verificationCodes = new Map();
     this.queryDelays = [];
     this.studioRemovalRefusal = null;
+    this.blogExtraPosts = 0;
     for (const hook of this.resetHooks) hook();
   }
 

@@ -161,6 +161,28 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     );
   });
 
+  /** The fixtures, then the generated posts the control asked for, a day older each. */
+  const allPosts = (): PostFixture[] => {
+    const extra = ctx.state.blogExtraPosts;
+    if (extra === 0) return posts;
+    const oldest = Date.parse(`${posts[posts.length - 1]?.date ?? '2025-01-01T08:00:00'}Z`);
+    const images = ['meals-uk.png', 'meals-au.png', 'groceries-uk.png', 'region-uk.png', 'region-nsw.png'];
+    const generated = Array.from({ length: extra }, (_, index): PostFixture => {
+      const n = index + 1;
+      return {
+        id: 9000 + n,
+        date: new Date(oldest - n * 86_400_000).toISOString().slice(0, 19),
+        slug: `archive-post-${n}`,
+        title: `Archive post ${n}`,
+        categories: [11 + (n % 3)],
+        image: `${ctx.addresses.web}/files/images/${images[n % images.length]}`,
+        sizes: ['medium'],
+        content: `<p>Archive post number ${n}.</p>`,
+      };
+    });
+    return [...posts, ...generated];
+  };
+
   app.get(`${BASE}/posts`, async (req, reply) => {
     const query = (req.query ?? {}) as Query;
     const page = positiveInt(first(query, 'page'), 1);
@@ -171,7 +193,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     }
     const search = first(query, 'search')?.trim() ?? '';
     const slug = first(query, 'slug');
-    const found = posts.filter(
+    const found = allPosts().filter(
       (post) =>
         (wanted.length === 0 || post.categories.some((id) => wanted.includes(id))) &&
         (search === '' || matchesSearch(post, search)) &&

@@ -300,6 +300,7 @@ describe('TrackingApi against the blog stand-in', () => {
       'meal-prep-sunday',
       'staying-motivated',
       'hydration-basics',
+      'inside-the-studio',
     ]);
     expect(posts[1]).toMatchObject({
       title: { rendered: 'How to warm up before a class' },

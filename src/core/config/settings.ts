@@ -50,6 +50,9 @@ export interface Settings {
   CMS_MEDIA_BUCKET: string;
   CMS_MEDIA_CDN: string;
   CHALLENGE_MEDIA_FOLDER: string;
+  JW_CONTENT_HOST: string;
+  CAST_RECEIVER_ID: string;
+  CAST_NAMESPACE: string;
   BUILD_NUMBER: string;
 }
 
@@ -99,6 +102,10 @@ export const SETTINGS_DEFAULTS: Settings = {
   CMS_MEDIA_BUCKET: `${STANDIN.web}/cms-uploads`,
   CMS_MEDIA_CDN: STANDIN.cms,
   CHALLENGE_MEDIA_FOLDER: `${STANDIN.blog}/wp-content/uploads`,
+  JW_CONTENT_HOST: STANDIN.web,
+  // The default media receiver of the cast SDK.
+  CAST_RECEIVER_ID: 'CC1AD845',
+  CAST_NAMESPACE: 'urn:x-cast:app.brelvo.workouts',
   BUILD_NUMBER: '1',
 };
 

@@ -88,6 +88,11 @@ export const settingsSchema = z
     CMS_MEDIA_CDN: baseUrl,
     // The old challenge site's media folder is linked over plain http; getUrl upgrades it.
     CHALLENGE_MEDIA_FOLDER: z.string().regex(/^http:\/\/[^/?#]+(\/[^?#]*)?$/, 'must be an http:// address'),
+    JW_CONTENT_HOST: baseUrl,
+    CAST_RECEIVER_ID: z.string().regex(/^[A-Z0-9]{8}$/, 'must be 8 capital letters and digits'),
+    CAST_NAMESPACE: z
+      .string()
+      .regex(/^urn:x-cast:[a-z0-9-]+(\.[a-z0-9-]+)+$/, 'must be "urn:x-cast:" and a reverse-domain name'),
     BUILD_NUMBER: z.string().regex(/^[0-9]+$/, 'must be a whole number'),
   })
   .strict();
