@@ -1,2 +1,3 @@
 // What other features may use of the account screens.
 export { LinkAccountModal, type LinkAccountModalProps } from './linkAccount/LinkAccountModal';
+export { PermissionNotice, type PermissionNoticeProps } from './picture/PermissionNotice';
