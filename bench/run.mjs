@@ -209,6 +209,39 @@ async function coldLoads(count, path, prepare, waitFor) {
   return runs;
 }
 
+// Scrolls the Train tab's page from top to end, one step a frame; the longest gap between frames.
+async function longestScrollFrame(prepare, readyTestId) {
+  const context = await (await browser()).newContext({ timezoneId: 'Europe/Berlin', locale: 'en-GB' });
+  try {
+    const page = await context.newPage();
+    await prepare(context, page);
+    await page.goto(new URL('/train', APP_URL).href);
+    await page.locator(`[data-testid="${readyTestId}"]`).first().waitFor({ timeout: 30_000 });
+    return await page.evaluate(async () => {
+      const root = document.querySelector('[data-testid="train-scroll"]');
+      const scroller = [root, ...root.querySelectorAll('*')].find(
+        (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
+      );
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      await frame();
+      let last = performance.now();
+      let longestMs = 0;
+      let frames = 0;
+      while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1 && frames < 5000) {
+        scroller.scrollTop += 600;
+        await frame();
+        const now = performance.now();
+        longestMs = Math.max(longestMs, now - last);
+        last = now;
+        frames += 1;
+      }
+      return { longestMs, frames, height: scroller.scrollHeight };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
 const ctx = { root, ensureExport, ensureAppServed, control, browser, coldLoad, coldLoads, median, sizes };
 
 // Start-up at a 100 ms delay per stand-in request. The lower bound is the longest chain of requests
@@ -391,6 +424,26 @@ const MEASUREMENTS = [
       } finally {
         rmSync(out, { force: true });
       }
+    },
+  },
+  {
+    name: 'class timetable, a 500-class week',
+    async run() {
+      await ensureAppServed();
+      await control('POST', '/reset');
+      // Studio 101 has 500 classes in each week; the first row is today's first class.
+      const firstRow = `class-row-${101_000_000 + 1000}`;
+      const prepare = async (context) => {
+        await seedMember(context);
+        await context.addInitScript(() => localStorage.setItem('studio_selected', '101'));
+      };
+      const runs = await coldLoads(COLD_LOADS, '/train', prepare, firstRow);
+      const first = median(runs.map((r) => r.firstScreenMs));
+      const frames = await longestScrollFrame(prepare, firstRow);
+      return {
+        text: `first row median ${ms(first)} over ${COLD_LOADS} cold loads; scrolling the week to its end (${frames.frames} frames, ${frames.height} px) the longest frame ${ms(frames.longestMs)}`,
+        data: { medianFirstRowMs: first, runs, scroll: frames },
+      };
     },
   },
 ];
