@@ -14,6 +14,14 @@ describe('analytics', () => {
     });
   });
 
+  it('reports a tab container with its page as the screen class', () => {
+    logScreenView('TrackContainer', 'STATS');
+    expect(firebaseLogScreenView).toHaveBeenCalledWith(expect.anything(), {
+      screen_name: 'TrackContainer',
+      screen_class: 'STATS',
+    });
+  });
+
   it('never throws to the caller, whether the call throws or rejects', async () => {
     jest.mocked(getAnalytics).mockImplementationOnce(() => {
       throw new Error('no firebase app');

@@ -16,9 +16,10 @@ function fireAndForget(send: () => unknown): void {
   }
 }
 
-export function logScreenView(screenName: string): void {
+/** A screen view; the class defaults to the name (tab containers pass their page). */
+export function logScreenView(screenName: string, screenClass: string = screenName): void {
   fireAndForget(() =>
-    firebaseLogScreenView(getAnalytics(), { screen_name: screenName, screen_class: screenName }),
+    firebaseLogScreenView(getAnalytics(), { screen_name: screenName, screen_class: screenClass }),
   );
 }
 

@@ -3,8 +3,9 @@ import { getTestSink } from './testSink';
 export type AnalyticsParams = Record<string, string | number>;
 
 // The web build sends nothing: calls are kept for the browser tests.
-export function logScreenView(screenName: string): void {
-  getTestSink().analytics.push({ type: 'screen', name: screenName, params: undefined });
+export function logScreenView(screenName: string, screenClass?: string): void {
+  const params = screenClass === undefined ? undefined : { screen_class: screenClass };
+  getTestSink().analytics.push({ type: 'screen', name: screenName, params });
 }
 
 export function logEvent(name: string, params?: AnalyticsParams): void {
