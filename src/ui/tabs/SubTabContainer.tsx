@@ -11,7 +11,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { CommonStyles } from '../theme';
@@ -34,6 +34,8 @@ export type SubTabContainerProps = {
   innerRef?: Ref<SubTabHandle>;
   /** Added to the bar's style. */
   headerStyles?: StyleProp<ViewStyle>;
+  /** Given, the bar floats over the pages and takes this animated style (a collapsing header). */
+  headerAnimatedStyle?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
 };
 
 type PageRoute = { key: string; title: string };
@@ -46,7 +48,13 @@ function pagesOf(children: ReactNode): ReactElement<SubTabPageProps>[] {
  * The top-level tab view of the Track, Train and Eat containers: a title bar over pages that change only
  * through the bar or `goToPage`, never by swiping. Starts on page 0.
  */
-export function SubTabContainer({ children, onChangeTab, innerRef, headerStyles }: SubTabContainerProps) {
+export function SubTabContainer({
+  children,
+  onChangeTab,
+  innerRef,
+  headerStyles,
+  headerAnimatedStyle,
+}: SubTabContainerProps) {
   const pages = pagesOf(children);
   const [index, setIndex] = useState(0);
   const indexRef = useRef(0);
@@ -85,14 +93,21 @@ export function SubTabContainer({ children, onChangeTab, innerRef, headerStyles 
         renderScene={({ route }: SceneRendererProps & { route: PageRoute }) =>
           pages[Number(route.key)] ?? null
         }
-        renderTabBar={() => (
-          <TitleTabBar
-            tabs={labels}
-            activeTab={shown}
-            goToPage={goToPage}
-            style={[styles.bar, headerStyles]}
-          />
-        )}
+        renderTabBar={() => {
+          const bar = (
+            <TitleTabBar
+              tabs={labels}
+              activeTab={shown}
+              goToPage={goToPage}
+              style={[styles.bar, headerStyles]}
+            />
+          );
+          return headerAnimatedStyle ? (
+            <Animated.View style={[styles.floating, headerAnimatedStyle]}>{bar}</Animated.View>
+          ) : (
+            bar
+          );
+        }}
       />
     </View>
   );
@@ -101,6 +116,7 @@ export function SubTabContainer({ children, onChangeTab, innerRef, headerStyles 
 const styles = StyleSheet.create({
   container: { flex: 1 },
   bar: { height: 90, elevation: 0, shadowOpacity: 0, shadowRadius: 0, justifyContent: 'center' },
+  floating: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, backgroundColor: 'white' },
 });
 
 export default SubTabContainer;

@@ -12,3 +12,9 @@ export type {
 export { TitleTabBar, type TitleTabBarProps } from './TitleTabBar';
 export { UnderlineTabBar, type UnderlineTabBarProps } from './UnderlineTabBar';
 export type { TabLabel, TabBarBaseProps } from './tabLabel';
+export { useContainerAnalytics, type AnalyticsNavigation } from './useContainerAnalytics';
+export {
+  useCollapsingHeader,
+  type CollapsingHeader,
+  type CollapsingHeaderOptions,
+} from './useCollapsingHeader';
