@@ -1,5 +1,5 @@
 import { logEvent } from '../platform/analytics';
-import { CheckinAnalytics, logUserActivity, shareMethod, USER_ACTIVITY_LOG_EVENTS } from './index';
+import { CheckinAnalytics, logUserActivity, RecipeAnalytics, shareMethod, USER_ACTIVITY_LOG_EVENTS } from './index';
 
 jest.mock('../platform/analytics', () => ({ logEvent: jest.fn() }));
 
@@ -54,5 +54,21 @@ describe('member activity', () => {
       ['checkpoint_upload_photo', { ...keys, method: '' }],
       ['checkpoint_upload_photo', { ...keys, method: 'com.apple.UIKit.activity.Mail' }],
     ]);
+  });
+});
+
+describe('RecipeAnalytics', () => {
+  it.each<[string, () => void, string, Record<string, unknown>]>([
+    ['week printed', () => RecipeAnalytics.trackPrintRecipes(3), 'user_print_recipes', { user_id: 3 }],
+    ['recipe printed', () => RecipeAnalytics.trackPrintRecipe(3), 'user_print_recipe', { user_id: 3 }],
+    [
+      'recipe shared',
+      () => RecipeAnalytics.trackShareRecipe(3, 41),
+      'user_share_recipe',
+      { user_id: 3, recipe_id: 41 },
+    ],
+  ])('%s', (_name, log, name, params) => {
+    log();
+    expect(logged()).toEqual([[name, params]]);
   });
 });

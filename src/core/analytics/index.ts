@@ -1,4 +1,5 @@
 export { CheckinAnalytics, type PhotoSource } from './CheckinAnalytics';
+export { RecipeAnalytics } from './RecipeAnalytics';
 export {
   USER_ACTIVITY_LOG_EVENTS,
   logUserActivity,
