@@ -1,11 +1,12 @@
 import * as Linking from 'expo-linking';
 
-import { addUrlListener, getLaunchUrl, markLaunchUrlHandled } from './linking';
+import { addUrlListener, canOpenExternalUrl, getLaunchUrl, markLaunchUrlHandled } from './linking';
 
 jest.mock('expo-linking', () => ({
   getInitialURL: jest.fn(() => Promise.resolve('brelvoapp://home/feed')),
   addEventListener: jest.fn(),
   openURL: jest.fn(() => Promise.resolve(true)),
+  canOpenURL: jest.fn(() => Promise.resolve(true)),
 }));
 
 describe('linking', () => {
@@ -27,5 +28,11 @@ describe('linking', () => {
 
     unsubscribe();
     expect(remove).toHaveBeenCalled();
+  });
+
+  it('asks whether an address can be opened; a failing check counts as no', async () => {
+    await expect(canOpenExternalUrl('https://pdf.test/a.pdf')).resolves.toBe(true);
+    jest.mocked(Linking.canOpenURL).mockRejectedValueOnce(new Error('no query scheme'));
+    await expect(canOpenExternalUrl('https://pdf.test/a.pdf')).resolves.toBe(false);
   });
 });

@@ -20,3 +20,12 @@ export function addUrlListener(cb: (url: string) => void): () => void {
 export async function openExternalUrl(url: string): Promise<void> {
   await Linking.openURL(url);
 }
+
+/** Whether some app can open the address; false when the check itself fails. */
+export async function canOpenExternalUrl(url: string): Promise<boolean> {
+  try {
+    return await Linking.canOpenURL(url);
+  } catch {
+    return false;
+  }
+}

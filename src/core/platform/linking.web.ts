@@ -36,3 +36,8 @@ export function addUrlListener(cb: (url: string) => void): () => void {
 export async function openExternalUrl(url: string): Promise<void> {
   window.open(url, '_blank', 'noopener');
 }
+
+// A browser opens any address in a new tab.
+export async function canOpenExternalUrl(_url: string): Promise<boolean> {
+  return true;
+}

@@ -1,0 +1,5 @@
+import { defineMessages } from 'react-intl';
+
+export const CHALLENGE_WEEK_MESSAGES = defineMessages({
+  week: { id: 'track.week', defaultMessage: 'WEEK' },
+});
