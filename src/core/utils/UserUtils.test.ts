@@ -1,6 +1,7 @@
 import { POUNDS } from '../constants/AppConstants';
 import type { User } from '../types/user';
 import {
+  ageFromDob,
   convertUserData,
   getChallengeSetup,
   getDailyTracking,
@@ -8,6 +9,8 @@ import {
   getUserCustomBMR,
   getUserGenderFormat,
   isUserUnitedStates,
+  kilojoulesText,
+  mifflinStJeor,
 } from './UserUtils';
 
 describe('member readers', () => {
@@ -150,5 +153,38 @@ describe('getOrderMeals', () => {
       meals: [],
       groceries: [],
     });
+  });
+});
+
+describe('BMR and energy', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a man of 80 kg, 180 cm, 30', { gender: 'M', weight: 80, height: 180, age: 30 }, 1780],
+    ['a woman of 60 kg, 165 cm, 40', { gender: 'F', weight: 60, height: 165, age: 40 }, 1270.25],
+    ['an unknown gender counts as female', { gender: undefined, weight: 60, height: 165, age: 40 }, 1270.25],
+  ])('Mifflin-St Jeor: %s', (_name, inputs, bmr) => {
+    expect(mifflinStJeor(inputs)).toBe(bmr);
+  });
+
+  it.each([
+    [1780, '7,448'],
+    [2447.5, '10,240'],
+    [1947.5, '8,148'],
+    [0, '0'],
+    [undefined, '0'],
+  ])('%s kcal is %s kJ', (kcal, kj) => {
+    expect(kilojoulesText(kcal)).toBe(kj);
+  });
+
+  it.each([
+    ['1996-06-15', 30],
+    ['2026-06-01', 1],
+    ['', 1],
+    [undefined, 1],
+    ['not a date', 1],
+  ])('age of a member born %p is %i', (dob, age) => {
+    jest.useFakeTimers({ now: new Date('2027-01-01T12:00:00') });
+    expect(ageFromDob(dob)).toBe(age);
   });
 });

@@ -154,10 +154,23 @@ export function getUserCustomBMR(user: User | null | undefined): number | false 
   return config.bmr as number;
 }
 
-function ageOf(dob: unknown): number {
+/** Whole years from the date of birth to today; 1 when that is 0 or cannot be read. */
+export function ageFromDob(dob: unknown): number {
   const date = readDate(dob);
   const years = date ? differenceInYears(new Date(), date) : 0;
   return years === 0 || Number.isNaN(years) ? 1 : years;
+}
+
+export type BmrInputs = { gender?: unknown; weight: number; height: number; age: number };
+
+/** Mifflin-St Jeor, kcal a day, not rounded: kilograms and centimetres; "M" is male, anything else female. */
+export function mifflinStJeor({ gender, weight, height, age }: BmrInputs): number {
+  return 10 * weight + 6.25 * height - 5 * age + (gender === 'M' ? 5 : -161);
+}
+
+/** Kilocalories as kilojoules, whole, with thousands commas (1,780 gives 7,448). */
+export function kilojoulesText(kcal: unknown): string {
+  return String(convertNumber(Number(kcal) * 4.184));
 }
 
 function numberOr(value: unknown, fallback: number): number {
@@ -176,7 +189,7 @@ export function calculateUserCalories(
 
   const choices = getChallengeSetup(user);
   const activity = numberOr(choices?.workout_activity_level, Number(DEFAULT_ACTIVITY_LEVEL));
-  const age = ageOf(user?.dob);
+  const age = ageFromDob(user?.dob);
   const chosenGoal = choices?.workout_goal_chosen ?? '';
   const goals = Array.isArray(options.workout_goal) ? options.workout_goal.filter(isRecord) : [];
   const goal = goals.find((entry) => entry.value === chosenGoal);
@@ -187,7 +200,7 @@ export function calculateUserCalories(
   const bmr =
     custom !== false && Number(custom) !== 0 && Number.isFinite(Number(custom))
       ? Number(custom)
-      : 10 * weight + 6.25 * height - 5 * age + (user?.gender === 'M' ? 5 : -161);
+      : mifflinStJeor({ gender: user?.gender, weight, height, age });
 
   const calLevel = bmr * activity;
   const goalCal = goal ? parseInt(String(goal.cal), 10) : 0;
@@ -198,7 +211,7 @@ export function calculateUserCalories(
     calories: String(convertNumber(calLevel)),
     buildCal,
     buildCalText: String(convertNumber(buildCal)),
-    buildKJLevelText: String(convertNumber(0.0042 * buildCal, 3)),
+    buildKJLevelText: kilojoulesText(buildCal),
   };
 }
 

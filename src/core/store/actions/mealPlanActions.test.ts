@@ -182,7 +182,7 @@ describe('getUserCalories', () => {
       calories: '2,759',
       buildCal: 2259,
       buildCalText: '2,259',
-      buildKJLevelText: '9.488',
+      buildKJLevelText: '9,452',
     });
   });
 
