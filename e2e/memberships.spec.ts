@@ -193,6 +193,8 @@ test.describe('payment methods', () => {
     page,
     standin,
   }) => {
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
     await openAccount(page, 'complete@brelvo.test', '101');
     await page.getByTestId('account-payment-methods').click();
     await page.getByRole('button', { name: 'Credit or Debit Card' }).click();
@@ -226,5 +228,14 @@ test.describe('payment methods', () => {
       path: '/v1/user/u-complete-1001/payment_method',
     });
     expect(saved.filter((r) => r.method === 'POST')).toHaveLength(3);
+
+    // The card number and CVV reach neither the console nor the browser's storage.
+    const stored = await page.evaluate(() =>
+      JSON.stringify([Object.entries(localStorage), Object.entries(sessionStorage)]),
+    );
+    for (const secret of ['4111111111111111', '4111 1111', '4000000000000069', '"123"']) {
+      expect(stored).not.toContain(secret);
+      expect(logged.filter((line) => line.includes(secret))).toEqual([]);
+    }
   });
 });

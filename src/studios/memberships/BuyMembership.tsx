@@ -49,7 +49,9 @@ export function BuyMembership({ navigation, route }: Props) {
   }, [params]);
 
   const onPressItem = (plan: Plan) => {
-    const onward = { plan, classItem: params.classItem, studioId: params.studioId, studio: params.studio };
+    // The params as received; absent ones stay absent.
+    const { classId: _classId, ...received } = params;
+    const onward = { ...received, plan };
     const step = planStep(plan);
     if (step === 'terms') navigation.navigate('MembershipAgreeTerms', onward);
     else if (step === 'checkout') navigation.navigate('PaymentCheckout', onward);
