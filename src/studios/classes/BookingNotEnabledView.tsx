@@ -1,5 +1,4 @@
-import { useContext } from 'react';
-import { IntlContext } from 'react-intl';
+import type { MessageDescriptor } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiEndpoints } from '../../core/config/ApiEndpoints';
@@ -8,21 +7,17 @@ import { openExternalUrl } from '../../core/platform/linking';
 import type { Studio } from '../../core/types/studio';
 import { Text } from '../../ui/Text';
 import { PrimaryButton } from '../../ui/widgets';
+import { useFormatWith } from '../messageFormat';
 import { classesMessages } from './classesMessages';
-
-function fill(text: string, values: Record<string, string>): string {
-  return text.replace(/\{(\w+)\}/g, (whole, name: string) => values[name] ?? whole);
-}
 
 /** In place of the timetable when the studio's classes are not booked in the app. */
 export function BookingNotEnabledView({ studio }: { studio?: Studio | null }) {
-  const intl = useContext(IntlContext);
+  const formatWith = useFormatWith();
   const values = {
     name: studio?.name ?? '',
     booking_provider: studio?.booking_provider_data?.training?.booking_provider ?? '',
   };
-  const say = (message: { id: string; defaultMessage: string }) =>
-    intl ? intl.formatMessage(message, values) : fill(message.defaultMessage, values);
+  const say = (message: MessageDescriptor) => formatWith(message, values);
   const open = () => {
     const link = ApiEndpoints.BRELVO_LINK;
     if (link) openExternalUrl(link).catch((error) => console.warn('Opening the web site failed', error));

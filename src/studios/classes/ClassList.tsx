@@ -1,6 +1,5 @@
 import { format } from 'date-fns/format';
-import { memo, useContext, type Ref } from 'react';
-import { IntlContext } from 'react-intl';
+import { memo, type Ref } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import { LINK_COLOR, PRIMARY_COLOR, SECONDARY_COLOR } from '../../core/constants/AppConstants';
@@ -10,6 +9,7 @@ import { Define } from '../../ui/registry';
 import { Text } from '../../ui/Text';
 import { touchTarget } from '../../ui/theme';
 import { SkeletonPulse, useMessageText } from '../../ui/widgets';
+import { useFormatWith } from '../messageFormat';
 import { useWeekdayName } from './ClassDateStrip';
 import {
   CLASS_ROW_HEIGHT,
@@ -69,13 +69,11 @@ export type ClassCellProps = {
 function ClassCellView({ data, onBooking, onCancel }: ClassCellProps) {
   const item = data.item;
   const text = useMessageText();
-  const intl = useContext(IntlContext);
+  const formatWith = useFormatWith();
   const booked = useAppSelector((state) => isClassBooked(state.booking.booking, item.id));
   const row = classRowState(item, booked);
   const { time, meridiem } = startTime(item.datetime_start);
-  const label = intl
-    ? intl.formatMessage(row.label, row.labelValues)
-    : text(row.label).replace('{spots}', String(row.labelValues?.spots ?? ''));
+  const label = formatWith(row.label, row.labelValues ?? {});
   const buttonText = text(row.buttonText);
   const cancel = () => {
     const booking = item.user_booking;

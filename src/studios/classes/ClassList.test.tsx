@@ -1,0 +1,172 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { ApiEndpoints } from '../../core/config/ApiEndpoints';
+import { openExternalUrl } from '../../core/platform/linking';
+import { ActionCreators } from '../../core/store/actionTypes';
+import { makeStore } from '../../core/store/StateStore';
+import type { ClassItem, ScheduleDay } from '../../core/types/classes';
+import { BookingNotEnabledView } from './BookingNotEnabledView';
+import { ClassDateStrip } from './ClassDateStrip';
+import { ClassList } from './ClassList';
+
+jest.mock('../../core/platform/linking', () => ({ openExternalUrl: jest.fn(async () => undefined) }));
+
+const klass = (id: number, fields: Partial<ClassItem> = {}): ClassItem => ({
+  id,
+  datetime_start: '2030-01-07 18:05:00',
+  status: 'active',
+  size: 10,
+  booked: 4,
+  service_category_code: 'training',
+  trainers_name: 'Alex',
+  ...fields,
+});
+const day = (classes: ClassItem[], updatedAt = 1, extra: Partial<ScheduleDay> = {}): ScheduleDay => ({
+  date_start: '2030-01-07 00:00:00',
+  classes,
+  updatedAt,
+  ...extra,
+});
+
+async function showList(days: ScheduleDay[], store = makeStore()) {
+  const handlers = { onBooking: jest.fn(), onCancel: jest.fn() };
+  const view = await render(
+    <Provider store={store}>
+      <ClassList loading={false} classes={days} {...handlers} />
+    </Provider>,
+  );
+  return { ...handlers, store, view };
+}
+
+describe('ClassList', () => {
+  it('draws a row: time as written, label, category and trainer; a tap on Book hands the class on', async () => {
+    const { onBooking } = await showList([day([klass(1)], 1, { program: { name: 'BURN' } })]);
+    expect(screen.getByText('Monday 07 Jan - BURN')).toBeTruthy();
+    expect(screen.getByText('6:05')).toBeTruthy();
+    expect(screen.getByText('pm')).toBeTruthy();
+    expect(screen.getByText('6 spots')).toBeTruthy();
+    expect(screen.getByText('TRAINING')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Book'));
+    expect(onBooking).toHaveBeenCalledWith(expect.objectContaining({ id: 1 }));
+  });
+
+  it('a day without classes: red header with its notice and one still row', async () => {
+    await showList([day([])]);
+    expect(screen.getByText('Monday 07 Jan - NO CLASSES AVAILABLE ')).toBeTruthy();
+    expect(screen.getByTestId('empty-class-row')).toBeTruthy();
+  });
+
+  it('rows follow the store booking list without their day being redrawn', async () => {
+    const booking = { id: 90, class_id: 1 };
+    const { store, onCancel } = await showList([day([klass(1, { user_booking: booking }), klass(2)])]);
+    expect(screen.queryByText('Booked')).toBeNull();
+    await act(async () => store.dispatch(ActionCreators.BOOKING(booking)));
+    expect(screen.getAllByText('Booked')).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId('class-cancel-1'));
+    expect(onCancel).toHaveBeenCalledWith(90, 1);
+    await act(async () => store.dispatch(ActionCreators.CANCEL_BOOKING({ id: 90 })));
+    expect(screen.queryByText('Booked')).toBeNull();
+  });
+
+  it('a booked row without its booking record keeps a cancel icon that does nothing', async () => {
+    const store = makeStore();
+    store.dispatch(ActionCreators.GET_BOOKING([{ id: 5, class_id: 1 }]));
+    const { onCancel } = await showList([day([klass(1)])], store);
+    await fireEvent.press(screen.getByTestId('class-cancel-1'));
+    expect(onCancel).not.toHaveBeenCalled();
+  });
+
+  it('redraws a day only when its updatedAt changes', async () => {
+    const { view, onBooking, onCancel, store } = await showList([day([klass(1)], 1)]);
+    const redraw = (days: ScheduleDay[]) =>
+      view.rerender(
+        <Provider store={store}>
+          <ClassList loading={false} classes={days} onBooking={onBooking} onCancel={onCancel} />
+        </Provider>,
+      );
+    await redraw([day([klass(1, { booked: 9 })], 1)]);
+    expect(screen.getByText('6 spots')).toBeTruthy();
+    await redraw([day([klass(1, { booked: 9 })], 2)]);
+    expect(screen.getByText('1 spots')).toBeTruthy();
+  });
+
+  it('shows twelve placeholder rows while a full load runs', async () => {
+    await render(
+      <Provider store={makeStore()}>
+        <ClassList loading classes={[]} onBooking={jest.fn()} onCancel={jest.fn()} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('class-list-loading')).toBeTruthy();
+    expect(screen.queryByTestId('class-list')).toBeNull();
+  });
+});
+
+describe('ClassDateStrip asks for the next window', () => {
+  async function strip(props: { loadTime?: number; isLoading?: boolean; isAllowLoadMore?: boolean } = {}) {
+    const onLoadMore = jest.fn();
+    await render(
+      <ClassDateStrip
+        days={[0, 1, 2]}
+        data={[]}
+        active={0}
+        timezone="Europe/London"
+        isLoading={props.isLoading ?? false}
+        loadTime={props.loadTime ?? 0}
+        isAllowLoadMore={props.isAllowLoadMore ?? true}
+        onCLick={jest.fn()}
+        onLoadMore={onLoadMore}
+        now={Date.UTC(2030, 0, 7, 12)}
+      />,
+    );
+    const list = screen.getByTestId('class-date-strip').children[0] as never;
+    return { onLoadMore, list };
+  }
+
+  it.each([
+    ['a fling at the first window asks at once', { loadTime: 0 }, 1],
+    ['not while a window loads', { loadTime: 0, isLoading: true }, 0],
+    ['not once ten windows were added', { loadTime: 0, isAllowLoadMore: false }, 0],
+    ['a later fling alone asks nothing', { loadTime: 2 }, 0],
+  ])('%s', async (_name, props, calls) => {
+    const { onLoadMore, list } = await strip(props);
+    await fireEvent(list, 'momentumScrollBegin');
+    expect(onLoadMore).toHaveBeenCalledTimes(calls);
+  });
+
+  it('the end reached asks once per fling, and not before the first one', async () => {
+    const { onLoadMore, list } = await strip({ loadTime: 2 });
+    await fireEvent(list, 'endReached', { distanceFromEnd: 10 });
+    expect(onLoadMore).not.toHaveBeenCalled();
+    await fireEvent(list, 'momentumScrollBegin');
+    await fireEvent(list, 'endReached', { distanceFromEnd: 10 });
+    await fireEvent(list, 'endReached', { distanceFromEnd: 5 });
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('labels the first cell "Today" and the others with the studio day', async () => {
+    await strip();
+    expect(screen.getByText('Today')).toBeTruthy();
+    expect(screen.getByText('Tue')).toBeTruthy();
+    expect(screen.getByText('09 Jan')).toBeTruthy();
+  });
+});
+
+describe('BookingNotEnabledView', () => {
+  it("names the studio and its provider, and opens the chain's web site", async () => {
+    ApiEndpoints.BRELVO_LINK = 'https://brelvo.test/';
+    await render(
+      <BookingNotEnabledView
+        studio={{
+          id: 302,
+          name: 'Online',
+          booking_provider_data: { training: { booking_provider: 'Glofox' } },
+        }}
+      />,
+    );
+    expect(screen.getByText(/Class booking is not yet enabled for\s+Online in the Quelta app/)).toBeTruthy();
+    expect(screen.getByText(/please use the Glofox app or website/)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: /visit website/i }));
+    expect(openExternalUrl).toHaveBeenCalledWith('https://brelvo.test/');
+  });
+});
