@@ -14,6 +14,8 @@ module.exports = {
     ],
   },
   setupFiles: ['react-native-gesture-handler/jestSetup.js', './jest.setup.js'],
+  // Worklets' own resolver: its web build (no native part) under jest, as Reanimated's mock expects.
+  resolver: 'react-native-worklets/jest/resolver.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/'],
   // Metro finds expo's own dependencies (expo-asset for expo-font) through autolinking; jest needs the path.
   moduleNameMapper: { '^expo-asset$': '<rootDir>/node_modules/expo/node_modules/expo-asset' },

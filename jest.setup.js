@@ -6,6 +6,9 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// Reanimated's own stand-in for its native part (the swipe rows and carousels run on it).
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
 // Native SDKs behind src/core/platform: no native modules under jest.
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
