@@ -1,7 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
-import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useEffect, useState } from 'react';
+import { Animated, Image, StyleSheet, View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
 
+import { WebGestureRoot } from '../../ui/widgets/WebGestureRoot';
 import { CropController } from './cropController';
 import { CROP_SIZE, coverScale, isUsableSize, type CropParams, type Size } from './cropMath';
 
@@ -21,13 +22,6 @@ function readImageSize(uri: string): Promise<Size> {
       (error) => reject(error ?? new Error('The picture could not be read')),
     ),
   );
-}
-
-// Phones have the gesture handler's root around the whole app; the web app has none (it keeps the
-// handler out of the first bundle), so the crop window brings its own there.
-function WebGestureRoot({ children }: { children: ReactNode }) {
-  if (Platform.OS !== 'web') return children;
-  return <GestureHandlerRootView style={styles.gestureRoot}>{children}</GestureHandlerRootView>;
 }
 
 /** The picture in a circular window that the member moves with one finger and zooms with two. */
@@ -61,7 +55,7 @@ export function CropView({ imageUri, onChange, onError }: CropViewProps) {
   const image = loadedImage?.uri === imageUri ? loadedImage.size : null;
   const base = image ? coverScale(image) : 0;
   return (
-    <WebGestureRoot>
+    <WebGestureRoot style={styles.gestureRoot}>
       <GestureDetector gesture={controller.gesture}>
         <View testID="crop-window" style={styles.window} collapsable={false}>
           {image ? (

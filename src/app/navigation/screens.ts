@@ -6,7 +6,8 @@ import { EditProfilePicture, PictureConfirm } from '../../account/picture/lazySc
 import { ForcedUpdate } from '../startup/ForcedUpdate';
 import { Initial } from '../startup/Initial';
 import { InternetConnection } from '../startup/InternetConnection';
-import { HomePlaceholder, PlaceholderScreen } from './placeholders';
+import { HomeHost } from './HomeHost';
+import { PlaceholderScreen } from './placeholders';
 import type { RouteName } from '../../core/navigation/routeNames';
 import type { RouteParams } from '../../core/navigation/routeParams';
 import { lazyScreen } from '../../ui/lazyScreen';
@@ -35,6 +36,12 @@ const ActivateBand = lazyScreen(accountScreens, 'ActivateBand');
 const CordalinSuccess = lazyScreen(accountScreens, 'CordalinSuccess');
 const Feedback = lazyScreen(accountScreens, 'Feedback');
 const ResetPassword = lazyScreen(accountScreens, 'ResetPassword');
+const checkinScreens = () => import('../../challenge/checkin/checkinScreens');
+const Checkpoint = lazyScreen(checkinScreens, 'Checkpoint');
+const CharityDonation = lazyScreen(checkinScreens, 'CharityDonation');
+const CheckpointBodyStats = lazyScreen(checkinScreens, 'CheckpointBodyStats');
+const CheckpointProgressPhoto = lazyScreen(checkinScreens, 'CheckpointProgressPhoto');
+const CheckpointAllDone = lazyScreen(checkinScreens, 'CheckpointAllDone');
 // The finder's chunk holds the map.
 const membershipScreens = () => import('../../studios/memberships/membershipScreens');
 const BuyMembership = lazyScreen(membershipScreens, 'BuyMembership');
@@ -49,6 +56,9 @@ const LocalAddNewCardScreen = lazyScreen(paymentScreens, 'LocalAddNewCardScreen'
 const AddNewCard = lazyScreen(() => import('../../studios/payments/AddNewCard'), 'AddNewCard');
 const FindAStudio = lazyScreen(() => import('../../studios/finder/finderScreens'), 'FindAStudio');
 const TrainClassesHost = lazyScreen(() => import('../../studios/classes/classesScreens'), 'TrainClassesHost');
+const linkedScreens = () => import('../../studios/linked/linkedScreens');
+const LinkedStudios = lazyScreen(linkedScreens, 'LinkedStudios');
+const StudioDetail = lazyScreen(linkedScreens, 'StudioDetail');
 const trainScreens = () => import('../../studios/train/trainScreens');
 const TrainMembers = lazyScreen(trainScreens, 'TrainMembers');
 const MembershipActivated = lazyScreen(trainScreens, 'MembershipActivated');
@@ -108,8 +118,8 @@ export const SCREENS: { [Screen in ScreenName]: ComponentType<ScreenProps<Screen
   AccessPermission: AccessPermission,
   MembershipAgreeTerms,
   MembershipDetailTerms,
-  StudioDetail: PlaceholderScreen,
-  LinkedStudios: PlaceholderScreen,
+  StudioDetail,
+  LinkedStudios,
   BuyMembershipMain: BuyMembership,
   PaymentCheckout,
   Profile,
@@ -127,13 +137,13 @@ export const SCREENS: { [Screen in ScreenName]: ComponentType<ScreenProps<Screen
   Feedback,
   InternetConnection,
   AccountManage,
-  Checkpoint: PlaceholderScreen,
-  CharityDonation: PlaceholderScreen,
-  CheckpointBodyStats: PlaceholderScreen,
-  CheckpointProgressPhoto: PlaceholderScreen,
-  CheckpointAllDone: PlaceholderScreen,
+  Checkpoint,
+  CharityDonation,
+  CheckpointBodyStats,
+  CheckpointProgressPhoto,
+  CheckpointAllDone,
   // tabs
-  HomeTab: HomePlaceholder,
+  HomeTab: HomeHost,
   Train: TrainClassesHost,
   WorkoutSection: PlaceholderScreen,
   Tessaro: PlaceholderScreen,
