@@ -226,7 +226,7 @@ describe('handleDeepLink: a link naming each registered route', () => {
     // band activation steps
     ...['ActivateBand', 'CordalinSuccess'],
     // drawn from their opener's params
-    ...['PictureConfirm', 'StudioDetail', 'OrderWebview'],
+    ...['PictureConfirm', 'OrderWebview'],
   ];
   const OPENS = [
     ...['Home', 'Train', 'Eat', 'Track', 'Learn', 'AccountManage', 'Profile', 'ResetPassword'],
@@ -236,7 +236,7 @@ describe('handleDeepLink: a link naming each registered route', () => {
     ...['SelectExerciseWeek', 'SelectChallengeDietary', 'BuyMembershipRoot', 'SelectPaymentMethod'],
     ...['ConnectStudio', 'MembershipActivated', 'RecipeMealSizeFilter', 'PaymentMethodSelection'],
     ...['LocalAddNewCardScreen', 'BuyMembershipMain', 'BMRCalculatorComponent', 'FindAStudio'],
-    ...['AddNewCard'],
+    ...['AddNewCard', 'StudioDetail'],
     ...['MembershipAgreeTerms', 'MembershipDetailTerms', 'LinkedStudios', 'PaymentCheckout'],
     ...['AccountMembership', 'BuyMembership', 'RegistrationLinked', 'CharityDonation'],
     ...['CheckpointProgressPhoto', 'CheckpointAllDone', 'WorkoutSection', 'Tessaro', 'TrainMembers'],

@@ -121,8 +121,7 @@ export const TOP_NAVIGATOR: NavigatorName = 'Routes';
  * Routes a link naming a route must never open: the start-up switch and its no-connection screen,
  * the steps and result pages of the onboarding, sign-in, sign-up and band flows (they need what the
  * step before hands on, or say something only that flow makes true), and screens that cannot be drawn
- * without params a link cannot give (a picked picture, a phone field's callback, a studio record, a
- * provider's page).
+ * without params a link cannot give (a picked picture, a phone field's callback, a provider's page).
  */
 export const LINK_REFUSED_ROUTES: readonly string[] = [
   'Initial',
@@ -149,7 +148,6 @@ export const LINK_REFUSED_ROUTES: readonly string[] = [
   'CordalinSuccess',
   // drawn from what their opener hands them
   'PictureConfirm',
-  'StudioDetail',
   'OrderWebview',
 ];
 
