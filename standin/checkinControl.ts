@@ -1,6 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
-import { CHECKIN_WINDOWS, checkinSettingsOf, type CheckinWindow } from './lib/checkinSettings';
+import {
+  CHALLENGE_START_DAYS,
+  CHECKIN_WINDOWS,
+  checkinSettingsOf,
+  type ChallengeStartDay,
+  type CheckinWindow,
+} from './lib/checkinSettings';
 import type { StandinState } from './lib/state';
 import { trackingStateOf } from './services/profileTracking';
 
@@ -8,7 +14,10 @@ function bodyOf(body: unknown): Record<string, unknown> {
   return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 }
 
-/** Control of the check-ins: the open window, the composed picture, a member's records, refusals. */
+/**
+ * Control of the check-ins and tracking: the open window, the running challenge's first weekday, the
+ * composed picture, a member's records, refusals.
+ */
 export function registerCheckinControl(app: FastifyInstance, state: StandinState): void {
   const settings = checkinSettingsOf(state);
 
@@ -50,7 +59,21 @@ export function registerCheckinControl(app: FastifyInstance, state: StandinState
         bytes: p.file.length,
       })),
       team: record.team,
+      goal: record.goal,
+      tracking: [...record.tracking].map(([date, data]) => ({ date, data })),
+      body: [...record.body.values()],
+      measurements: [...record.measurements].map(([date, data]) => ({ date, data })),
     };
+  });
+
+  // `startsOn`: the weekday the running challenge starts on, "monday" (the default) or "wednesday".
+  app.post('/__control/challenge', async (req, reply) => {
+    const { startsOn } = bodyOf(req.body);
+    if (!(CHALLENGE_START_DAYS as readonly unknown[]).includes(startsOn)) {
+      return reply.code(400).send({ error: `startsOn must be one of ${CHALLENGE_START_DAYS.join(', ')}` });
+    }
+    settings.runningStartsOn = startsOn as ChallengeStartDay;
+    return { ok: true, startsOn: settings.runningStartsOn };
   });
 
   // The next call of `method path` on the profile service is refused with `message`.

@@ -7,8 +7,13 @@ export const CHECKIN_WINDOWS: readonly CheckinWindow[] = [1, 2, 3, 'none'];
 /** A refusal waiting for the next call of one route of the profile service. */
 export type RouteRefusal = { method: string; path: string; message: string };
 
+/** The weekday the running challenge starts on (its first week is then short). */
+export type ChallengeStartDay = 'monday' | 'wednesday';
+export const CHALLENGE_START_DAYS: readonly ChallengeStartDay[] = ['monday', 'wednesday'];
+
 export type CheckinSettings = {
   window: CheckinWindow;
+  runningStartsOn: ChallengeStartDay;
   /**
    * The progress read, counted from the moment the first and the last photo are both held, that
    * first carries the composed picture; null: it is never composed.
@@ -18,7 +23,12 @@ export type CheckinSettings = {
 };
 
 /** By default the running challenge is in its week 4, check-in 2's window. */
-const defaults = (): CheckinSettings => ({ window: 2, finalAfterReads: 3, refusals: [] });
+const defaults = (): CheckinSettings => ({
+  window: 2,
+  runningStartsOn: 'monday',
+  finalAfterReads: 3,
+  refusals: [],
+});
 
 const byState = new WeakMap<StandinState, CheckinSettings>();
 

@@ -1,6 +1,13 @@
 import { readFixture } from './fixtures';
 import { TokenStore } from './tokens';
 
+/** Dates of birth relative to today, so that an age stays fixed. */
+function memberDateVars(now = new Date()): Record<string, string> {
+  const born = new Date(now.getFullYear() - 30, now.getMonth(), now.getDate());
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return { dob_30_years: `${born.getFullYear()}-${pad(born.getMonth() + 1)}-${pad(born.getDate())}` };
+}
+
 /** A studio as the services carry it; fields beyond these stay as the fixture has them. */
 export type Studio = { id: number; name: string; booking_provider?: string; [field: string]: unknown };
 
@@ -58,7 +65,7 @@ export class StandinState {
 
   reset(): void {
     this.studios = readFixture<Studio[]>('studios.json', this.vars);
-    this.members = readFixture<MemberFixture[]>('members.json', this.vars).map(
+    this.members = readFixture<MemberFixture[]>('members.json', { ...this.vars, ...memberDateVars() }).map(
       ({ password, studio_ids, user }) => ({
         password,
         user: { ...user, studios: studio_ids.map((id) => this.studio(id)).filter((s): s is Studio => !!s) },

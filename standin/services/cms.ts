@@ -10,7 +10,7 @@ import { startOfWeek } from 'date-fns/startOfWeek';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { buildSchema, graphql } from 'graphql';
 
-import { checkinSettingsOf, type CheckinWindow } from '../lib/checkinSettings';
+import { checkinSettingsOf, type ChallengeStartDay, type CheckinWindow } from '../lib/checkinSettings';
 import type { ServiceContext } from '../lib/context';
 import { readFixture } from '../lib/fixtures';
 import { isCmsToken } from './cmsAuth';
@@ -58,18 +58,25 @@ const ymd = (date: Date) => format(date, 'yyyy-MM-dd');
  * Dates of the fixtures, relative to today: the running challenge began on the Monday three weeks
  * before this week's and lasts 8 weeks, so today is always in its week 4; the finished one ended
  * 8 weeks ago. The check-in windows lie in weeks 1, 4 and 8; `open` moves them all so that its
- * window is this week (check-in 2 by default), `none` so that no window holds today.
+ * window is this week (check-in 2 by default), `none` so that no window holds today. Started on a
+ * Wednesday, the running challenge's calendar weeks are a short first one, seven full ones and a
+ * short last one; today is still in its fourth.
  */
-export function dateVars(now = new Date(), open: CheckinWindow = 2): Record<string, string> {
+export function dateVars(
+  now = new Date(),
+  open: CheckinWindow = 2,
+  startsOn: ChallengeStartDay = 'monday',
+): Record<string, string> {
   const monday = startOfWeek(now, { weekStartsOn: 1 });
   const running = addWeeks(monday, -3);
+  const runningStart = startsOn === 'wednesday' ? addDays(running, 2) : running;
   const finished = addWeeks(monday, -16);
   const archived = addWeeks(monday, -30);
   const lastDay = (start: Date, weeks: number) => addDays(addWeeks(start, weeks), -1);
   const label = (date: Date) => format(date, 'MMMM yyyy');
   const vars: Record<string, string> = {
-    running_start: ymd(running),
-    running_end: ymd(lastDay(running, 8)),
+    running_start: ymd(runningStart),
+    running_end: ymd(lastDay(runningStart, 8)),
     running_label: label(running),
     finished_start: ymd(finished),
     finished_end: ymd(lastDay(finished, 8)),
@@ -77,7 +84,7 @@ export function dateVars(now = new Date(), open: CheckinWindow = 2): Record<stri
     archived_start: ymd(archived),
     archived_end: ymd(lastDay(archived, 4)),
     archived_label: label(archived),
-    countdown_datetime: endOfDay(lastDay(running, 8)).toISOString(),
+    countdown_datetime: endOfDay(lastDay(runningStart, 8)).toISOString(),
   };
   const weeks = [1, 4, 8];
   // Weeks the windows move by: this week is week 4; with none open, check-in 2 is next week.
@@ -179,7 +186,8 @@ function variantsOf(base: RecipeFixture['base']): Json[] {
 
 /** Everything the CMS holds, built from the fixtures for today. */
 function content(ctx: ServiceContext) {
-  const vars = { ...ctx.addresses, ...dateVars(new Date(), checkinSettingsOf(ctx.state).window) };
+  const settings = checkinSettingsOf(ctx.state);
+  const vars = { ...ctx.addresses, ...dateVars(new Date(), settings.window, settings.runningStartsOn) };
   const read = <T>(name: string) => readFixture<T>(`cms/${name}`, vars);
   const options = read<Options>('options.json');
   const option = (list: Option[], id: number) => list.find((entry) => entry.id === id);

@@ -6,6 +6,7 @@ import { fail, ok, Refusal, STANDIN_CODES } from '../lib/envelope';
 import { readFixture } from '../lib/fixtures';
 import type { Member, StandinState } from '../lib/state';
 import { requireFields } from '../lib/validate';
+import { dateVars } from './cms';
 import { imageTypeOf } from './profile';
 
 type TrackValue = { id: number; value: number };
@@ -229,7 +230,8 @@ function textPart(body: Record<string, unknown>, name: string): string {
 export function register(app: FastifyInstance, ctx: ServiceContext): void {
   let store!: TrackingState;
   ctx.state.onReset(() => {
-    store = loadState(ctx.addresses);
+    // Seeded entries of the running challenge are dated from today.
+    store = loadState({ ...ctx.addresses, ...dateVars() });
     byState.set(ctx.state, store);
   });
   const settings = checkinSettingsOf(ctx.state);
