@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { StatusBar, type StatusBarStyle } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
-import { Platform } from 'react-native';
+import { LogBox, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -30,6 +30,11 @@ import { wireServices } from './wireServices';
 
 // Before anything renders or sends: core's clients read the app's state through what this hands them.
 wireServices();
+
+// The payment-method stack hands a picked card back through a callback param. Navigation state is
+// never persisted and a link opens that stack without params, so the development warning about
+// functions in params does not apply there.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 /** Dark content on iOS, light content on Android. */
 export const STATUS_BAR_STYLE: StatusBarStyle = Platform.select({ android: 'light', default: 'dark' });
