@@ -119,7 +119,6 @@ export function TrainClassesHost({ navigation, ref }: TrainClassesHostProps) {
           showsVerticalScrollIndicator={false}
         >
           <BookClassContainer
-            key={studioIdSelected}
             ref={containerRef}
             isClassBookingWhitelisted={classBooking}
             isLiveBookingWhiteListed={liveBooking}
