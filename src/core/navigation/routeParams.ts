@@ -117,6 +117,16 @@ export type AddCardParams = {
   onGoBack?: (saved: true) => void;
 };
 
+/** The body stats as held, in their unit (the weight is a ruler's text once moved). */
+export type CheckpointProgressPhotoParams = {
+  weight?: number | string;
+  waist?: number;
+  unit?: 'metric' | 'imperial';
+};
+
+/** `isSkip`: the choice of team instead of "All done". */
+export type CheckpointAllDoneParams = { isSkip?: boolean };
+
 /** A route whose screen is still a placeholder: it reads no params yet. */
 type PlaceholderParams = object | undefined;
 
@@ -177,11 +187,11 @@ type ScreenRouteParams = {
   Feedback: FeedbackParams | undefined;
   InternetConnection: undefined;
   AccountManage: undefined;
-  Checkpoint: PlaceholderParams;
-  CharityDonation: PlaceholderParams;
-  CheckpointBodyStats: PlaceholderParams;
-  CheckpointProgressPhoto: PlaceholderParams;
-  CheckpointAllDone: PlaceholderParams;
+  Checkpoint: undefined;
+  CharityDonation: undefined;
+  CheckpointBodyStats: undefined;
+  CheckpointProgressPhoto: CheckpointProgressPhotoParams | undefined;
+  CheckpointAllDone: CheckpointAllDoneParams | undefined;
   // tab stacks
   WorkoutSection: PlaceholderParams;
   Tessaro: PlaceholderParams;

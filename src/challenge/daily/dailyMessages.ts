@@ -1,0 +1,26 @@
+import { defineMessages } from 'react-intl';
+
+export const DAILY_MESSAGES = defineMessages({
+  trackTodayHeading: { id: 'track.trackToday', defaultMessage: 'TODAY - {date}' },
+  trackTodayButton: { id: 'track.addProgress', defaultMessage: 'ADD PROGRESS' },
+  eat: { id: 'track.eat', defaultMessage: 'EAT' },
+  train: { id: 'track.train', defaultMessage: 'TRAIN' },
+  drink: { id: 'track.drink', defaultMessage: 'DRINK' },
+  sleep: { id: 'track.sleep', defaultMessage: 'SLEEP' },
+  water: { id: 'track.water', defaultMessage: 'water' },
+  done: { id: 'track.done', defaultMessage: 'DONE' },
+  notDone: { id: 'track.notDone', defaultMessage: 'NOT DONE' },
+  weeklyProgress: { id: 'track.weeklyProgress', defaultMessage: 'WEEKLY PROGRESS' },
+  add: { id: 'track.weeklyProcessAdd', defaultMessage: '+Add' },
+  dailyTracker: { id: 'track.dailyTracker', defaultMessage: 'DAILY TRACKER' },
+  eatDesc: { id: 'track.eatDesc', defaultMessage: 'Followed caloric guild (BMR)' },
+  no: { id: 'track.no', defaultMessage: 'NO' },
+  yes: { id: 'track.yes', defaultMessage: 'YES' },
+  trainDesc: { id: 'track.trainDesc', defaultMessage: 'Workout 30 mins+' },
+  waterDesc: { id: 'track.waterDesc', defaultMessage: 'Drink 2 L+' },
+  sleepDesc: { id: 'track.SleepDesc', defaultMessage: 'Quality sleep 7 hrs+' },
+  entered: { id: 'track.dailyTrackEntered', defaultMessage: 'Daily track entered' },
+  for: { id: 'track.for', defaultMessage: 'For' },
+  tryAgain: { id: 'track.tryAgain', defaultMessage: 'Try again' },
+  loadFailed: { id: 'track.loadFailed', defaultMessage: 'Your tracking could not be loaded.' },
+});

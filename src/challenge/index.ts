@@ -1,0 +1,15 @@
+// What other parts of the app may use of the challenge feature.
+export { CheckinFeed } from './checkin/CheckinFeed';
+export { CheckpointCard } from './checkin/CheckpointCard';
+export { CheckpointProgressSteps } from './checkin/CheckpointProgressSteps';
+export {
+  BodyMeasurementsModal,
+  RulerPicker,
+  StatsSkeleton,
+  WeightWaistModal,
+  type BodyMeasurementsModalHandle,
+  type RulerPickerProps,
+  type WeightWaistModalHandle,
+  type WeightWaistPayload,
+  type WeightWaistRecord,
+} from './stats';
