@@ -19,7 +19,8 @@ const config: ExpoConfig = {
   slug: 'brelvo',
   scheme: 'brelvoapp',
   version: '4.10.0',
-  orientation: 'portrait',
+  // 'default' so the video player may lock landscape; the app locks itself upright at start.
+  orientation: 'default',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
   ios: { supportsTablet: false, bundleIdentifier: 'com.brelvo.app', buildNumber: '1' },

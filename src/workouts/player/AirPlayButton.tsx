@@ -1,0 +1,4 @@
+/** AirPlay exists on iOS only. */
+export function AirPlayButton(): null {
+  return null;
+}

@@ -1,0 +1,282 @@
+import { useEventListener } from 'expo';
+import { useVideoPlayer, VideoView, type VideoPlayer as ExpoPlayer } from 'expo-video';
+import { useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import {
+  ActivityIndicator,
+  Modal,
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+
+import { LINK_COLOR } from '../../core/constants/AppConstants';
+import { activateKeepAwake } from '../../core/platform/keepAwake';
+import { lockLandscapeLeft, lockPortrait } from '../../core/platform/orientation';
+import { Text } from '../../ui/Text';
+import { WebGestureRoot } from '../../ui/widgets/WebGestureRoot';
+import { workoutMessages as m } from '../workoutMessages';
+import { AirPlayButton } from './AirPlayButton';
+import { PlayerController } from './playerController';
+import { ContractIcon, ExpandIcon, PauseIcon, PlayIcon, VolumeIcon } from './playerIcons';
+
+export type VideoPlayerProps = {
+  source: { uri: string };
+  title?: string;
+  /** Artwork sent to a cast receiver. */
+  cover?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+const IOS = Platform.OS === 'ios';
+const WHITE = '#fff';
+
+function setUpPlayer(player: ExpoPlayer): void {
+  player.loop = false;
+  player.volume = 1;
+  player.muted = false;
+  player.playbackRate = 1;
+  player.staysActiveInBackground = false;
+  player.timeUpdateEventInterval = 0.25;
+  player.play();
+}
+
+/** The workout video: inline with its own controls, fullscreen, kept awake while drawn. */
+export function VideoPlayer({ source, title = '', style }: VideoPlayerProps) {
+  const intl = useIntl();
+  const player = useVideoPlayer(source.uri, setUpPlayer);
+  const videoView = useRef<VideoView | null>(null);
+  const [controller] = useState(() => new PlayerController());
+  const [view, setView] = useState(controller.view);
+
+  useEffect(() => {
+    controller.attach(player, setView);
+    activateKeepAwake();
+    return () => {
+      controller.detach();
+      // Leaving in fullscreen: the rest of the app stays upright with its status bar.
+      StatusBar.setHidden(false);
+    };
+  }, [controller, player]);
+
+  useEventListener(player, 'statusChange', ({ status }) => controller.onStatus(status, player.duration));
+  useEventListener(player, 'sourceLoad', ({ duration }) => controller.onDuration(duration));
+  useEventListener(player, 'timeUpdate', ({ currentTime }) => controller.onTime(currentTime));
+  useEventListener(player, 'playToEnd', () => controller.onStopped());
+
+  const toggleFullscreen = () => {
+    if (IOS) {
+      void lockLandscapeLeft();
+      void videoView.current?.enterFullscreen();
+      return;
+    }
+    const entering = !view.isFullscreen;
+    controller.setFullscreen(entering);
+    StatusBar.setHidden(entering);
+    void (entering ? lockLandscapeLeft() : lockPortrait());
+  };
+  const onIosFullscreenExit = () => {
+    void lockPortrait();
+    // Playback goes on after the platform player closes.
+    controller.setPaused(true);
+    controller.setPaused(false);
+  };
+
+  const label = (key: keyof typeof m) => intl.formatMessage(m[key]);
+
+  const content = (
+    <View style={styles.fill} testID="video-player">
+      <VideoView
+        ref={videoView}
+        player={player}
+        style={styles.fill}
+        contentFit="contain"
+        nativeControls={false}
+        allowsPictureInPicture={false}
+        fullscreenOptions={{ enable: true, orientation: 'landscapeLeft' }}
+        onFullscreenExit={onIosFullscreenExit}
+        accessibilityLabel={title}
+        testID="video-view"
+      />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityRole="button"
+        aria-label={label('showControls')}
+        onPress={() => controller.toggleControls()}
+        testID="video-touch"
+      />
+      {view.loading && (
+        <View style={styles.center} pointerEvents="none">
+          <ActivityIndicator size="large" color={LINK_COLOR} testID="video-loading" />
+        </View>
+      )}
+      {view.error && (
+        <View style={[styles.center, styles.errorLayer]} pointerEvents="none">
+          <Text style={styles.errorText}>{label('videoUnavailable')}</Text>
+        </View>
+      )}
+      {view.showControls && (
+        <>
+          {IOS && (
+            <View style={styles.topBar}>
+              <AirPlayButton />
+            </View>
+          )}
+          {view.showVolume && (
+            <GestureDetector gesture={controller.volumeGesture}>
+              <View
+                style={styles.volumeBar}
+                onLayout={(event) => controller.setVolumeBarHeight(event.nativeEvent.layout.height)}
+                accessibilityRole="adjustable"
+                aria-label={label('volume')}
+                testID="video-volume-bar"
+              >
+                <View style={[styles.volumeFill, { height: view.volumeFill }]} />
+              </View>
+            </GestureDetector>
+          )}
+          <View style={[styles.bottomBar, Platform.OS === 'android' && styles.bottomBarAndroid]}>
+            <TouchableOpacity
+              style={styles.button}
+              hitSlop={HIT}
+              accessibilityRole="button"
+              aria-label={label(view.paused ? 'play' : 'pause')}
+              onPress={() => controller.togglePlayPause()}
+              testID="video-play-pause"
+            >
+              {view.paused ? <PlayIcon size={18} color={WHITE} /> : <PauseIcon size={18} color={WHITE} />}
+            </TouchableOpacity>
+            <GestureDetector gesture={controller.seekGesture}>
+              <View
+                style={styles.seekArea}
+                accessibilityRole="adjustable"
+                aria-label={label('seek')}
+                accessibilityValue={{
+                  min: 0,
+                  max: Math.round(view.duration),
+                  now: Math.round(view.currentTime),
+                }}
+                accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+                onAccessibilityAction={(event) =>
+                  controller.stepSeek(event.nativeEvent.actionName === 'increment')
+                }
+                testID="video-seek"
+              >
+                <View
+                  style={styles.track}
+                  onLayout={(event) => controller.setTrackWidth(event.nativeEvent.layout.width)}
+                  testID="video-seek-track"
+                >
+                  <View style={[styles.trackFill, { width: view.seekerFillWidth }]} testID="video-seek-fill" />
+                </View>
+              </View>
+            </GestureDetector>
+            <TouchableOpacity
+              style={styles.button}
+              hitSlop={HIT}
+              accessibilityRole="button"
+              aria-label={label('volume')}
+              onPress={() => controller.openVolume()}
+              testID="video-volume"
+            >
+              <VolumeIcon size={18} color={WHITE} />
+            </TouchableOpacity>
+            <TouchableOpacity
+              style={styles.button}
+              hitSlop={HIT}
+              accessibilityRole="button"
+              aria-label={label(view.isFullscreen ? 'exitFullscreen' : 'fullscreen')}
+              onPress={toggleFullscreen}
+              testID="video-fullscreen"
+            >
+              {view.isFullscreen ? (
+                <ContractIcon size={18} color={WHITE} />
+              ) : (
+                <ExpandIcon size={18} color={WHITE} />
+              )}
+            </TouchableOpacity>
+          </View>
+        </>
+      )}
+    </View>
+  );
+
+  return (
+    <WebGestureRoot style={style}>
+      <View style={Platform.OS === 'web' ? styles.fill : style}>
+        {view.isFullscreen ? (
+          <Modal
+            visible
+            animationType="none"
+            supportedOrientations={['landscape-left', 'landscape-right']}
+            onRequestClose={toggleFullscreen}
+          >
+            <View style={styles.fullscreen}>{content}</View>
+          </Modal>
+        ) : (
+          content
+        )}
+      </View>
+    </WebGestureRoot>
+  );
+}
+
+// The bar's buttons are drawn 10 % of the width; the touch area reaches 44 points.
+const HIT = { top: 12, bottom: 12, left: 8, right: 8 };
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%', backgroundColor: '#000' },
+  fullscreen: { flex: 1, backgroundColor: '#000', paddingVertical: 20 },
+  center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  errorLayer: { backgroundColor: 'rgba(0,0,0,0.6)' },
+  errorText: { color: 'red', fontSize: 16 },
+  topBar: {
+    position: 'absolute',
+    top: 10,
+    left: 10,
+    borderRadius: 6,
+    flexDirection: 'row',
+  },
+  bottomBar: {
+    position: 'absolute',
+    left: 10,
+    right: 10,
+    bottom: 10,
+    height: 40,
+    borderRadius: 8,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  bottomBarAndroid: { bottom: 36 },
+  button: { width: '10%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  seekArea: { width: '70%', height: '100%', justifyContent: 'center' },
+  track: {
+    height: 15,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ddd',
+    borderRadius: 3,
+    overflow: 'hidden',
+  },
+  trackFill: { height: '100%', backgroundColor: '#fff' },
+  volumeBar: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    width: 10,
+    height: '50%',
+    borderRadius: 5,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+  },
+  volumeFill: { width: '100%', backgroundColor: '#fff' },
+});
+
+export default VideoPlayer;
