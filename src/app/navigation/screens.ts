@@ -56,6 +56,7 @@ const LocalAddNewCardScreen = lazyScreen(paymentScreens, 'LocalAddNewCardScreen'
 const AddNewCard = lazyScreen(() => import('../../studios/payments/AddNewCard'), 'AddNewCard');
 const FindAStudio = lazyScreen(() => import('../../studios/finder/finderScreens'), 'FindAStudio');
 const TrainClassesHost = lazyScreen(() => import('../../studios/classes/classesScreens'), 'TrainClassesHost');
+const ConnectStudio = lazyScreen(() => import('../../studios/offer/offerScreens'), 'ConnectStudio');
 const linkedScreens = () => import('../../studios/linked/linkedScreens');
 const LinkedStudios = lazyScreen(linkedScreens, 'LinkedStudios');
 const StudioDetail = lazyScreen(linkedScreens, 'StudioDetail');
@@ -92,7 +93,7 @@ export const SCREENS: { [Screen in ScreenName]: ComponentType<ScreenProps<Screen
   SelectChallengeDietary: PlaceholderScreen,
   SelectCountryModal: SelectCountryModal,
   OrderWebview: PlaceholderScreen,
-  ConnectStudio: PlaceholderScreen,
+  ConnectStudio,
   MembershipActivated,
   LanguageSelection: LanguageSelection,
   RecipeMealSizeFilter: PlaceholderScreen,

@@ -1,0 +1,2 @@
+// The introductory offer, loaded when first opened.
+export { ConnectStudio } from './ConnectStudio';
