@@ -366,3 +366,39 @@ test('the class timetable, the booking popup and MY BOOKINGS', async ({ page }, 
   await expect(page.getByTestId('book-class-page-2').getByText('Next week').or(page.getByText('This week'))).toBeVisible();
   await audit(page, info, 'Train: MY BOOKINGS');
 });
+
+test('the memberships pages, the purchase road and the payment screens', async ({ page }, info) => {
+  await signedIn(page, 'nomember@brelvo.test', { extra: { studio_selected: '101' } });
+  await page.goto('/account');
+  await page.getByTestId('account-membership-plans').click();
+  await expect(page.getByText('No Active Memberships')).toBeVisible();
+  await audit(page, info, 'AccountMembership');
+  await page.getByRole('button', { name: 'BUY MEMBERSHIP' }).first().click();
+  await expect(page.getByTestId('plan-7001')).toBeVisible();
+  await audit(page, info, 'BuyMembership');
+  await page.getByTestId('plan-7001').click();
+  await expect(screenOf(page, 'MembershipAgreeTerms')).toBeVisible();
+  await audit(page, info, 'MembershipAgreeTerms');
+  await page.getByRole('checkbox', { name: 'I agree with the above terms' }).click();
+  await page.getByTestId('terms-continue').click();
+  await expect(page.getByTestId('terms-due')).toBeVisible();
+  await audit(page, info, 'MembershipDetailTerms');
+  await page.getByTestId('terms-purchase').click();
+  await expect(screenOf(page, 'PaymentCheckout')).toBeVisible();
+  await audit(page, info, 'PaymentCheckout');
+  await page.getByTestId('checkout-method').click();
+  await expect(page.getByTestId('payment-card-3010')).toBeVisible();
+  await audit(page, info, 'PaymentMethodSelection');
+  await page.getByTestId('payment-add-card').click();
+  await expect(screenOf(page, 'LocalAddNewCardScreen')).toBeVisible();
+  await audit(page, info, 'LocalAddNewCardScreen');
+});
+
+test('the provider card page screen', async ({ page }, info) => {
+  await signedIn(page, MEMBER, { extra: { studio_selected: '102' } });
+  await page.goto('/account');
+  await page.getByTestId('account-payment-methods').click();
+  await page.getByTestId('payment-add-card').click();
+  await expect(page.frameLocator('iframe[title="Card entry"]').getByText('Card details')).toBeVisible();
+  await audit(page, info, 'AddNewCard');
+});

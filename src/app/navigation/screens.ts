@@ -49,11 +49,9 @@ const MembershipAgreeTerms = lazyScreen(membershipScreens, 'MembershipAgreeTerms
 const MembershipDetailTerms = lazyScreen(membershipScreens, 'MembershipDetailTerms');
 const PaymentCheckout = lazyScreen(membershipScreens, 'PaymentCheckout');
 const AccountMembership = lazyScreen(membershipScreens, 'AccountMembership');
-const paymentScreens = () => import('../../studios/payments/paymentScreens');
-const PaymentMethodSelection = lazyScreen(paymentScreens, 'PaymentMethodSelection');
-const LocalAddNewCardScreen = lazyScreen(paymentScreens, 'LocalAddNewCardScreen');
-// The card page's web view in its own chunk.
-const AddNewCard = lazyScreen(() => import('../../studios/payments/AddNewCard'), 'AddNewCard');
+const PaymentMethodSelection = lazyScreen(membershipScreens, 'PaymentMethodSelection');
+const LocalAddNewCardScreen = lazyScreen(membershipScreens, 'LocalAddNewCardScreen');
+const AddNewCard = lazyScreen(membershipScreens, 'AddNewCard');
 const FindAStudio = lazyScreen(() => import('../../studios/finder/finderScreens'), 'FindAStudio');
 const TrainClassesHost = lazyScreen(() => import('../../studios/classes/classesScreens'), 'TrainClassesHost');
 const ConnectStudio = lazyScreen(() => import('../../studios/offer/offerScreens'), 'ConnectStudio');

@@ -223,7 +223,7 @@ export function AccountMembership({ navigation }: Props) {
               tabStyle={styles.tab}
               indicatorStyle={styles.indicator}
               activeColor={SECONDARY_COLOR}
-              inactiveColor="#8A8B9C"
+              inactiveColor="#6B6B80"
             />
           )}
         />
@@ -250,6 +250,6 @@ const styles = StyleSheet.create({
   placeholderDetail: { height: 10, width: '70%' },
   empty: { alignItems: 'center', padding: PADDING, paddingTop: 40 },
   emptyTitle: { fontFamily: Define.fonts.gothamBold, fontSize: 18, color: SECONDARY_COLOR, marginBottom: 8 },
-  emptyText: { fontSize: 13, color: '#8A8B9C', textAlign: 'center', marginBottom: 20 },
+  emptyText: { fontSize: 13, color: '#6B6B80', textAlign: 'center', marginBottom: 20 },
   emptyButton: { width: 220 },
 });

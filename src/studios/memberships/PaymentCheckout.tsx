@@ -138,7 +138,6 @@ export function PaymentCheckout({ navigation, route }: Props) {
           <TouchableOpacity
             testID="checkout-method"
             accessibilityRole="button"
-            accessibilityLabel={`${format(m.paymentMethod)}: ${methodLabel}`}
             style={styles.methodCell}
             onPress={openMethods}
           >
