@@ -1,5 +1,7 @@
 import { format } from 'date-fns/format';
 import {
+  lazy,
+  Suspense,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -32,7 +34,6 @@ import type { User } from '../../core/types/user';
 import { getStudio } from '../../core/utils/AppUtils';
 import { checkIsPreventLoading, setClassesPreventLoadingTime } from '../../core/store/actions/studioActions';
 import { isBookingWhitelist } from '../../core/utils/StudioUtils';
-import { LinkAccountModal } from '../../account';
 import { SafeAreaWrapper } from '../../ui/chrome';
 import { BUTTONS_DEFINED, COMMON_MESSAGES_DEFINED } from '../../ui/messages';
 import { Define } from '../../ui/registry';
@@ -86,6 +87,9 @@ type TimetableKind = {
 
 const TAP_SCROLL_DELAY_MS = 500;
 
+// Loaded when a booking first needs it, so the account forms stay out of the first scripts.
+const LinkAccountModal = lazy(() => import('../../account').then((m) => ({ default: m.LinkAccountModal })));
+
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 /** `arrived`: a window of this load came back; until then the strip shows placeholder cells. */
@@ -115,6 +119,8 @@ export function useClassTimetable(
   const [dialog, setDialog] = useState<Dialog>({ kind: 'none' });
   const [popup, setPopup] = useState<{ visible: boolean; status: string }>({ visible: false, status: '' });
   const [openLinkAccountModal, setOpenLinkAccountModal] = useState(false);
+  // Kept once drawn, so the modal hides itself as its flag drops.
+  const [linkModalDrawn, setLinkModalDrawn] = useState(false);
   // The strip's today: taken at each full load.
   const [today, setToday] = useState(() => Date.now());
 
@@ -339,8 +345,10 @@ export function useClassTimetable(
       if (code === ERROR_CODES.INVALID_MEMBERSHIP) setDialog({ kind: 'membership', item });
       else if (message === CLASS_BOOKING_MESSAGES.FULL)
         setPopup({ visible: true, status: statusType.CLASSISFULL });
-      else if (code === ERROR_CODES.USER_NOT_LINKED_BOOKING) setOpenLinkAccountModal(true);
-      else setDialog({ kind: 'error', message });
+      else if (code === ERROR_CODES.USER_NOT_LINKED_BOOKING) {
+        setLinkModalDrawn(true);
+        setOpenLinkAccountModal(true);
+      } else setDialog({ kind: 'error', message });
     },
     [dispatch, updateClass],
   );
@@ -469,11 +477,15 @@ export function useClassTimetable(
         status={popup.status}
         onClose={() => setPopup((shown) => ({ ...shown, visible: false }))}
       />
-      <LinkAccountModal
-        open={openLinkAccountModal}
-        studioId={studioIdSelected}
-        onClose={() => setOpenLinkAccountModal(false)}
-      />
+      {linkModalDrawn ? (
+        <Suspense fallback={null}>
+          <LinkAccountModal
+            open={openLinkAccountModal}
+            studioId={studioIdSelected}
+            onClose={() => setOpenLinkAccountModal(false)}
+          />
+        </Suspense>
+      ) : null}
       {kind.live && studioId === undefined ? (
         <Image source={Define.assets.backgroundClass} resizeMode="cover" style={styles.background} />
       ) : null}
