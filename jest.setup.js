@@ -36,6 +36,12 @@ jest.mock('react-native-onesignal', () => ({
     },
   },
 }));
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return {
+    WebView: (props) => require('react').createElement(View, { testID: props.testID }),
+  };
+});
 jest.mock('expo-video', () => {
   const { View } = require('react-native');
   return {
