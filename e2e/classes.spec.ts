@@ -26,7 +26,8 @@ async function openTrain(page: Page, email: string, studio: string): Promise<voi
 
 /** The STUDIO page (0), the LIVE page (1) or MY BOOKINGS (2). */
 const pageOf = (page: Page, kind: 0 | 1 | 2) => page.getByTestId(`book-class-page-${kind}`);
-const row = (page: Page, id: number, kind: 0 | 1 = 0): Locator => pageOf(page, kind).getByTestId(`class-row-${id}`);
+const row = (page: Page, id: number, kind: 0 | 1 = 0): Locator =>
+  pageOf(page, kind).getByTestId(`class-row-${id}`);
 
 async function closePopup(page: Page, title: string): Promise<void> {
   await expect(page.getByText(title, { exact: true })).toBeVisible();
@@ -43,7 +44,9 @@ test.describe('booking from the timetable', () => {
     await closePopup(page, 'CONFIRMED');
     await expect(row(page, id).getByText('Booked')).toBeVisible();
 
-    await row(page, id).getByRole('button', { name: /Cancel booking/ }).click();
+    await row(page, id)
+      .getByRole('button', { name: /Cancel booking/ })
+      .click();
     await expect(page.getByText('See you next time')).toBeVisible();
     await closePopup(page, 'CANCELLED');
     await expect(row(page, id).getByText('Booked')).toHaveCount(0);
