@@ -309,7 +309,8 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     if (!state.studio(studioId)) return fail(STANDIN_CODES.NOT_FOUND, 'The selected studio is invalid.');
     const query = record(req.query);
     const plans = data().data.plans.filter((p) => p.studio_id === studioId);
-    const strip = ({ is_trial: _trial, passes: _passes, refuses_purchase: _refuses, ...plan }: PlanRow) => plan;
+    const strip = ({ is_trial: _trial, passes: _passes, refuses_purchase: _refuses, ...plan }: PlanRow) =>
+      plan;
     if (String(query.is_trial) === '1') {
       const trial = plans.find((p) => p.is_trial);
       return trial
