@@ -37,7 +37,8 @@ export type BookClassContainerProps = {
   isClassBookingWhitelisted: boolean;
   isLiveBookingWhiteListed: boolean;
   navigation?: TimetableNavigation & ChromeNavigation;
-  onChangeTab?: (event: { i: number; ref: BookClassKind }) => void;
+  /** `i`: the position among the shown sub-tabs; `ref`: that page's timetable (none for MY BOOKINGS). */
+  onChangeTab?: (event: { i: number; ref: TimetableHandle | null }) => void;
   onEventPress?: (offset: number) => void;
   onLoadDone?: (kind: number) => void;
   onUpdateHeight?: (height: number, kind: number) => void;
@@ -101,7 +102,14 @@ export function BookClassContainer({
     (page: number) => {
       if (!Number.isInteger(page) || page < 0 || page >= routes.length) return;
       setCurrentTab(page);
-      onChangeRef.current?.({ i: page, ref: routes[page].kind });
+      const kind = routes[page].kind;
+      const ref =
+        kind === BOOK_CLASS_KINDS.STUDIO
+          ? studioTabRef.current
+          : kind === BOOK_CLASS_KINDS.LIVE
+            ? liveTabRef.current
+            : null;
+      onChangeRef.current?.({ i: page, ref });
     },
     [routes],
   );

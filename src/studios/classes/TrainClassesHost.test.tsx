@@ -8,6 +8,7 @@ import { getUserCurrent } from '../../core/store/actionTypes';
 import { makeStore } from '../../core/store/StateStore';
 import type { Studio } from '../../core/types/studio';
 import type { User } from '../../core/types/user';
+import { BookClassContainer } from './BookClassContainer';
 import { TrainClassesHost, type TrainClassesHandle } from './TrainClassesHost';
 
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -92,5 +93,35 @@ describe('TrainClassesHost', () => {
     expect(ref.current!.tabRef?.current?.activeTab).toBe(1);
     await fireEvent.press(screen.getByText('BOOK A CLASS'));
     expect(ref.current!.tabRef?.current?.activeTab).toBe(0);
+  });
+});
+
+describe('BookClassContainer reports the sub-tab chosen', () => {
+  it.each([
+    ['class booking only: MY BOOKINGS is position 1', true, false, 'MY BOOKINGS', 1, false],
+    ['live booking only: LIVE is position 0, with its page', false, true, 'Brelvo LIVE', 0, true],
+  ])('%s', async (_name, classBooking, live, label, position, withPage) => {
+    const store = makeStore();
+    store.dispatch(
+      getUserCurrent(
+        { id: 7, uid: 'u-7', email: 'm@x.test', studios: [studio(classBooking, live)] } as User,
+        101,
+      ),
+    );
+    const onChangeTab = jest.fn();
+    await render(
+      <Provider store={store}>
+        <BookClassContainer
+          isClassBookingWhitelisted={classBooking}
+          isLiveBookingWhiteListed={live}
+          onChangeTab={onChangeTab}
+        />
+      </Provider>,
+    );
+    if (position === 0) await fireEvent.press(screen.getByRole('tab', { name: 'MY BOOKINGS' }));
+    await fireEvent.press(screen.getByRole('tab', { name: label }));
+    const event = onChangeTab.mock.calls.at(-1)?.[0];
+    expect(event.i).toBe(position);
+    expect(Boolean(event.ref?._renderUpcomingContainer)).toBe(withPage);
   });
 });

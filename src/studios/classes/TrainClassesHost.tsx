@@ -81,9 +81,9 @@ export function TrainClassesHost({ navigation, ref }: TrainClassesHostProps) {
     const height = event.nativeEvent.layout.height;
     if (height > 0) setBookingsHeight(height + BOTTOM_BAR_HEIGHT);
   };
-  const onChangeTab = ({ ref: next }: { i: number; ref: BookClassKind }) => {
+  const onChangeTab = ({ i }: { i: number }) => {
     scrollRef.current?.scrollTo({ x: 0, y: 0, animated: false });
-    setKind(next);
+    setKind(kinds[i] ?? kinds[0]);
   };
 
   useImperativeHandle(
