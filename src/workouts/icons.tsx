@@ -32,3 +32,17 @@ export const PlayCircleIcon = function PlayCircle({ size, color }: IconProps) {
     </Svg>
   );
 };
+
+function lineIcon(d: string, width = 2) {
+  return function Icon({ size, color }: IconProps) {
+    return (
+      <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+        <Path d={d} stroke={color} strokeWidth={width} strokeLinecap="round" strokeLinejoin="round" />
+      </Svg>
+    );
+  };
+}
+
+export const SearchIcon = lineIcon('M11 4a7 7 0 1 0 0 14 7 7 0 0 0 0-14zM21 21l-5-5');
+export const ChevronRightIcon = lineIcon('m9 6 6 6-6 6');
+export const ShareIcon = lineIcon('M12 3v12M7 8l5-5 5 5M5 13v7h14v-7');

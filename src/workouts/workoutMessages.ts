@@ -8,6 +8,8 @@ export const workoutMessages = defineMessages({
   pastWeek: { id: 'train.pastWeek', defaultMessage: 'PAST WEEK' },
   workout: { id: 'workout.title', defaultMessage: 'Workout' },
   exercises: { id: 'workout.exercises', defaultMessage: 'Exercises' },
+  loadFailed: { id: 'workout.load_failed', defaultMessage: 'This workout could not be loaded.' },
+  tryAgain: { id: 'workout.try_again', defaultMessage: 'Try again' },
   videoUnavailable: { id: 'video.unavailable', defaultMessage: 'Video unavailable' },
   play: { id: 'video.play', defaultMessage: 'Play' },
   pause: { id: 'video.pause', defaultMessage: 'Pause' },

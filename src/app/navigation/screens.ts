@@ -58,6 +58,10 @@ const ConnectStudio = lazyScreen(() => import('../../studios/offer/offerScreens'
 const linkedScreens = () => import('../../studios/linked/linkedScreens');
 const LinkedStudios = lazyScreen(linkedScreens, 'LinkedStudios');
 const StudioDetail = lazyScreen(linkedScreens, 'StudioDetail');
+// The workout chunk holds the video player.
+const workoutScreens = () => import('../../workouts/workoutScreens');
+const WorkoutSection = lazyScreen(workoutScreens, 'WorkoutSection');
+const Tessaro = lazyScreen(workoutScreens, 'Tessaro');
 const trainScreens = () => import('../../studios/train/trainScreens');
 const TrainMembers = lazyScreen(trainScreens, 'TrainMembers');
 const MembershipActivated = lazyScreen(trainScreens, 'MembershipActivated');
@@ -144,8 +148,8 @@ export const SCREENS: { [Screen in ScreenName]: ComponentType<ScreenProps<Screen
   // tabs
   HomeTab: HomeHost,
   Train: TrainClassesHost,
-  WorkoutSection: PlaceholderScreen,
-  Tessaro: PlaceholderScreen,
+  WorkoutSection,
+  Tessaro,
   TrainMembers,
   MembershipActivatedSuccess,
   EatContainer: PlaceholderScreen,

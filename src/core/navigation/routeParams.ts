@@ -193,8 +193,8 @@ type ScreenRouteParams = {
   CheckpointProgressPhoto: CheckpointProgressPhotoParams | undefined;
   CheckpointAllDone: CheckpointAllDoneParams | undefined;
   // tab stacks
-  WorkoutSection: PlaceholderParams;
-  Tessaro: PlaceholderParams;
+  WorkoutSection: { id?: number | string } | undefined;
+  Tessaro: { data?: import('../types/cms').WorkoutCategory } | undefined;
   TrainMembers: undefined;
   MembershipActivatedSuccess: undefined;
   EatContainer: PlaceholderParams;
@@ -203,9 +203,9 @@ type ScreenRouteParams = {
   TrackContainer: PlaceholderParams;
   BMRCalculatorResult: PlaceholderParams;
   SelectTrackWeek: PlaceholderParams;
-  LearnContainer: PlaceholderParams;
-  BlogDetail: PlaceholderParams;
-  FilterBlog: PlaceholderParams;
+  LearnContainer: { tab?: string } | undefined;
+  BlogDetail: { slug?: string; data?: import('../types/tracking').BlogPost } | undefined;
+  FilterBlog: { onFilter?: (categoryId: number | null) => void; onClearSearch?: () => void } | undefined;
 };
 
 /** A route that holds a navigator takes the screen to open in it. */

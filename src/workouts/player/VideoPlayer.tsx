@@ -24,7 +24,7 @@ import { WebGestureRoot } from '../../ui/widgets/WebGestureRoot';
 import { workoutMessages as m } from '../workoutMessages';
 import { AirPlayButton } from './AirPlayButton';
 import { PlayerController } from './playerController';
-import { ContractIcon, ExpandIcon, PauseIcon, PlayIcon, VolumeIcon } from './playerIcons';
+import { ContractIcon, ExpandIcon, PauseIcon, PlayIcon, VolumeIcon } from '../icons';
 
 export type VideoPlayerProps = {
   source: { uri: string };
@@ -173,7 +173,10 @@ export function VideoPlayer({ source, title = '', style }: VideoPlayerProps) {
                   onLayout={(event) => controller.setTrackWidth(event.nativeEvent.layout.width)}
                   testID="video-seek-track"
                 >
-                  <View style={[styles.trackFill, { width: view.seekerFillWidth }]} testID="video-seek-fill" />
+                  <View
+                    style={[styles.trackFill, { width: view.seekerFillWidth }]}
+                    testID="video-seek-fill"
+                  />
                 </View>
               </View>
             </GestureDetector>
@@ -233,7 +236,15 @@ const HIT = { top: 12, bottom: 12, left: 8, right: 8 };
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', backgroundColor: '#000' },
   fullscreen: { flex: 1, backgroundColor: '#000', paddingVertical: 20 },
-  center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  center: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   errorLayer: { backgroundColor: 'rgba(0,0,0,0.6)' },
   errorText: { color: 'red', fontSize: 16 },
   topBar: {

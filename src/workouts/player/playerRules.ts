@@ -28,7 +28,11 @@ export function seekDragEnd(
 }
 
 /** The volume a drag ending this far above the bar's bottom gives, and whether that mutes. */
-export function volumeDragEnd(distanceFromBottom: number): { position: number; volume: number; muted: boolean } {
+export function volumeDragEnd(distanceFromBottom: number): {
+  position: number;
+  volume: number;
+  muted: boolean;
+} {
   const position = clamp(distanceFromBottom, 0, VOLUME_LIMIT);
   const volume = position / VOLUME_FULL;
   return { position, volume, muted: volume <= 0 };

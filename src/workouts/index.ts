@@ -1,0 +1,2 @@
+// What other features and the app may use of the workouts and the Learn blog.
+export { WorkoutNowTab, type WorkoutNowTabProps } from './now/WorkoutNowTab';

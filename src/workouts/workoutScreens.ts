@@ -1,0 +1,3 @@
+// The workout and category screens, loaded when first opened; the player lives in this chunk.
+export { WorkoutSection } from './section/WorkoutSection';
+export { Tessaro } from './library/Tessaro';
