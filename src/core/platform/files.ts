@@ -23,7 +23,9 @@ const handle = (file: File) => file as unknown as FileHandle;
  */
 export async function downloadFile(url: string, name: string, folder: FileFolder = 'cache'): Promise<string> {
   const target =
-    folder === 'pictures' ? new File(Paths.document, 'pictures', name) : new File(Paths.cache, name);
+    folder === 'pictures'
+      ? new File(Paths.document, 'pictures', name)
+      : new File(folder === 'documents' ? Paths.document : Paths.cache, name);
   const parent = handle(target).parentDirectory;
   if (!parent.exists) parent.create({ intermediates: true });
   return handle(await File.downloadFileAsync(url, target, { idempotent: true })).uri;

@@ -14,6 +14,7 @@ export function EmbeddedPage({
   style,
   keepInside = isSafeExternalUrl,
   onAddress,
+  onLoadEnd,
 }: EmbeddedPageProps) {
   if (!keepInside(uri)) return null;
   return (
@@ -30,6 +31,7 @@ export function EmbeddedPage({
         shouldLoad(request.url, request.isTopFrame !== false, keepInside)
       }
       onNavigationStateChange={(navigation: WebViewNavigation) => onAddress?.(navigation.url)}
+      onLoadEnd={onLoadEnd}
     />
   );
 }

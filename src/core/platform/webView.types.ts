@@ -19,4 +19,6 @@ export type EmbeddedPageProps = {
    * app. A message is taken only from the frame's own window and only from this origin.
    */
   addressMessageOrigin?: string;
+  /** Called when the page has finished loading (or failed to). */
+  onLoadEnd?: () => void;
 };

@@ -44,11 +44,14 @@ export function EmbeddedPage({
   keepInside = isSafeExternalUrl,
   onAddress,
   addressMessageOrigin,
+  onLoadEnd,
 }: EmbeddedPageProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const report = useRef(onAddress);
+  const loaded = useRef(onLoadEnd);
   useEffect(() => {
     report.current = onAddress;
+    loaded.current = onLoadEnd;
   });
   const allowed = keepInside(uri);
 
@@ -67,6 +70,7 @@ export function EmbeddedPage({
 
   // A same-origin frame can be read after each load; a cross-origin one throws.
   const onLoad = () => {
+    loaded.current?.();
     try {
       const href = frame.current?.contentWindow?.location.href;
       if (href && href !== 'about:blank') report.current?.(href);

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { LINK_COLOR } from '../../core/constants/AppConstants';
@@ -15,7 +15,13 @@ export type HtmlTextProps = {
   /** Where a tapped link goes; by default outside the app. */
   onLinkPress?: (href: string) => void;
   testID?: string;
+  /** Left padding of a list item per nesting level; 12 when not given. */
+  listIndent?: number;
+  /** Draws a list item's marker ("•" or "3.") instead of the marker text. */
+  renderMarker?: (marker: string) => ReactNode;
 };
+
+type ListLook = Pick<HtmlTextProps, 'listIndent' | 'renderMarker'>;
 
 function openOutside(href: string): void {
   openExternalUrl(href).catch((error: unknown) => {
@@ -38,16 +44,22 @@ function Block({
   block,
   textStyle,
   onLinkPress,
+  look,
 }: {
   block: HtmlBlock;
   textStyle?: StyleProp<TextStyle>;
   onLinkPress: (href: string) => void;
+  look: ListLook;
 }) {
   const runs = block.inlines.map((run, index) => <Run key={index} run={run} onLinkPress={onLinkPress} />);
   if (block.kind === 'li') {
     return (
-      <View style={[styles.item, { paddingLeft: 12 * (block.depth ?? 1) }]}>
-        <Text style={[styles.body, textStyle, styles.marker]}>{block.marker}</Text>
+      <View style={[styles.item, { paddingLeft: (look.listIndent ?? 12) * (block.depth ?? 1) }]}>
+        {look.renderMarker ? (
+          look.renderMarker(block.marker ?? '')
+        ) : (
+          <Text style={[styles.body, textStyle, styles.marker]}>{block.marker}</Text>
+        )}
         <Text style={[styles.body, textStyle, styles.itemText]}>{runs}</Text>
       </View>
     );
@@ -57,12 +69,21 @@ function Block({
 }
 
 /** HTML from the CMS drawn as the app's own text; see safeHtml for what is kept. */
-function HtmlTextView({ html, textStyle, style, onLinkPress = openOutside, testID }: HtmlTextProps) {
+function HtmlTextView({
+  html,
+  textStyle,
+  style,
+  onLinkPress = openOutside,
+  testID,
+  listIndent,
+  renderMarker,
+}: HtmlTextProps) {
   const blocks = useMemo(() => parseSafeHtml(html), [html]);
+  const look = { listIndent, renderMarker };
   return (
     <View style={style} testID={testID}>
       {blocks.map((block, index) => (
-        <Block key={index} block={block} textStyle={textStyle} onLinkPress={onLinkPress} />
+        <Block key={index} block={block} textStyle={textStyle} onLinkPress={onLinkPress} look={look} />
       ))}
     </View>
   );

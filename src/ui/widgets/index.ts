@@ -7,3 +7,4 @@ export { useMessageText, type MessageLike } from './messageText';
 export { spaceActivates } from './spaceActivates';
 export { LoadingOverlay } from './LoadingOverlay';
 export { TickRow, type TickRowProps } from './TickBox';
+export { RecipeGrid, RecipeCardRows, isNearBottom, type GridCard, type RecipeGridProps } from './RecipeGrid';

@@ -1,0 +1,156 @@
+import type { ReactElement, Ref } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { SECONDARY_COLOR } from '../../core/constants/AppConstants';
+import { Text } from '../Text';
+
+/** One card of the grid: a picture address (may be empty) and the title below it. */
+export type GridCard = { key: string; image?: string | null; title: string };
+
+export type RecipeGridProps<T extends GridCard> = {
+  cards: readonly T[];
+  onPressCard?: (card: T) => void;
+  /** Drawn above the cards, inside the grid's scroller. */
+  header?: ReactElement | null;
+  /** Drawn below the cards (a loading row). */
+  footer?: ReactElement | null;
+  /** Drawn instead of the cards when there are none. */
+  empty?: ReactElement | null;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Called on scrolling while the bottom is near (see `isNearBottom`). */
+  onNearEnd?: () => void;
+  innerRef?: Ref<FlatList<T>>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Off when the grid lies inside another scroller. */
+  scrollEnabled?: boolean;
+  testID?: string;
+};
+
+/** The bottom is near when the visible part reaches the content's end less 0.6 screen heights. */
+export function isNearBottom(
+  { layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent,
+  screenHeight = Dimensions.get('window').height,
+): boolean {
+  return layoutMeasurement.height + contentOffset.y >= contentSize.height - 0.6 * screenHeight;
+}
+
+type Row<T> = { key: string; cards: T[] };
+
+function rowsOf<T extends GridCard>(cards: readonly T[]): Row<T>[] {
+  const rows: Row<T>[] = [];
+  for (let i = 0; i < cards.length; i += 2) {
+    const pair = cards.slice(i, i + 2);
+    rows.push({ key: pair.map((card) => card.key).join('|'), cards: pair });
+  }
+  return rows;
+}
+
+function Card<T extends GridCard>({ card, onPress }: { card: T; onPress?: (card: T) => void }) {
+  return (
+    <TouchableOpacity
+      style={styles.card}
+      accessibilityRole="button"
+      aria-label={card.title || undefined}
+      onPress={onPress ? () => onPress(card) : undefined}
+      testID={`grid-card-${card.key}`}
+    >
+      <View style={styles.picture}>
+        {card.image ? <Image source={{ uri: card.image }} style={styles.image} resizeMode="cover" /> : null}
+      </View>
+      <Text style={styles.title} numberOfLines={2}>
+        {card.title}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The same cards as plain rows, for a short grid inside another scroller. */
+export function RecipeCardRows<T extends GridCard>({
+  cards,
+  onPressCard,
+}: Pick<RecipeGridProps<T>, 'cards' | 'onPressCard'>) {
+  return (
+    <View>
+      {rowsOf(cards).map((row) => (
+        <View key={row.key} style={styles.row}>
+          {row.cards.map((card) => (
+            <Card key={card.key} card={card} onPress={onPressCard} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * A two-column grid of picture cards in its own scroller, drawn in batches of three rows with about
+ * five screens kept drawn.
+ */
+export function RecipeGrid<T extends GridCard>({
+  cards,
+  onPressCard,
+  header,
+  footer,
+  empty,
+  onScroll,
+  onNearEnd,
+  innerRef,
+  contentContainerStyle,
+  scrollEnabled = true,
+  testID,
+}: RecipeGridProps<T>) {
+  const rows = rowsOf(cards);
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    onScroll?.(event);
+    if (onNearEnd && isNearBottom(event.nativeEvent)) onNearEnd();
+  };
+  return (
+    <FlatList<Row<T>>
+      // The grid hands its own ref type; rows are its items.
+      ref={innerRef as unknown as Ref<FlatList<Row<T>>>}
+      testID={testID}
+      data={rows}
+      keyExtractor={(row) => row.key}
+      renderItem={({ item }) => (
+        <View style={styles.row}>
+          {item.cards.map((card) => (
+            <Card key={card.key} card={card} onPress={onPressCard} />
+          ))}
+        </View>
+      )}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      ListEmptyComponent={empty}
+      onScroll={handleScroll}
+      scrollEventThrottle={16}
+      scrollEnabled={scrollEnabled}
+      initialNumToRender={3}
+      maxToRenderPerBatch={3}
+      windowSize={5}
+      removeClippedSubviews
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={contentContainerStyle}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 15 },
+  card: { width: '49%' },
+  picture: { height: 120, backgroundColor: '#F2F2F2', overflow: 'hidden' },
+  image: { width: '100%', height: '100%' },
+  title: { marginTop: 8, fontSize: 13, color: SECONDARY_COLOR, fontWeight: 'bold' },
+});
+
+export default RecipeGrid;
