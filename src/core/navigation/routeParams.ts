@@ -64,9 +64,17 @@ export type FindAStudioParams = {
   linkedStudios?: boolean;
 };
 
-export type ConnectStudioParams = { studio?: Studio; backToRoute?: RouteName; isCheckUserMembership?: boolean };
+export type ConnectStudioParams = {
+  studio?: Studio;
+  backToRoute?: RouteName;
+  isCheckUserMembership?: boolean;
+};
 
-export type MembershipActivatedParams = { studio?: Studio; isStartedTrial?: boolean; backToRoute?: RouteName };
+export type MembershipActivatedParams = {
+  studio?: Studio;
+  isStartedTrial?: boolean;
+  backToRoute?: RouteName;
+};
 
 export type LinkedStudiosParams = { isLinked?: boolean; studioSelected?: number };
 
@@ -117,6 +125,30 @@ export type AddCardParams = {
   onGoBack?: (saved: true) => void;
 };
 
+/** The Eat tab's link words, as a link hands them. */
+export type EatContainerParams = { tab?: string; subTab?: string; subTabId?: string; id?: string };
+
+/** A recipe's meal type as the meal plan hands it. */
+export type RecipeMealType = { id: number; title: string };
+
+export type RecipeDetailParams = {
+  /** The recipe id; a link gives it as text. */
+  id?: number | string;
+  mealType?: RecipeMealType;
+  mealTypeId?: number;
+};
+
+export type FilterRecipeParams = { onFilter?: () => void };
+
+export type RecipeMealSizeFilterParams = {
+  recipeData?: readonly { meal_size?: string; nutrition?: { calories_per_serve?: number | null } }[];
+  mealType?: string;
+  mealSize?: string;
+};
+
+/** A provider's page: `url` is the ordering address. */
+export type OrderWebviewParams = { data?: { url?: string; title?: string } };
+
 /** The body stats as held, in their unit (the weight is a ruler's text once moved). */
 export type CheckpointProgressPhotoParams = {
   weight?: number | string;
@@ -137,14 +169,14 @@ type ScreenRouteParams = {
   Initial: undefined;
   ForcedUpdate: undefined;
   // root stack (modals)
-  SelectExerciseWeek: PlaceholderParams;
-  SelectChallengeDietary: PlaceholderParams;
+  SelectExerciseWeek: undefined;
+  SelectChallengeDietary: undefined;
   SelectCountryModal: SelectCountryParams | undefined;
-  OrderWebview: PlaceholderParams;
+  OrderWebview: OrderWebviewParams | undefined;
   ConnectStudio: ConnectStudioParams | undefined;
   MembershipActivated: MembershipActivatedParams | undefined;
   LanguageSelection: undefined;
-  RecipeMealSizeFilter: PlaceholderParams;
+  RecipeMealSizeFilter: RecipeMealSizeFilterParams | undefined;
   // payment-method stack
   PaymentMethodSelection: PaymentMethodSelectionParams | undefined;
   AddNewCard: AddCardParams | undefined;
@@ -197,9 +229,9 @@ type ScreenRouteParams = {
   Tessaro: { data?: import('../types/cms').WorkoutCategory } | undefined;
   TrainMembers: undefined;
   MembershipActivatedSuccess: undefined;
-  EatContainer: PlaceholderParams;
-  FilterRecipe: PlaceholderParams;
-  RecipeDetail: PlaceholderParams;
+  EatContainer: EatContainerParams | undefined;
+  FilterRecipe: FilterRecipeParams | undefined;
+  RecipeDetail: RecipeDetailParams | undefined;
   TrackContainer: PlaceholderParams;
   BMRCalculatorResult: PlaceholderParams;
   SelectTrackWeek: PlaceholderParams;
