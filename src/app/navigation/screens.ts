@@ -67,6 +67,15 @@ const TrainMembers = lazyScreen(trainScreens, 'TrainMembers');
 const MembershipActivated = lazyScreen(trainScreens, 'MembershipActivated');
 const MembershipActivatedSuccess = lazyScreen(trainScreens, 'MembershipActivatedSuccess');
 
+const nutritionScreens = () => import('../../nutrition/nutritionScreens');
+const FilterRecipe = lazyScreen(nutritionScreens, 'FilterRecipe');
+const RecipeDetail = lazyScreen(nutritionScreens, 'RecipeDetail');
+const RecipeMealSizeFilter = lazyScreen(nutritionScreens, 'RecipeMealSizeFilter');
+const SelectExerciseWeek = lazyScreen(nutritionScreens, 'SelectExerciseWeek');
+const SelectChallengeDietary = lazyScreen(nutritionScreens, 'SelectChallengeDietary');
+// The provider's page in its own chunk, with the web view.
+const OrderWebview = lazyScreen(() => import('../../nutrition/order/OrderWebview'), 'OrderWebview');
+
 /** Routes that hold a navigator rather than a screen. */
 type NavigatorRouteName =
   'Main' | 'BuyMembershipRoot' | 'SelectPaymentMethod' | 'Home' | 'Train' | 'Eat' | 'Track' | 'Learn';
@@ -91,14 +100,14 @@ export const SCREENS: { [Screen in ScreenName]: ComponentType<ScreenProps<Screen
   Initial,
   ForcedUpdate,
   // root stack (modals)
-  SelectExerciseWeek: PlaceholderScreen,
-  SelectChallengeDietary: PlaceholderScreen,
+  SelectExerciseWeek,
+  SelectChallengeDietary,
   SelectCountryModal: SelectCountryModal,
-  OrderWebview: PlaceholderScreen,
+  OrderWebview,
   ConnectStudio,
   MembershipActivated,
   LanguageSelection: LanguageSelection,
-  RecipeMealSizeFilter: PlaceholderScreen,
+  RecipeMealSizeFilter,
   // payment-method stack
   PaymentMethodSelection,
   AddNewCard,
@@ -152,9 +161,9 @@ export const SCREENS: { [Screen in ScreenName]: ComponentType<ScreenProps<Screen
   Tessaro,
   TrainMembers,
   MembershipActivatedSuccess,
-  EatContainer: PlaceholderScreen,
-  FilterRecipe: PlaceholderScreen,
-  RecipeDetail: PlaceholderScreen,
+  EatContainer,
+  FilterRecipe,
+  RecipeDetail,
   TrackContainer: PlaceholderScreen,
   BMRCalculatorResult: PlaceholderScreen,
   SelectTrackWeek: PlaceholderScreen,

@@ -226,7 +226,7 @@ describe('handleDeepLink: a link naming each registered route', () => {
     // band activation steps
     ...['ActivateBand', 'CordalinSuccess'],
     // drawn from their opener's params
-    ...['PictureConfirm', 'OrderWebview'],
+    ...['PictureConfirm', 'OrderWebview', 'RecipeMealSizeFilter'],
   ];
   const OPENS = [
     ...['Home', 'Train', 'Eat', 'Track', 'Learn', 'AccountManage', 'Profile', 'ResetPassword'],

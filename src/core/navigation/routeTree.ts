@@ -149,6 +149,7 @@ export const LINK_REFUSED_ROUTES: readonly string[] = [
   // drawn from what their opener hands them
   'PictureConfirm',
   'OrderWebview',
+  'RecipeMealSizeFilter',
 ];
 
 // Breadth first from the top, in route order: a name held at several places resolves to the

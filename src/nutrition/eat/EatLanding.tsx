@@ -1,0 +1,81 @@
+import { useEffect, useState } from 'react';
+import { Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useAppSelector } from '../../core/store';
+import type { EatLandingSlide } from '../../core/types/cms';
+import type { AppConfig } from '../../core/types/config';
+import type { User } from '../../core/types/user';
+import { getOrderMeals } from '../../core/utils/UserUtils';
+import { PageHeader } from '../../ui/chrome/PageHeader';
+import { Define } from '../../ui/registry';
+import { Text } from '../../ui/Text';
+import { EAT_MESSAGES } from '../common/eatMessages';
+
+const ORDER_GROCERIES = 'order_groceries';
+
+type Props = { data: readonly EatLandingSlide[]; onPress: (appLink: string) => void };
+
+/** The blocks that lead into the tab; the ordering block hides where no provider serves the member. */
+export function visibleBlocks(blocks: readonly EatLandingSlide[], noProviders: boolean): EatLandingSlide[] {
+  return blocks.filter((block) => !(noProviders && block?.slug === ORDER_GROCERIES));
+}
+
+/** The Eat tab's landing page: a column of picture blocks, each a link into the app. */
+export function EatLanding({ data, onPress }: Props) {
+  const user = useAppSelector((state) => state.user.current) as User | undefined;
+  const config = useAppSelector((state) => state.config.config) as AppConfig | undefined;
+  const [noProviders, setNoProviders] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    getOrderMeals(user, config)
+      .then((found) => {
+        if (live && found) setNoProviders(found.meals.length === 0 && found.groceries.length === 0);
+      })
+      .catch(() => {});
+    return () => {
+      live = false;
+    };
+    // Asked when the landing first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const width = Dimensions.get('window').width;
+  return (
+    <ScrollView testID="eat-landing">
+      <PageHeader headerTitle={EAT_MESSAGES.header} hideLogo shortBorder />
+      {visibleBlocks(Array.isArray(data) ? data : [], noProviders).map((block, index) => {
+        const picture = block?.image?.[0]?.formats?.small?.url;
+        return (
+          <TouchableOpacity
+            key={`${block.slug}-${index}`}
+            accessibilityRole="link"
+            aria-label={block.title}
+            onPress={() => onPress(block.app_link)}
+            style={{ width, height: width / 2 }}
+            testID={`eat-block-${block.slug}`}
+          >
+            {picture ? (
+              <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+            ) : null}
+            <View style={styles.titleBox}>
+              <Text style={styles.title}>{(block.title ?? '').toUpperCase()}</Text>
+            </View>
+          </TouchableOpacity>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleBox: { position: 'absolute', left: 20, bottom: 15, right: 20 },
+  title: {
+    color: 'white',
+    fontWeight: '900',
+    fontSize: 32,
+    fontFamily: Define.fonts.bebasNeueRegular,
+  },
+});
+
+export default EatLanding;

@@ -1,0 +1,2 @@
+export { EatContainer } from './eat/EatContainer';
+export { getCheckList } from './shopping/checkList';
