@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { AccessPermission, Introduce, LanguageSelection } from '../../account/onboarding';
 import { EditProfilePicture, PictureConfirm } from '../../account/picture/lazyScreens';
+import { EatContainer } from '../../nutrition';
 import { ForcedUpdate } from '../startup/ForcedUpdate';
 import { Initial } from '../startup/Initial';
 import { InternetConnection } from '../startup/InternetConnection';
