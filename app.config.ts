@@ -12,7 +12,7 @@ const { parseSettings } =
 unregister();
 
 // A bad EXPO_PUBLIC_* value fails here, when the app is built or started, not on a phone.
-parseSettings(readSettingsFromEnv(process.env));
+const settings = parseSettings(readSettingsFromEnv(process.env));
 
 const config: ExpoConfig = {
   name: 'Brelvo Quelta',
@@ -46,6 +46,9 @@ const config: ExpoConfig = {
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     ['expo-location', { locationWhenInUsePermission: 'Brelvo uses your location to find studios near you.' }],
     ['onesignal-expo-plugin', { mode: 'development' }],
+    // Google Cast: the receiver the sessions open. The library runs on the New Architecture only in its
+    // compatibility mode; no native build checks it here.
+    ['react-native-google-cast', { receiverAppId: settings.CAST_RECEIVER_ID }],
   ],
 };
 

@@ -30,6 +30,8 @@ const NATIVE_SDKS = [
   'expo-image-picker',
   'expo-file-system',
   'react-native-share',
+  'react-native-google-cast',
+  'expo-clipboard',
 ];
 const nativeSdkPatterns = {
   group: NATIVE_SDKS.flatMap((name) => [name, `${name}/**`]),

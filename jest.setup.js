@@ -83,3 +83,41 @@ jest.mock('expo-file-system', () => {
   File.downloadFileAsync = jest.fn((url, target) => Promise.resolve(target));
   return { File, Paths: { cache: { uri: 'file:///cache' }, document: { uri: 'file:///documents' } } };
 });
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('react-native-google-cast', () => {
+  const subscription = () => ({ remove: jest.fn() });
+  const client = {
+    loadMedia: jest.fn(() => Promise.resolve()),
+    onMediaStatusUpdated: jest.fn(subscription),
+    onMediaPlaybackStarted: jest.fn(subscription),
+    onMediaPlaybackEnded: jest.fn(subscription),
+    onMediaProgressUpdated: jest.fn(subscription),
+  };
+  const session = {
+    getClient: () => client,
+    addChannel: jest.fn(() => Promise.resolve({ onMessage: jest.fn() })),
+  };
+  const manager = {
+    endCurrentSession: jest.fn(() => Promise.resolve()),
+    getCurrentCastSession: jest.fn(() => Promise.resolve(session)),
+  };
+  for (const name of [
+    'onSessionStarting',
+    'onSessionStarted',
+    'onSessionStartFailed',
+    'onSessionSuspended',
+    'onSessionResuming',
+    'onSessionResumed',
+    'onSessionEnding',
+    'onSessionEnded',
+  ]) {
+    manager[name] = jest.fn(subscription);
+  }
+  const GoogleCast = {
+    getCastState: jest.fn(() => Promise.resolve('noDevicesAvailable')),
+    getSessionManager: () => manager,
+    showCastDialog: jest.fn(() => Promise.resolve(true)),
+    showExpandedControls: jest.fn(() => Promise.resolve(true)),
+  };
+  return { __esModule: true, default: GoogleCast, CastContext: GoogleCast, CastButton: () => null };
+});

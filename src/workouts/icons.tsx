@@ -46,3 +46,6 @@ function lineIcon(d: string, width = 2) {
 export const SearchIcon = lineIcon('M11 4a7 7 0 1 0 0 14 7 7 0 0 0 0-14zM21 21l-5-5');
 export const ChevronRightIcon = lineIcon('m9 6 6 6-6 6');
 export const ShareIcon = lineIcon('M12 3v12M7 8l5-5 5 5M5 13v7h14v-7');
+export const CastIcon = lineIcon(
+  'M2 16a5 5 0 0 1 5 5M2 12a9 9 0 0 1 9 9M2 8V6a2 2 0 0 1 2-2h16a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2h-6',
+);

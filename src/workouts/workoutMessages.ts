@@ -17,5 +17,6 @@ export const workoutMessages = defineMessages({
   volume: { id: 'video.volume', defaultMessage: 'Volume' },
   fullscreen: { id: 'video.fullscreen', defaultMessage: 'Full screen' },
   exitFullscreen: { id: 'video.exit_fullscreen', defaultMessage: 'Exit full screen' },
+  cast: { id: 'video.cast', defaultMessage: 'Cast to a device' },
   showControls: { id: 'video.show_controls', defaultMessage: 'Show or hide the video controls' },
 });

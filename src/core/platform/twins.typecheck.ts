@@ -20,3 +20,4 @@ export const uploadForm: typeof import('./uploadForm') = {} as typeof import('./
 export const studioMap: typeof import('./studioMap') = {} as typeof import('./studioMap.web');
 export const webView: typeof import('./webView') = {} as typeof import('./webView.web');
 export const focusRing: typeof import('./focusRing') = {} as typeof import('./focusRing.web');
+export const cast: typeof import('./cast') = {} as typeof import('./cast.web');

@@ -16,7 +16,18 @@ import {
 } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
+import { ApiEndpoints } from '../../core/config/ApiEndpoints';
 import { LINK_COLOR } from '../../core/constants/AppConstants';
+import {
+  CastButton,
+  type CastMediaInfo,
+  type CastStatus,
+  endCastSession,
+  getCastStatus,
+  openChannelAndPickDevice,
+  showExpandedControls,
+  subscribeCast,
+} from '../../core/platform/cast';
 import { activateKeepAwake } from '../../core/platform/keepAwake';
 import { lockLandscapeLeft, lockPortrait } from '../../core/platform/orientation';
 import { Text } from '../../ui/Text';
@@ -24,7 +35,7 @@ import { WebGestureRoot } from '../../ui/widgets/WebGestureRoot';
 import { workoutMessages as m } from '../workoutMessages';
 import { AirPlayButton } from './AirPlayButton';
 import { PlayerController } from './playerController';
-import { ContractIcon, ExpandIcon, PauseIcon, PlayIcon, VolumeIcon } from '../icons';
+import { CastIcon, ContractIcon, ExpandIcon, PauseIcon, PlayIcon, VolumeIcon } from '../icons';
 
 export type VideoPlayerProps = {
   source: { uri: string };
@@ -35,6 +46,20 @@ export type VideoPlayerProps = {
 };
 
 const IOS = Platform.OS === 'ios';
+const ANDROID = Platform.OS === 'android';
+
+/** What a cast receiver is sent: from the beginning, whatever the local position. */
+export function castMediaOf(uri: string, title: string, cover: string): CastMediaInfo {
+  return {
+    contentUrl: uri,
+    imageUrl: cover,
+    title,
+    subtitle: '',
+    studio: '',
+    contentType: 'video/mp4',
+    startTime: 0,
+  };
+}
 const WHITE = '#fff';
 
 function setUpPlayer(player: ExpoPlayer): void {
@@ -48,12 +73,51 @@ function setUpPlayer(player: ExpoPlayer): void {
 }
 
 /** The workout video: inline with its own controls, fullscreen, kept awake while drawn. */
-export function VideoPlayer({ source, title = '', style }: VideoPlayerProps) {
+export function VideoPlayer({ source, title = '', cover = '', style }: VideoPlayerProps) {
   const intl = useIntl();
   const player = useVideoPlayer(source.uri, setUpPlayer);
-  const videoView = useRef<VideoView | null>(null);
+  // The phone's view has enterFullscreen; on the web the modal is used instead.
+  const videoView = useRef<{ enterFullscreen(): Promise<void> } | null>(null);
   const [controller] = useState(() => new PlayerController());
   const [view, setView] = useState(controller.view);
+  // Read once: a device that appears later shows no cast button until the player opens again.
+  const [castStatus, setCastStatus] = useState<CastStatus>('noDevicesAvailable');
+  const media = useRef(castMediaOf(source.uri, title, cover));
+  useEffect(() => {
+    media.current = castMediaOf(source.uri, title, cover);
+  });
+
+  useEffect(() => {
+    let current = true;
+    void getCastStatus().then((status) => {
+      if (current) setCastStatus(status);
+    });
+    const unsubscribe = subscribeCast(
+      () => media.current,
+      {
+        onSessionStarted: () => controller.castStarted(),
+        onSessionEnded: () => {
+          void endCastSession();
+          controller.castEnded();
+        },
+        onPlaybackStarted: () => {
+          controller.castPlaybackChanged();
+          showExpandedControls();
+        },
+        onPlaybackEnded: () => {
+          controller.castPlaybackChanged();
+          void endCastSession();
+        },
+      },
+      ApiEndpoints.CAST_NAMESPACE,
+    );
+    return () => {
+      current = false;
+      unsubscribe();
+      // Leaving the workout ends its cast session on the receiver.
+      void endCastSession();
+    };
+  }, [controller]);
 
   useEffect(() => {
     controller.attach(player, setView);
@@ -89,11 +153,22 @@ export function VideoPlayer({ source, title = '', style }: VideoPlayerProps) {
   };
 
   const label = (key: keyof typeof m) => intl.formatMessage(m[key]);
+  const castShown = castStatus !== 'noDevicesAvailable';
+  const onCastPress = () => {
+    controller.setControlTimeout();
+    if (view.isCasting) showExpandedControls();
+    else void openChannelAndPickDevice(ApiEndpoints.CAST_NAMESPACE);
+  };
+  const androidCast = (
+    <View style={styles.androidCast}>
+      <CastButton tintColor={WHITE} size={24} />
+    </View>
+  );
 
   const content = (
     <View style={styles.fill} testID="video-player">
       <VideoView
-        ref={videoView}
+        ref={videoView as never}
         player={player}
         style={styles.fill}
         contentFit="contain"
@@ -125,9 +200,21 @@ export function VideoPlayer({ source, title = '', style }: VideoPlayerProps) {
         <>
           {IOS && (
             <View style={styles.topBar}>
+              {castShown && (
+                <TouchableOpacity
+                  style={styles.castButton}
+                  accessibilityRole="button"
+                  aria-label={label('cast')}
+                  onPress={onCastPress}
+                  testID="video-cast"
+                >
+                  <CastIcon size={22} color={view.isCasting ? LINK_COLOR : WHITE} />
+                </TouchableOpacity>
+              )}
               <AirPlayButton />
             </View>
           )}
+          {ANDROID && androidCast}
           {view.showVolume && (
             <GestureDetector gesture={controller.volumeGesture}>
               <View
@@ -253,6 +340,20 @@ const styles = StyleSheet.create({
     left: 10,
     borderRadius: 6,
     flexDirection: 'row',
+    // AirPlay cannot be told apart from no route, so the box shows while its button does.
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  castButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  androidCast: {
+    position: 'absolute',
+    top: 10,
+    left: 15,
+    width: 34,
+    height: 34,
+    borderRadius: 6,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   bottomBar: {
     position: 'absolute',

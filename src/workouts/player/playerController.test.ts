@@ -144,3 +144,18 @@ it('shows the error layer without the spinner when the video fails', () => {
   controller.onStatus('error', 0);
   expect(controller.view).toMatchObject({ loading: false, error: true });
 });
+
+describe('casting', () => {
+  it('pauses the local video and shows the spinner until the receiver plays', () => {
+    const { controller, element } = setUp();
+    element.currentTime = 30;
+    controller.castStarted();
+    expect(element.pause).toHaveBeenCalled();
+    expect(controller.view).toMatchObject({ paused: true, loading: true, isCasting: true });
+    controller.castPlaybackChanged();
+    expect(controller.view).toMatchObject({ loading: false, isCasting: true });
+    controller.castEnded();
+    expect(controller.view).toMatchObject({ paused: true, loading: false, isCasting: false });
+    expect(element.currentTime).toBe(30);
+  });
+});

@@ -31,6 +31,8 @@ export interface PlayerViewState {
   seekerFillWidth: number;
   /** Volume fill height, in points of the 150-point scale. */
   volumeFill: number;
+  /** A cast session plays this video. */
+  isCasting: boolean;
 }
 
 export const INITIAL_VIEW: PlayerViewState = {
@@ -44,6 +46,7 @@ export const INITIAL_VIEW: PlayerViewState = {
   isFullscreen: false,
   seekerFillWidth: 0,
   volumeFill: VOLUME_FULL,
+  isCasting: false,
 };
 
 const SEEK_STEP_SECONDS = 10;
@@ -236,6 +239,21 @@ export class PlayerController {
     }
     this.update({ volumeFill: end.position });
     this.setControlTimeout();
+  }
+
+  // Cast sessions: the local video pauses and the spinner shows until the receiver plays.
+  castStarted(): void {
+    this.setPaused(true);
+    this.update({ loading: true, isCasting: true });
+  }
+
+  /** The session ended: the local video stays paused where it was. */
+  castEnded(): void {
+    this.update({ loading: false, isCasting: false });
+  }
+
+  castPlaybackChanged(): void {
+    this.update({ loading: false });
   }
 
   setFullscreen(isFullscreen: boolean): void {
