@@ -13,3 +13,10 @@ export async function shareFile({ url, title, filename, type }: ShareRequest): P
   if (!result.success || result.dismissedAction) return { completed: false, method: '' };
   return { completed: true, method: typeof result.message === 'string' ? result.message : '' };
 }
+
+/** Opens the share sheet with a text (a page's address). */
+export async function shareText(message: string): Promise<ShareOutcome> {
+  const result = await Share.open({ message, failOnCancel: false });
+  if (!result.success || result.dismissedAction) return { completed: false, method: '' };
+  return { completed: true, method: typeof result.message === 'string' ? result.message : '' };
+}

@@ -1,9 +1,11 @@
+import * as Clipboard from 'expo-clipboard';
+
 import type { ShareOutcome, ShareRequest } from './share.types';
 
 export type { ShareOutcome, ShareRequest } from './share.types';
 
 type WebShare = {
-  share?: (data: { files?: File[]; title?: string }) => Promise<void>;
+  share?: (data: { files?: File[]; title?: string; text?: string }) => Promise<void>;
   canShare?: (data: { files?: File[] }) => boolean;
 };
 
@@ -48,4 +50,23 @@ export async function shareFile({
   }
   download(file, filename);
   return { completed: true, method: '' };
+}
+
+/**
+ * A text (a page's address) through the Web Share API where the browser has it; otherwise it is
+ * copied to the clipboard, with the method "clipboard" so that the page can say so.
+ */
+export async function shareText(message: string): Promise<ShareOutcome> {
+  const web = globalThis.navigator as (Navigator & WebShare) | undefined;
+  if (typeof web?.share === 'function') {
+    try {
+      await web.share({ text: message });
+      return { completed: true, method: '' };
+    } catch (error) {
+      if (error instanceof Error && error.name === 'AbortError') return { completed: false, method: '' };
+      // Refused (no user gesture, not allowed): the clipboard still works.
+    }
+  }
+  await Clipboard.setStringAsync(message);
+  return { completed: true, method: 'clipboard' };
 }
