@@ -14,6 +14,7 @@ export function EmbeddedPage({
   style,
   keepInside = isSafeExternalUrl,
   onAddress,
+  scrollEnabled = true,
   onLoadEnd,
 }: EmbeddedPageProps) {
   if (!keepInside(uri)) return null;
@@ -26,6 +27,7 @@ export function EmbeddedPage({
       // Every scheme reaches the check below, which decides what loads.
       originWhitelist={['*']}
       setSupportMultipleWindows={false}
+      scrollEnabled={scrollEnabled}
       javaScriptCanOpenWindowsAutomatically={false}
       onShouldStartLoadWithRequest={(request: { url: string; isTopFrame?: boolean }) =>
         shouldLoad(request.url, request.isTopFrame !== false, keepInside)

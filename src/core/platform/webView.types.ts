@@ -19,6 +19,10 @@ export type EmbeddedPageProps = {
    * app. A message is taken only from the frame's own window and only from this origin.
    */
   addressMessageOrigin?: string;
+  /** Web only: the frame's sandbox; by default scripts, forms, same origin and pop-ups. */
+  sandbox?: string;
+  /** Whether the page scrolls inside its box; default true. */
+  scrollEnabled?: boolean;
   /** Called when the page has finished loading (or failed to). */
   onLoadEnd?: () => void;
 };

@@ -44,6 +44,8 @@ export function EmbeddedPage({
   keepInside = isSafeExternalUrl,
   onAddress,
   addressMessageOrigin,
+  sandbox = SANDBOX,
+  scrollEnabled = true,
   onLoadEnd,
 }: EmbeddedPageProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -85,7 +87,8 @@ export function EmbeddedPage({
         ref: frame,
         src: uri,
         title,
-        sandbox: SANDBOX,
+        sandbox,
+        scrolling: scrollEnabled ? undefined : 'no',
         referrerPolicy: 'no-referrer',
         onLoad,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },

@@ -5,6 +5,7 @@ import { LINK_COLOR } from '../../core/constants/AppConstants';
 import { openExternalUrl } from '../../core/platform/linking';
 import { Define } from '../registry';
 import { Text } from '../Text';
+import { HtmlFrame, HtmlImage } from './HtmlMedia';
 import { type HtmlBlock, type HtmlInline, parseSafeHtml } from './safeHtml';
 
 export type HtmlTextProps = {
@@ -15,6 +16,8 @@ export type HtmlTextProps = {
   /** Where a tapped link goes; by default outside the app. */
   onLinkPress?: (href: string) => void;
   testID?: string;
+  /** Draw images and safe frames (an article's body). */
+  media?: boolean;
   /** Left padding of a list item per nesting level; 12 when not given. */
   listIndent?: number;
   /** Draws a list item's marker ("•" or "3.") instead of the marker text. */
@@ -51,6 +54,10 @@ function Block({
   onLinkPress: (href: string) => void;
   look: ListLook;
 }) {
+  if (block.kind === 'img' && block.src) {
+    return <HtmlImage src={block.src} width={block.width} height={block.height} title={block.title} />;
+  }
+  if (block.kind === 'frame' && block.src) return <HtmlFrame src={block.src} title={block.title} />;
   const runs = block.inlines.map((run, index) => <Run key={index} run={run} onLinkPress={onLinkPress} />);
   if (block.kind === 'li') {
     return (
@@ -64,7 +71,8 @@ function Block({
       </View>
     );
   }
-  const heading = block.kind === 'p' ? null : styles[block.kind];
+  const heading =
+    block.kind === 'p' || block.kind === 'img' || block.kind === 'frame' ? null : styles[block.kind];
   return <Text style={[styles.body, textStyle, styles.paragraph, heading]}>{runs}</Text>;
 }
 
@@ -77,8 +85,9 @@ function HtmlTextView({
   testID,
   listIndent,
   renderMarker,
+  media = false,
 }: HtmlTextProps) {
-  const blocks = useMemo(() => parseSafeHtml(html), [html]);
+  const blocks = useMemo(() => parseSafeHtml(html, { media }), [html, media]);
   const look = { listIndent, renderMarker };
   return (
     <View style={style} testID={testID}>

@@ -1,6 +1,8 @@
 // Reads the CMS's HTML into a safe subset (paragraphs, line breaks, bold, italics, lists, headings
 // h1-h4 and links) and drops everything else: other tags (their text stays), the content of scripts,
 // styles and embeds, every attribute but a link's href, and any href that may not open outside.
+// With `media`, images and frames whose address passes isSafeExternalUrl become blocks of their own
+// (an image keeps its width and height); any other frame becomes a link to its address.
 // htmlparser2 does the reading: it decodes entities, reads attributes one by one and closes what a
 // browser would close.
 import { Parser } from 'htmlparser2';
@@ -15,7 +17,7 @@ export interface HtmlInline {
   href?: string;
 }
 
-export type HtmlBlockKind = 'p' | 'h1' | 'h2' | 'h3' | 'h4' | 'li';
+export type HtmlBlockKind = 'p' | 'h1' | 'h2' | 'h3' | 'h4' | 'li' | 'img' | 'frame';
 
 export interface HtmlBlock {
   kind: HtmlBlockKind;
@@ -23,6 +25,36 @@ export interface HtmlBlock {
   /** List items: nesting depth from 1, and the marker ("•" or "3."). */
   depth?: number;
   marker?: string;
+  /** Images and frames: the address, and what the tag names it. */
+  src?: string;
+  title?: string;
+  /** Images: the tag's width and height in points, when it gives positive numbers. */
+  width?: number;
+  height?: number;
+}
+
+export type SafeHtmlOptions = {
+  /** Keep images and frames as blocks. */
+  media?: boolean;
+};
+
+/** A size attribute read as a number of points; undefined unless positive. */
+function sizeOf(raw: string | undefined): number | undefined {
+  if (raw === undefined) return undefined;
+  const value = Number.parseFloat(raw);
+  return Number.isFinite(value) && value > 0 ? value : undefined;
+}
+
+/** An http(s) address a frame names, for its link; undefined otherwise. */
+function frameAddress(raw: string | undefined): string | undefined {
+  const src = raw?.trim();
+  if (!src) return undefined;
+  try {
+    const url = new URL(src);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 // Their content never shows.
@@ -78,8 +110,9 @@ type Effect = 'none' | 'bold' | 'italic' | 'link' | 'list' | 'block' | 'hidden';
 type ListFrame = { ordered: boolean; count: number };
 
 /** Reads HTML into blocks of styled runs; never throws, whatever the input. */
-export function parseSafeHtml(html: string | null | undefined): HtmlBlock[] {
+export function parseSafeHtml(html: string | null | undefined, options: SafeHtmlOptions = {}): HtmlBlock[] {
   if (!html) return [];
+  const media = options.media === true;
   const blocks: HtmlBlock[] = [];
   const lists: ListFrame[] = [];
   const links: (string | undefined)[] = [];
@@ -121,7 +154,35 @@ export function parseSafeHtml(html: string | null | undefined): HtmlBlock[] {
     else block.inlines.push(run);
   };
 
+  const addMedia = (block: HtmlBlock) => {
+    endBlock();
+    blocks.push(block);
+  };
+
   const openTag = (name: string, attribs: Record<string, string>): Effect => {
+    if (media && hidden === 0 && name === 'img') {
+      const src = attribs.src?.trim();
+      if (src && isSafeExternalUrl(src)) {
+        const block: HtmlBlock = { kind: 'img', inlines: [], src };
+        const width = sizeOf(attribs.width);
+        const height = sizeOf(attribs.height);
+        if (width !== undefined) block.width = width;
+        if (height !== undefined) block.height = height;
+        if (attribs.alt) block.title = attribs.alt;
+        addMedia(block);
+      }
+      return 'none';
+    }
+    if (media && hidden === 0 && name === 'iframe') {
+      const src = attribs.src?.trim();
+      const title = attribs.title?.trim() || undefined;
+      if (src && isSafeExternalUrl(src)) {
+        addMedia({ kind: 'frame', inlines: [], src, ...(title ? { title } : {}) });
+      } else {
+        const address = frameAddress(src);
+        if (address) addMedia({ kind: 'p', inlines: [{ text: title ?? address, href: address }] });
+      }
+    }
     if (HIDDEN.has(name)) {
       hidden++;
       return 'hidden';

@@ -1,0 +1,96 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { isSafeExternalUrl } from '../../core/config/settings';
+import { LINK_COLOR } from '../../core/constants/AppConstants';
+import { openExternalUrl } from '../../core/platform/linking';
+import { EmbeddedPage } from '../../core/platform/webView';
+
+// An article's frame runs its own page's scripts, but never reaches the app: no script bridge,
+// and on the web a sandbox without top navigation or pop-ups.
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
+const FRAME_RATIO = 1.8;
+
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}
+
+/** The frame's own origin stays inside; a page of another origin opens outside the app. */
+export function sameOriginOrOutside(src: string): (url: string) => boolean {
+  const origin = originOf(src);
+  return (url: string) => {
+    if (origin !== null && originOf(url) === origin) return true;
+    if (isSafeExternalUrl(url)) {
+      openExternalUrl(url).catch((error: unknown) =>
+        console.warn('[html] could not open outside:', error instanceof Error ? error.message : error),
+      );
+    }
+    return false;
+  };
+}
+
+/** An image at the tag's size; without one, the window width less 40 by 300. Grey until it loads. */
+export function HtmlImage({
+  src,
+  width,
+  height,
+  title,
+}: {
+  src: string;
+  width?: number;
+  height?: number;
+  title?: string;
+}) {
+  const window = useWindowDimensions();
+  return (
+    <Image
+      source={{ uri: src }}
+      style={[styles.image, { width: width ?? window.width - 40, height: height ?? 300 }]}
+      contentFit="cover"
+      accessibilityLabel={title}
+      testID="html-image"
+    />
+  );
+}
+
+/** An embedded page, full width at a width-to-height ratio of 1.8, with its own loading spinner. */
+export function HtmlFrame({ src, title }: { src: string; title?: string }) {
+  const [loading, setLoading] = useState(true);
+  const [keepInside] = useState(() => sameOriginOrOutside(src));
+  return (
+    <View style={styles.frame} testID="html-frame">
+      <EmbeddedPage
+        uri={src}
+        title={title ?? src}
+        keepInside={keepInside}
+        sandbox={FRAME_SANDBOX}
+        scrollEnabled={false}
+        onLoadEnd={() => setLoading(false)}
+      />
+      {loading && (
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator size="small" color={LINK_COLOR} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  image: { backgroundColor: '#E5E5E5', marginBottom: 12, maxWidth: '100%' },
+  frame: { width: '100%', aspectRatio: FRAME_RATIO, marginBottom: 12 },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
