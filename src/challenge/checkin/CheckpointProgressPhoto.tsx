@@ -36,12 +36,7 @@ import {
   useMessageText,
 } from '../../ui/widgets';
 import { CHECKIN_TEXTS, COMMON_MESSAGES, PHOTO_MESSAGES } from './checkinMessages';
-import {
-  beforeAndAfterPossible,
-  finalFileName,
-  previewHeight,
-  type PickedPhoto,
-} from './checkinRules';
+import { beforeAndAfterPossible, finalFileName, previewHeight, type PickedPhoto } from './checkinRules';
 import { currentCheckin, goHome, useMember, useRequiredCheckin } from './checkinSession';
 import { checkinStyles } from './checkinStyles';
 import { CheckpointContent } from './CheckpointContent';

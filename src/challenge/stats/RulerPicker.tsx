@@ -33,6 +33,7 @@ export type RulerPickerProps = {
 };
 
 const ARROW = 48;
+const SETTLE_MS = 500;
 
 function DownArrow() {
   return (
@@ -77,17 +78,34 @@ export function RulerPicker({
     latest.current = { value, minValue, onChange };
   });
 
+  // Until the list stands at its start, its scroll reports (a fresh list at 0, one on its way) are not
+  // the member's: a short while after placing, only the start offset settles it.
+  const settling = useRef<{ offset: number; until: number } | null>(null);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
   const place = () => {
     if (placed.current) return;
     placed.current = true;
-    list.current?.scrollToOffset({
-      offset: startOffset(Number(value) || 0, minValue, maxValue, strip),
-      animated: false,
-    });
+    const start = startOffset(Number(value) || 0, minValue, maxValue, strip);
+    settling.current = { offset: start, until: Date.now() + SETTLE_MS };
+    list.current?.scrollToOffset({ offset: start, animated: false });
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
+    if (!mounted.current || !placed.current) return;
+    const settle = settling.current;
+    if (settle) {
+      const atStart = Math.abs(x - settle.offset) < 1;
+      if (!atStart && Date.now() < settle.until) return;
+      settling.current = null;
+    }
     const now = latest.current;
     const next = readingText(readingAt(x, now.minValue, strip));
     if (next === shown.current) return;

@@ -10,12 +10,21 @@ import { WeightWaistModal, type WeightWaistModalHandle } from './WeightWaistModa
 // The test renderer's window is 750 points wide.
 const W = stripWidth(750);
 
-/** Scrolls a ruler so that its arrow reads `value`. */
-async function moveRuler(testID: string, value: number, min: number) {
-  const x = (value - readingAt(0, min, W)) * 200;
-  await fireEvent.scroll(screen.getByTestId(`${testID}-list`), {
-    nativeEvent: { contentOffset: { x, y: 0 } },
-  });
+const scrollTo = (testID: string, x: number) =>
+  fireEvent.scroll(screen.getByTestId(`${testID}-list`), { nativeEvent: { contentOffset: { x, y: 0 } } });
+
+/** Lays the ruler out: it scrolls itself to where it reads `opened`, and the report of that arrives. */
+async function placeRuler(testID: string, opened: number) {
+  const list = screen.getByTestId(`${testID}-list`);
+  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: W, height: 50 } } });
+  const data = list.props.data as number[];
+  await scrollTo(testID, startOffset(opened, data[0], data[0] + data.length, W));
+}
+
+/** Places a ruler made at `opened`, then scrolls it so that its arrow reads `value`. */
+async function moveRuler(testID: string, value: number, min: number, opened: number) {
+  await placeRuler(testID, opened);
+  await scrollTo(testID, (value - readingAt(0, min, W)) * 200 + 1);
 }
 
 const shown = (testID: string) => screen.getByTestId(`${testID}-value`).props.children;
@@ -28,6 +37,8 @@ describe('RulerPicker', () => {
     );
     expect(shown('r')).toBe('60.0 KG');
     const start = startOffset(60, 35, 200, W);
+    await placeRuler('r', 60);
+    expect(onChange).not.toHaveBeenCalled();
     await fireEvent.scroll(screen.getByTestId('r-list'), {
       nativeEvent: { contentOffset: { x: start + 100 } },
     });
@@ -52,7 +63,7 @@ describe('RulerPicker', () => {
       />
     );
     await render(ruler(35, 1));
-    await moveRuler('r', 70, 35);
+    await moveRuler('r', 70, 35, 60);
     onChange.mockClear();
     await screen.rerender(ruler(100, 2));
     expect(shown('r')).toBe('135.0 KG');
@@ -85,12 +96,12 @@ describe('WeightWaistModal', () => {
   it('after moving only the waist the weight is still a number; a moved weight is its text', async () => {
     const { ref, onSave } = await sheet({ currentWeight: 70, currentWaist: 80 });
     await act(async () => ref.current!.show('Update', { weight: 70, waist: 80, date: '2027-01-04' }));
-    await moveRuler('weight-waist-sheet-waist', 81.5, 48);
+    await moveRuler('weight-waist-sheet-waist', 81.5, 48, 80);
     await fireEvent.press(screen.getByTestId('weight-waist-sheet-check'));
     expect(onSave).toHaveBeenLastCalledWith({ title: 'Update', weight: 70, waist: 81.5, date: '2027-01-04' });
 
     await act(async () => ref.current!.show('Update'));
-    await moveRuler('weight-waist-sheet-weight', 72.3, 35);
+    await moveRuler('weight-waist-sheet-weight', 72.3, 35, 70);
     await fireEvent.press(screen.getByTestId('weight-waist-sheet-check'));
     expect(onSave).toHaveBeenLastCalledWith(expect.objectContaining({ weight: '72.3', waist: 81.5 }));
   });
@@ -98,7 +109,7 @@ describe('WeightWaistModal', () => {
   it('keeps the held values across close and open, until the owner draws it with others', async () => {
     const { ref, redraw } = await sheet({ currentWeight: 70, currentWaist: 80 });
     await act(async () => ref.current!.show('Goal'));
-    await moveRuler('weight-waist-sheet-weight', 75, 35);
+    await moveRuler('weight-waist-sheet-weight', 75, 35, 70);
     await fireEvent.press(screen.getByTestId('weight-waist-sheet-close'));
     await act(async () => ref.current!.show('Goal'));
     expect(shown('weight-waist-sheet-weight')).toBe('75.0 KG');
@@ -126,7 +137,7 @@ describe('BodyMeasurementsModal', () => {
     expect(screen.getByText('UPDATE BODY MEASUREMENTS')).toBeTruthy();
     expect(screen.getByTestId('body-measurements-chest-list').props.data[0]).toBe(19);
     expect(screen.getByTestId('body-measurements-chest-list').props.data.at(-1)).toBe(170);
-    await moveRuler('body-measurements-hips', 101.5, 74);
+    await moveRuler('body-measurements-hips', 101.5, 74, 100);
     await fireEvent.press(screen.getByTestId('body-measurements-sheet-check'));
     expect(onSave).toHaveBeenCalledWith({ ...values, hips: '101.5' });
     expect(screen.queryByText('UPDATE BODY MEASUREMENTS')).toBeNull();
@@ -136,4 +147,25 @@ describe('BodyMeasurementsModal', () => {
 it('StatsSkeleton pulses five bars with their panels', async () => {
   await render(<StatsSkeleton />);
   expect(screen.getByTestId('skeleton-pulse')).toBeTruthy();
+});
+
+describe('RulerPicker before it stands at its start', () => {
+  it('ignores a fresh list’s report at 0 and reports nothing after it is gone', async () => {
+    const onChange = jest.fn();
+    await render(
+      <RulerPicker testID="r" minValue={100} maxValue={500} value={132} unit="LB" onChange={onChange} />,
+    );
+    // Before the layout: the list has not been placed.
+    await scrollTo('r', 0);
+    await fireEvent(screen.getByTestId('r-list'), 'layout', {
+      nativeEvent: { layout: { width: W, height: 50 } },
+    });
+    // On its way to the start: still not the member's.
+    await scrollTo('r', 0);
+    expect(shown('r')).toBe('132.0 LB');
+    expect(onChange).not.toHaveBeenCalled();
+    await scrollTo('r', startOffset(132, 100, 500, W));
+    await scrollTo('r', startOffset(132, 100, 500, W) + 200);
+    expect(onChange).toHaveBeenCalledWith('133.0');
+  });
 });

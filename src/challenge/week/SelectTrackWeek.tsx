@@ -1,0 +1,141 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { GREY, PRIMARY_COLOR, SECONDARY_COLOR } from '../../core/constants/AppConstants';
+import { store, useAppSelector } from '../../core/store';
+import { dispatchSetCurrentChallenge } from '../../core/store/actions/challengeActions';
+import type { CurrentChallenge } from '../../core/types/challenge';
+import { HeaderSlot } from '../../ui/chrome';
+import { CheckIcon, CloseIcon } from '../../ui/chrome/icons';
+import { Text } from '../../ui/Text';
+import { touchTarget } from '../../ui/theme';
+import { ensureTrackingKinds, loadWeekEntries } from '../daily/dailyTrackingService';
+
+type Props = {
+  navigation: { setOptions: (options: object) => void; goBack: () => void };
+};
+
+type WeekChallenge = CurrentChallenge & {
+  week_length?: number;
+  currentWeek?: number;
+  trackWeek?: number;
+};
+
+const ICON = 24;
+const target = touchTarget(ICON, ICON);
+
+/** Stores the challenge with the tracked week and loads that week's entries. */
+export async function applyTrackWeek(challenge: WeekChallenge, week: number): Promise<void> {
+  store.dispatch(dispatchSetCurrentChallenge({ ...challenge, trackWeek: week }));
+  try {
+    await ensureTrackingKinds();
+    await loadWeekEntries(challenge, week);
+  } catch (error) {
+    console.warn("Loading the tracked week's entries failed", error);
+  }
+}
+
+/** The week that weight-and-waist entries are sent with; set by its tick. */
+export function SelectTrackWeek({ navigation }: Props) {
+  const challenge = useAppSelector((state) => state.challenge.currentChallenge) as WeekChallenge | null;
+  const [chosen, setChosen] = useState<number | null>(null);
+  // The action of the last row pressed, as the challenge stood then; the tick runs it.
+  const onSave = useRef<(() => void) | null>(null);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: 'OPTIONS',
+      headerTitle: () => <Text style={styles.title}>OPTIONS</Text>,
+      headerTitleAlign: 'center',
+      headerBackVisible: false,
+      headerLeft: () => (
+        <HeaderSlot side="left">
+          <TouchableOpacity
+            testID="track-week-close"
+            accessibilityRole="button"
+            aria-label="Close"
+            hitSlop={target.hitSlop}
+            style={target.style}
+            onPress={() => navigation.goBack()}
+          >
+            <CloseIcon size={ICON} color={GREY} />
+          </TouchableOpacity>
+        </HeaderSlot>
+      ),
+      headerRight: () => (
+        <HeaderSlot side="right">
+          <TouchableOpacity
+            testID="track-week-save"
+            accessibilityRole="button"
+            aria-label="Save"
+            hitSlop={target.hitSlop}
+            style={target.style}
+            onPress={() => {
+              navigation.goBack();
+              onSave.current?.();
+            }}
+          >
+            <CheckIcon size={ICON} color={SECONDARY_COLOR} />
+          </TouchableOpacity>
+        </HeaderSlot>
+      ),
+    });
+  }, [navigation]);
+
+  const length = Number(challenge?.week_length ?? 0);
+  const current = Number(challenge?.currentWeek ?? 0);
+  const selected = chosen ?? Number(challenge?.trackWeek ?? 0);
+  const weeks = challenge
+    ? Array.from({ length: Number.isInteger(length) ? length : 0 }, (_, i) => i + 1)
+    : [];
+
+  const choose = (week: number) => {
+    if (!challenge) return;
+    const asPressed = challenge;
+    setChosen(week);
+    onSave.current = () => void applyTrackWeek(asPressed, week);
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="screen-SelectTrackWeek">
+      {weeks.map((week) => {
+        const isChosen = week === selected;
+        const disabled = week > current;
+        return (
+          <TouchableOpacity
+            key={week}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: isChosen, disabled }}
+            aria-checked={isChosen}
+            disabled={disabled}
+            testID={`track-week-${week}`}
+            onPress={() => choose(week)}
+            style={[styles.row, isChosen ? styles.chosenRow : styles.otherRow, disabled && styles.dim]}
+          >
+            <Text style={styles.rowText}>{`Week ${week}`}</Text>
+            <View style={[styles.dot, isChosen && styles.dotChosen]} />
+          </TouchableOpacity>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontWeight: '700', fontSize: 16, color: SECONDARY_COLOR },
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 56,
+  },
+  chosenRow: { borderBottomWidth: 2, borderBottomColor: PRIMARY_COLOR },
+  otherRow: { borderBottomWidth: 1, borderBottomColor: GREY },
+  dim: { opacity: 0.5 },
+  rowText: { fontSize: 16, color: SECONDARY_COLOR },
+  dot: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: PRIMARY_COLOR },
+  dotChosen: { backgroundColor: PRIMARY_COLOR },
+});
+
+export default SelectTrackWeek;
