@@ -121,3 +121,12 @@ jest.mock('react-native-google-cast', () => {
   };
   return { __esModule: true, default: GoogleCast, CastContext: GoogleCast, CastButton: () => null };
 });
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const MapView = React.forwardRef((props, _ref) =>
+    React.createElement(View, { testID: props.testID }, props.children),
+  );
+  const Marker = (props) => React.createElement(View, { testID: props.testID }, props.children);
+  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
+});

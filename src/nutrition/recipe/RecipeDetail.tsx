@@ -40,6 +40,7 @@ import {
   ingredientText,
   sizeLabel,
 } from './recipeRules';
+import { shareRecipePdf } from './recipeShare';
 
 const ICON = touchTarget(24, 24);
 
@@ -120,7 +121,6 @@ export function RecipeDetail({ navigation, route }: Props) {
     if (!address || sharing.current || id === undefined) return;
     sharing.current = true;
     try {
-      const { shareRecipePdf } = await import('./recipeShare');
       if (await shareRecipePdf(address, id)) RecipeAnalytics.trackShareRecipe(Number(user?.id), Number(id));
     } catch (error) {
       console.warn('Sharing the recipe failed:', describe(error));

@@ -1,7 +1,5 @@
 import { format } from 'date-fns/format';
 import {
-  lazy,
-  Suspense,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -52,6 +50,7 @@ import {
 } from './classRules';
 import { classesMessages } from './classesMessages';
 import { BOOKINGS_PAGE_SIZE, readUpcomingBookings } from './upcomingBookings';
+import { LinkAccountModal } from '../../account';
 
 /** The screen that holds a timetable in its scroll view: it redraws and scrolls on request. */
 export type TimetableHost = {
@@ -86,9 +85,6 @@ type TimetableKind = {
 };
 
 const TAP_SCROLL_DELAY_MS = 500;
-
-// Loaded when a booking first needs it, so the account forms stay out of the first scripts.
-const LinkAccountModal = lazy(() => import('../../account').then((m) => ({ default: m.LinkAccountModal })));
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
@@ -478,13 +474,11 @@ export function useClassTimetable(
         onClose={() => setPopup((shown) => ({ ...shown, visible: false }))}
       />
       {linkModalDrawn ? (
-        <Suspense fallback={null}>
-          <LinkAccountModal
-            open={openLinkAccountModal}
-            studioId={studioIdSelected}
-            onClose={() => setOpenLinkAccountModal(false)}
-          />
-        </Suspense>
+        <LinkAccountModal
+          open={openLinkAccountModal}
+          studioId={studioIdSelected}
+          onClose={() => setOpenLinkAccountModal(false)}
+        />
       ) : null}
       {kind.live && studioId === undefined ? (
         <Image source={Define.assets.backgroundClass} resizeMode="cover" style={styles.background} />
