@@ -13,9 +13,11 @@ import { buildSchema, graphql } from 'graphql';
 import { checkinSettingsOf, type ChallengeStartDay, type CheckinWindow } from '../lib/checkinSettings';
 import type { ServiceContext } from '../lib/context';
 import { readFixture } from '../lib/fixtures';
+import { libraryCopyOf } from '../lib/recipeLibrary';
 import { isCmsToken } from './cmsAuth';
 
 type Json = Record<string, unknown>;
+type LibraryBase = Json & { id: number; title: string; cook_time_in_minutes: number; serves: number };
 type Query = Record<string, string | string[] | undefined>;
 
 /** CMS-style refusals: a nested `error`, never a top-level `status` (the app would end the member's session). */
@@ -435,12 +437,14 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     return page(list, req.query);
   });
 
-  app.get<{ Params: { id: string } }>('/recipes/:id', async (req, reply) =>
-    one(
-      content(ctx).recipes.find((entry) => String(entry.id) === req.params.id),
-      reply,
-    ),
-  );
+  // The library's numbered copies are answered as the recipe they repeat, with their own id and title.
+  app.get<{ Params: { id: string } }>('/recipes/:id', async (req, reply) => {
+    const { recipes } = content(ctx);
+    const found = recipes.find((entry) => String(entry.id) === req.params.id);
+    if (found) return found;
+    const copy = libraryCopyOf(recipes as unknown as LibraryBase[], Number(req.params.id));
+    return one(copy && { ...copy, baseId: undefined }, reply);
+  });
 
   app.post('/graphql', async (req, reply) => {
     const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Json;

@@ -1,9 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
+import { checkinSettingsOf, takeRefusal } from '../lib/checkinSettings';
 import { fail, ok, STANDIN_CODES } from '../lib/envelope';
 import type { ServiceContext } from '../lib/context';
 import { readFixture } from '../lib/fixtures';
 import type { Studio } from '../lib/state';
+import { libraryEntries, nutritionValueOf } from '../lib/recipeLibrary';
 import { requireFields } from '../lib/validate';
 
 type Recipe = {
@@ -20,9 +22,44 @@ type Recipe = {
 
 type StudioFixture = {
   email_whitelist: string[];
-  recipes: Recipe[];
   legal: { title: string; content: string };
 };
+
+type CmsRecipe = {
+  id: number;
+  title: string;
+  us_title: string;
+  serves: number;
+  cook_time_in_minutes: number;
+  thumbnail: { url: string } | null;
+  feature_image: { url: string } | null;
+  meal_types: number[];
+  dietary_preferences: number[];
+  base: { calories_per_serve: number } | null;
+};
+
+type Option = { id: number; title: string };
+
+/** The library rows: the CMS's recipes and their numbered copies, with what the filters compare. */
+function libraryRows(vars: Record<string, string>): Recipe[] {
+  const bases = readFixture<CmsRecipe[]>('cms/recipes.json', vars);
+  const mealTypes = readFixture<{ meal_types: Option[] }>('cms/options.json', vars).meal_types;
+  return libraryEntries(bases).map((entry, position) => ({
+    id: entry.id,
+    title: entry.title,
+    us_title: entry.us_title,
+    thumbnail: entry.thumbnail,
+    feature_image: entry.feature_image,
+    meal_types: entry.meal_types
+      .map((id) => mealTypes.find((type) => type.id === id))
+      .filter(Boolean) as Option[],
+    dietary: entry.dietary_preferences,
+    calories_per_serve: entry.base?.calories_per_serve ?? 0,
+    cook_time_in_minutes: entry.cook_time_in_minutes,
+    serves: entry.serves,
+    nutrition_values: [nutritionValueOf(position)],
+  }));
+}
 
 type Query = Record<string, string | string[] | undefined>;
 
@@ -100,7 +137,8 @@ export function inRect(studio: Record<string, unknown>, q: Query): boolean {
 /** `is_test_studio` 0 or 1 keeps only studios with that flag; `is_exists_link_booking_provider` 1 only linked ones. */
 function passesFlags(studio: Studio, q: Query): boolean {
   const testFlag = first(q.is_test_studio);
-  if (testFlag !== undefined && testFlag !== '' && !!Number(testFlag) !== !!studio.is_test_studio) return false;
+  if (testFlag !== undefined && testFlag !== '' && !!Number(testFlag) !== !!studio.is_test_studio)
+    return false;
   const linked = first(q.is_exists_link_booking_provider);
   if (linked && !!Number(linked) && !studio.is_exists_link_booking_provider) return false;
   return true;
@@ -109,10 +147,12 @@ function passesFlags(studio: Studio, q: Query): boolean {
 /** The chain's studio service, under /v1. */
 export function register(app: FastifyInstance, ctx: ServiceContext): void {
   const { state } = ctx;
-  let fixture: StudioFixture = { email_whitelist: [], recipes: [], legal: { title: '', content: '' } };
+  let fixture: StudioFixture = { email_whitelist: [], legal: { title: '', content: '' } };
+  let recipes: Recipe[] = [];
   let feedback: Record<string, unknown>[] = [];
   state.onReset(() => {
     fixture = readFixture<StudioFixture>('studio.json', ctx.addresses);
+    recipes = libraryRows(ctx.addresses);
     feedback = [];
   });
 
@@ -122,17 +162,20 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     const q = req.query as Query;
     const page = Math.max(0, Number(first(q.page) ?? 0) || 0);
     const perPage = Math.max(1, Number(first(q.per_page) ?? 50) || 50);
-    const rows = fixture.recipes.filter((r) => recipeMatches(r, q));
+    const rows = recipes.filter((r) => recipeMatches(r, q));
     return ok({
       data: rows.slice(page * perPage, (page + 1) * perPage).map(summary),
       meta: { page, per_page: perPage, total: rows.length },
     });
   });
 
+  // The refuse-next control also reaches feedback: its next call is refused with the message set.
   app.post('/v1/studio/feedback', async (req) => {
+    const refusal = takeRefusal(checkinSettingsOf(state), req.method, req.url.split('?')[0]);
+    if (refusal) return fail(STANDIN_CODES.VALIDATION, refusal.message);
     const { user } = ctx.requireMember(req);
     const body = requireFields(req.body, ['source', 'feedback', 'env']);
-    const env = requireFields(body.env, ['recipe_id']);
+    const env = requireFields(body.env, ['device', 'osVersion', 'appVersion', 'recipe_id', 'name']);
     feedback.push({ feedback: body.feedback, recipe_id: env.recipe_id, user_id: user.id });
     return ok({ message: 'Thanks for your feedback.' });
   });

@@ -7,6 +7,7 @@ import type { ServiceContext } from '../lib/context';
 import { FIXTURES_DIR } from '../lib/fixtures';
 
 const ROOT = join(FIXTURES_DIR, 'web');
+const SAMPLE_PDF = join(ROOT, 'files', 'brelvochallenge', 'sample.pdf');
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -76,6 +77,18 @@ export function resolveWebPath(urlPath: string): string | null {
 /** Static pages: password reset, the chain's and the band's sites, support, store pages and the file folder. */
 export function register(app: FastifyInstance, ctx: ServiceContext): void {
   const web = ctx.addresses.web;
+
+  // Any recipe or meal-plan PDF of the PDF folder is the sample PDF.
+  app.get<{ Params: { folder: string; name: string } }>(
+    '/files/brelvochallenge/:folder/:name',
+    async (req, reply) => {
+      const { folder, name } = req.params;
+      if ((folder === 'recipe_new' || folder === 'meal_planning_new') && /^[\w.-]+\.pdf$/.test(name)) {
+        return sendFile(req, reply, SAMPLE_PDF);
+      }
+      return reply.code(404).type('text/html; charset=utf-8').send('<h1>Not Found</h1>');
+    },
+  );
 
   app.get<{ Params: { id: string } }>('/videos/:id', async (req, reply) => {
     const id = req.params.id.replace(/\.mp4$/, '');

@@ -35,13 +35,13 @@ describe('StudioApi against the stand-in', () => {
     ],
     [
       'getRecipeLibraryByPage',
-      () => StudioApi.getRecipeLibraryByPage({ searchKey: 'chicken & rice', limit: 10 }),
+      () => StudioApi.getRecipeLibraryByPage({ searchKey: 'yoghurt & honey', limit: 3 }),
       'GET /v1/strapi/recipe',
       // The log hides values of names holding "key"; the reply shows the text arrived whole.
-      { page: '0', per_page: '10', keyword: '[redacted]' },
+      { page: '0', per_page: '3', keyword: '[redacted]' },
       [],
       false,
-      (reply) => expect(reply.data.data.map((r: { id: number }) => r.id)).toEqual([2]),
+      (reply) => expect(reply.data.data.map((r: { id: number }) => r.id)).toEqual([103, 1003, 1011]),
     ],
     [
       'postFeedback',
@@ -144,8 +144,10 @@ describe('recipeLibraryQuery', () => {
     const reply = await StudioApi.getRecipeLibraryByPage({
       caloriesValue: [200, 350],
       caloriesOperator: 'between',
+      limit: 4,
     });
-    expect(reply.data?.data?.map((r) => r.id)).toEqual([1, 4]);
+    // Overnight oats (350) and the scrambled eggs (310), then their first copies.
+    expect(reply.data?.data?.map((r) => r.id)).toEqual([101, 102, 1001, 1002]);
   });
 });
 
