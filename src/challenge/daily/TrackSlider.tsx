@@ -62,6 +62,7 @@ export function TrackSlider({
       {...(keyboard as object)}
     >
       <Slider
+        testID={`slider-${goal.code}-track`}
         style={styles.slider}
         minimumValue={0}
         maximumValue={goal.max}

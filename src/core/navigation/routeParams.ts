@@ -12,6 +12,19 @@ import type { RouteName } from './routeNames';
 
 export type ActivateBandParams = { sensorId?: string };
 
+/** A calorie calculation as the result page shows it (figures, texts and a line about the member). */
+export type BmrResultParams = {
+  data?: {
+    bmr?: number;
+    bmrText?: string;
+    kjSedentaryText?: string;
+    calLevel?: number;
+    calLevelText?: string;
+    kjLevelText?: string;
+    user_info?: string;
+  };
+};
+
 export type FeedbackParams = { email?: string; studio_id?: number };
 
 export type EnterEmailParams = { studio?: Studio; isCheckUserMembership?: boolean; backToRoute?: RouteName };
@@ -184,7 +197,7 @@ type ScreenRouteParams = {
   // main stack
   Introduce: undefined;
   ResetPassword: undefined;
-  BMRCalculatorComponent: PlaceholderParams;
+  BMRCalculatorComponent: undefined;
   SignIn: undefined;
   LoginProcess: LoginProcessParams | undefined;
   EnterEmailProfile: EnterEmailParams | undefined;
@@ -232,9 +245,9 @@ type ScreenRouteParams = {
   EatContainer: EatContainerParams | undefined;
   FilterRecipe: FilterRecipeParams | undefined;
   RecipeDetail: RecipeDetailParams | undefined;
-  TrackContainer: PlaceholderParams;
-  BMRCalculatorResult: PlaceholderParams;
-  SelectTrackWeek: PlaceholderParams;
+  TrackContainer: undefined;
+  BMRCalculatorResult: BmrResultParams | undefined;
+  SelectTrackWeek: undefined;
   LearnContainer: { tab?: string } | undefined;
   BlogDetail: { slug?: string; data?: import('../types/tracking').BlogPost } | undefined;
   FilterBlog: { onFilter?: (categoryId: number | null) => void; onClearSearch?: () => void } | undefined;

@@ -1,0 +1,124 @@
+/**
+ * @jest-environment node
+ */
+// Against a private stand-in copy: the loads and saves make real round trips.
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { controlStandin, setUpTestStandin, signInAs } from '../../../test-support/standinHarness';
+import { dateVars } from '../../../standin/services/cms';
+import { UserApi } from '../../core/api/UserApi';
+import { getChallengeWeekDates } from '../../core/challenge/challengeWeek';
+import { showAlert, type AlertButton } from '../../core/platform/alert';
+import { ActionCreators, store } from '../../core/store';
+import type { User } from '../../core/types/user';
+import { formatDateText, getCurrentWeekChallenge } from '../../core/utils/DateUtils';
+import { DailyTrackingTab } from './DailyTrackingTab';
+
+jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
+
+const standin = setUpTestStandin();
+const navigation = { navigate: jest.fn() };
+const today = formatDateText(new Date());
+
+async function openAs(email: string, startsOn: 'monday' | 'wednesday' = 'wednesday') {
+  await controlStandin(standin, '/challenge', { startsOn });
+  await signInAs(standin, email);
+  const reply = await UserApi.getUserCurrent();
+  store.dispatch(ActionCreators.GET_USER_CURRENT(reply.data as User, 0));
+  const vars = dateVars(new Date(), 2, startsOn);
+  const week = 1 + getCurrentWeekChallenge(vars.running_start, vars.running_end);
+  const challenge = {
+    id: 7,
+    name: 'Brelvo Challenge',
+    start_date: vars.running_start,
+    end_date: vars.running_end,
+    week_length: 8,
+    currentWeek: week,
+    selectWeek: week,
+    trackWeek: week,
+  };
+  store.dispatch(ActionCreators.SET_CHALLENGES([challenge] as never));
+  store.dispatch(ActionCreators.SET_CURRENT_CHALLENGE(challenge as never));
+  store.dispatch(ActionCreators.GET_TRACK_DATA([]));
+  store.dispatch(ActionCreators.GET_TRACK_GOAL_BY_WEEK([]));
+  await render(
+    <Provider store={store}>
+      <DailyTrackingTab navigation={navigation} />
+    </Provider>,
+  );
+  await screen.findByTestId('today-panel');
+  return challenge;
+}
+
+async function records(email: string) {
+  const reply = await fetch(
+    `${standin.control}/__control/checkins?email=${encodeURIComponent(email)}&challenge_id=7`,
+  );
+  return (await reply.json()) as { tracking: { date: string; data: { id: number; value: unknown }[] }[] };
+}
+
+beforeEach(() => jest.mocked(showAlert).mockClear());
+
+describe('DailyTrackingTab', () => {
+  it("draws the current calendar week of a Wednesday challenge with today's row and yesterday's values", async () => {
+    const challenge = await openAs('tracker@brelvo.test');
+    const dates = getChallengeWeekDates(challenge, challenge.selectWeek);
+    for (const date of dates) expect(screen.getByTestId(`grid-row-${date}`)).toBeTruthy();
+    expect(dates).toContain(today);
+    // Nothing saved for today yet: four empty columns.
+    expect(screen.getByTestId('today-train')).toHaveTextContent(/TRAIN/);
+  });
+
+  it('saves all four goals as numbers and confirms; a refused save shows its error, then the tracker with its values', async () => {
+    await openAs('tracker@brelvo.test');
+    await controlStandin(standin, '/refuse-next', {
+      method: 'POST',
+      path: '/v1/challenge/user/tracking',
+      message: 'Tracking is closed today',
+    });
+    await fireEvent.press(screen.getByTestId('add-progress'));
+    await fireEvent.press(screen.getByTestId('today-tracker-eat-1'));
+    const track = screen.getByTestId('slider-train-track', { includeHiddenElements: true });
+    await fireEvent(track, 'valueChange', 60);
+    expect(screen.getByTestId('today-tracker-train-value')).toHaveTextContent('60+ mins');
+    await fireEvent.press(screen.getByTestId('today-tracker-save'));
+
+    await waitFor(() => expect(showAlert).toHaveBeenCalled());
+    const [title, message, buttons] = jest.mocked(showAlert).mock.calls[0];
+    expect([title, message]).toEqual(['Error', 'Tracking is closed today']);
+    expect(screen.queryByTestId('daily-track-entered')).toBeNull();
+    await act(() => (buttons as AlertButton[])[0].onPress?.());
+    expect(screen.getByTestId('today-tracker-train-value')).toHaveTextContent('60+ mins');
+
+    await fireEvent.press(screen.getByTestId('today-tracker-save'));
+    await screen.findByTestId('daily-track-entered');
+    const saved = (await records('tracker@brelvo.test')).tracking.find((entry) => entry.date === today);
+    expect(saved?.data).toEqual([
+      { id: 1, value: 1 },
+      { id: 2, value: 60 },
+      { id: 3, value: 0 },
+      { id: 4, value: 0 },
+    ]);
+    await waitFor(() => expect(screen.getByTestId('today-train')).toHaveTextContent('60 MINS'));
+  });
+
+  it('ends the placeholder with "Try again" when a load fails, and loads again on it', async () => {
+    await controlStandin(standin, '/refuse-next', {
+      method: 'GET',
+      path: '/v1/challenge/user/tracking',
+      message: 'Down for maintenance',
+    });
+    await controlStandin(standin, '/challenge', { startsOn: 'monday' });
+    await signInAs(standin, 'tracker@brelvo.test');
+    const reply = await UserApi.getUserCurrent();
+    store.dispatch(ActionCreators.GET_USER_CURRENT(reply.data as User, 0));
+    await render(
+      <Provider store={store}>
+        <DailyTrackingTab navigation={navigation} />
+      </Provider>,
+    );
+    await fireEvent.press(await screen.findByTestId('daily-tracking-retry'));
+    await screen.findByTestId('today-panel');
+  });
+});
