@@ -36,6 +36,10 @@ const EmergencyContact = lazyScreen(lazyScreens, 'EmergencyContact');
 const Cordalin = lazyScreen(lazyScreens, 'Cordalin');
 const ActivateBand = lazyScreen(lazyScreens, 'ActivateBand');
 const CordalinSuccess = lazyScreen(lazyScreens, 'CordalinSuccess');
+const TrackContainer = lazyScreen(lazyScreens, 'TrackContainer');
+const SelectTrackWeek = lazyScreen(lazyScreens, 'SelectTrackWeek');
+const BMRCalculatorResult = lazyScreen(lazyScreens, 'BMRCalculatorResult');
+const BMRCalculatorComponent = lazyScreen(lazyScreens, 'BMRCalculatorComponent');
 const Feedback = lazyScreen(lazyScreens, 'Feedback');
 const ResetPassword = lazyScreen(lazyScreens, 'ResetPassword');
 const Checkpoint = lazyScreen(lazyScreens, 'Checkpoint');
@@ -108,7 +112,7 @@ export const SCREENS: { [Screen in ScreenName]: ComponentType<ScreenProps<Screen
   // main stack
   Introduce: Introduce,
   ResetPassword,
-  BMRCalculatorComponent: PlaceholderScreen,
+  BMRCalculatorComponent,
   SignIn,
   LoginProcess,
   EnterEmailProfile,
@@ -157,9 +161,9 @@ export const SCREENS: { [Screen in ScreenName]: ComponentType<ScreenProps<Screen
   EatContainer,
   FilterRecipe,
   RecipeDetail,
-  TrackContainer: PlaceholderScreen,
-  BMRCalculatorResult: PlaceholderScreen,
-  SelectTrackWeek: PlaceholderScreen,
+  TrackContainer,
+  BMRCalculatorResult,
+  SelectTrackWeek,
   LearnContainer: PlaceholderScreen,
   BlogDetail: PlaceholderScreen,
   FilterBlog: PlaceholderScreen,
