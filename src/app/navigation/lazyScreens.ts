@@ -13,4 +13,5 @@ export * from '../../studios/offer/offerScreens';
 export * from '../../studios/linked/linkedScreens';
 export * from '../../studios/train/trainScreens';
 export * from '../../workouts/workoutScreens';
+export * from '../../workouts/learn/learnScreens';
 export * from '../../nutrition/nutritionScreens';

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { AccessPermission, Introduce, LanguageSelection } from '../../account/onboarding';
 import { EatContainer } from '../../nutrition';
+import { LearnContainer } from '../../workouts';
 import { ForcedUpdate } from '../startup/ForcedUpdate';
 import { Initial } from '../startup/Initial';
 import { InternetConnection } from '../startup/InternetConnection';
@@ -62,6 +63,8 @@ const LinkedStudios = lazyScreen(lazyScreens, 'LinkedStudios');
 const StudioDetail = lazyScreen(lazyScreens, 'StudioDetail');
 const WorkoutSection = lazyScreen(lazyScreens, 'WorkoutSection');
 const Tessaro = lazyScreen(lazyScreens, 'Tessaro');
+const BlogDetail = lazyScreen(lazyScreens, 'BlogDetail');
+const FilterBlog = lazyScreen(lazyScreens, 'FilterBlog');
 const TrainMembers = lazyScreen(lazyScreens, 'TrainMembers');
 const MembershipActivated = lazyScreen(lazyScreens, 'MembershipActivated');
 const MembershipActivatedSuccess = lazyScreen(lazyScreens, 'MembershipActivatedSuccess');
@@ -164,9 +167,9 @@ export const SCREENS: { [Screen in ScreenName]: ComponentType<ScreenProps<Screen
   TrackContainer,
   BMRCalculatorResult,
   SelectTrackWeek,
-  LearnContainer: PlaceholderScreen,
-  BlogDetail: PlaceholderScreen,
-  FilterBlog: PlaceholderScreen,
+  LearnContainer,
+  BlogDetail,
+  FilterBlog,
 };
 
 /** The screen of a route the route tree lists, for the navigators that build their routes from it. */

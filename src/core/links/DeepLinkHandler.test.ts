@@ -227,6 +227,8 @@ describe('handleDeepLink: a link naming each registered route', () => {
     ...['ActivateBand', 'CordalinSuccess'],
     // drawn from their opener's params
     ...['PictureConfirm', 'OrderWebview', 'RecipeMealSizeFilter'],
+    // an article needs its slug
+    'BlogDetail',
   ];
   const OPENS = [
     ...['Home', 'Train', 'Eat', 'Track', 'Learn', 'AccountManage', 'Profile', 'ResetPassword'],
@@ -241,7 +243,7 @@ describe('handleDeepLink: a link naming each registered route', () => {
     ...['AccountMembership', 'BuyMembership', 'RegistrationLinked', 'CharityDonation'],
     ...['CheckpointProgressPhoto', 'CheckpointAllDone', 'WorkoutSection', 'Tessaro', 'TrainMembers'],
     ...['MembershipActivatedSuccess', 'EatContainer', 'FilterRecipe', 'RecipeDetail', 'TrackContainer'],
-    ...['BMRCalculatorResult', 'SelectTrackWeek', 'LearnContainer', 'BlogDetail', 'FilterBlog'],
+    ...['BMRCalculatorResult', 'SelectTrackWeek', 'LearnContainer', 'FilterBlog'],
   ];
   // Signed out only a link to a tab resolves: it is kept and the e-mail step opens.
   const KEPT_SIGNED_OUT = ['Train', 'Eat', 'Learn'];

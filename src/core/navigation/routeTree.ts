@@ -150,6 +150,8 @@ export const LINK_REFUSED_ROUTES: readonly string[] = [
   'PictureConfirm',
   'OrderWebview',
   'RecipeMealSizeFilter',
+  // an article needs its slug (a learn/<slug> link opens it through the Learn tab)
+  'BlogDetail',
 ];
 
 // Breadth first from the top, in route order: a name held at several places resolves to the

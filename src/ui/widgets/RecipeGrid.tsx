@@ -8,6 +8,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type RefreshControlProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -15,8 +16,17 @@ import {
 import { SECONDARY_COLOR } from '../../core/constants/AppConstants';
 import { Text } from '../Text';
 
-/** One card of the grid: a picture address (may be empty) and the title below it. */
-export type GridCard = { key: string; image?: string | null; title: string };
+/**
+ * One card of the grid: a picture address (may be empty) and the title below it; a badge over the
+ * picture's top right. A hidden card keeps its place in the pairs, so its row partner sits alone.
+ */
+export type GridCard = {
+  key: string;
+  image?: string | null;
+  title: string;
+  badge?: string | null;
+  hidden?: boolean;
+};
 
 export type RecipeGridProps<T extends GridCard> = {
   cards: readonly T[];
@@ -34,6 +44,10 @@ export type RecipeGridProps<T extends GridCard> = {
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** Off when the grid lies inside another scroller. */
   scrollEnabled?: boolean;
+  /** The member starts dragging, and a fling starts gliding. */
+  onScrollBeginDrag?: () => void;
+  onMomentumScrollBegin?: () => void;
+  refreshControl?: ReactElement<RefreshControlProps>;
   testID?: string;
 };
 
@@ -57,6 +71,7 @@ function rowsOf<T extends GridCard>(cards: readonly T[]): Row<T>[] {
 }
 
 function Card<T extends GridCard>({ card, onPress }: { card: T; onPress?: (card: T) => void }) {
+  if (card.hidden) return null;
   return (
     <TouchableOpacity
       style={styles.card}
@@ -67,6 +82,11 @@ function Card<T extends GridCard>({ card, onPress }: { card: T; onPress?: (card:
     >
       <View style={styles.picture}>
         {card.image ? <Image source={{ uri: card.image }} style={styles.image} resizeMode="cover" /> : null}
+        {card.badge ? (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{card.badge.toUpperCase()}</Text>
+          </View>
+        ) : null}
       </View>
       <Text style={styles.title} numberOfLines={2}>
         {card.title}
@@ -108,6 +128,9 @@ export function RecipeGrid<T extends GridCard>({
   innerRef,
   contentContainerStyle,
   scrollEnabled = true,
+  onScrollBeginDrag,
+  onMomentumScrollBegin,
+  refreshControl,
   testID,
 }: RecipeGridProps<T>) {
   const rows = rowsOf(cards);
@@ -135,6 +158,9 @@ export function RecipeGrid<T extends GridCard>({
       onScroll={handleScroll}
       scrollEventThrottle={16}
       scrollEnabled={scrollEnabled}
+      onScrollBeginDrag={onScrollBeginDrag}
+      onMomentumScrollBegin={onMomentumScrollBegin}
+      refreshControl={refreshControl}
       initialNumToRender={3}
       maxToRenderPerBatch={3}
       windowSize={5}
@@ -151,6 +177,15 @@ const styles = StyleSheet.create({
   picture: { height: 120, backgroundColor: '#F2F2F2', overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
   title: { marginTop: 8, fontSize: 13, color: SECONDARY_COLOR, fontWeight: 'bold' },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    backgroundColor: SECONDARY_COLOR,
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+  },
+  badgeText: { color: '#fff', fontSize: 10, fontWeight: 'bold' },
 });
 
 export default RecipeGrid;

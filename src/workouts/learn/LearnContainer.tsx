@@ -1,0 +1,299 @@
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import {
+  Animated,
+  type FlatList,
+  Keyboard,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { TrackingApi } from '../../core/api/TrackingApi';
+import { GREY, SECONDARY_COLOR } from '../../core/constants/AppConstants';
+import { dispatchGetBlogAction, dispatchGetTagsAction } from '../../core/store/actions/trackActions';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import type { BlogPost } from '../../core/types/tracking';
+import { PageHeader, useScreenTitle } from '../../ui/chrome';
+import { Define } from '../../ui/registry';
+import { readDeepLinkTabRequest, useCollapsingHeader } from '../../ui/tabs';
+import { Text } from '../../ui/Text';
+import { GridSkeleton, PrimaryButton, RecipeGrid } from '../../ui/widgets';
+import { SearchIcon } from '../icons';
+import { learnMessages as m } from './learnMessages';
+import { type PostCard, type SelectedTag, mergePage, postCards, tagIdFor } from './learnRules';
+
+const HEADER_HEIGHT = 200;
+const COLLAPSE = 85;
+
+type Navigation = {
+  navigate(route: 'BlogDetail', params: { slug: string }): void;
+  navigate(
+    route: 'FilterBlog',
+    params: { onFilter: (categoryId: number | null) => void; onClearSearch: () => void },
+  ): void;
+  setOptions?: (options: { title: string }) => void;
+};
+
+/** The Learn tab: the blog's articles in a paged two-column grid with search and a category filter. */
+export function LearnContainer({ navigation }: { navigation: Navigation }) {
+  const intl = useIntl();
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const posts = useAppSelector((state) => state.track.blogs) as BlogPost[] | undefined;
+  const selected = useAppSelector((state) => state.track.tagSelected) as SelectedTag | undefined;
+  const pending = useAppSelector((state) => state.system.deepLinking);
+  useScreenTitle(navigation, m.title);
+
+  const [searchKey, setSearchKey] = useState('');
+  const [loading, setLoading] = useState(true);
+  const [fetching, setFetching] = useState(false);
+  const [isLoadMore, setIsLoadMore] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+
+  const page = useRef(1);
+  // Set at start and by every load; cleared when a new scroll gesture starts.
+  const endGuard = useRef(true);
+  const busy = useRef({ fetching: false, loadMore: false });
+  // Only the newest first-page load (search, filter, refresh) is shown.
+  const latestFirstPage = useRef(0);
+  const heightAtLoad = useRef(0);
+  const list = useRef<FlatList<PostCard> | null>(null);
+  const postsRef = useRef(posts ?? []);
+  useEffect(() => {
+    postsRef.current = posts ?? [];
+  });
+  const header = useCollapsingHeader({ distance: COLLAPSE, tabBarDistance: COLLAPSE });
+
+  const loadPage = useCallback(
+    async (pageNumber: number, search: string, tagId: number | null): Promise<void> => {
+      const ticket = pageNumber === 1 ? ++latestFirstPage.current : latestFirstPage.current;
+      try {
+        const reply = await TrackingApi.getBlogsByPage({
+          searchKey: search || null,
+          tagId,
+          page: pageNumber,
+        });
+        if (ticket !== latestFirstPage.current) return;
+        dispatch(dispatchGetBlogAction(mergePage(postsRef.current, pageNumber, reply) as never));
+        if (pageNumber === 1) setFailed(false);
+      } catch (error) {
+        console.warn('Reading the blog failed:', error instanceof Error ? error.message : error);
+        if (ticket === latestFirstPage.current && pageNumber === 1) setFailed(true);
+      } finally {
+        if (ticket === latestFirstPage.current) {
+          endGuard.current = true;
+          busy.current = { fetching: false, loadMore: false };
+          setIsLoadMore(false);
+          setLoading(false);
+          setFetching(false);
+        }
+      }
+    },
+    [dispatch],
+  );
+
+  // Mount: the first page, then the categories.
+  useEffect(() => {
+    let current = true;
+    void (async () => {
+      await loadPage(1, '', tagIdFor(selected));
+      if (!current) return;
+      setLoaded(true);
+      try {
+        const tags = await TrackingApi.getTags();
+        if (current) dispatch(dispatchGetTagsAction(tags as never));
+      } catch (error) {
+        console.warn('Reading the blog categories failed:', error instanceof Error ? error.message : error);
+      }
+    })();
+    return () => {
+      current = false;
+    };
+    // The selected category at mount; later changes load through the filter.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A link to an article opens it once the posts are there.
+  const handledLink = useRef<unknown>(null);
+  useEffect(() => {
+    const request = readDeepLinkTabRequest(pending);
+    if (!loaded || request.routeName !== 'Learn' || !request.tab || handledLink.current === pending) return;
+    handledLink.current = pending;
+    navigation.navigate('BlogDetail', { slug: request.tab });
+  }, [loaded, pending, navigation]);
+
+  // A new category brings the header back to its full height.
+  const slug = selected?.slug;
+  useEffect(() => {
+    header.setValue(0);
+  }, [slug, header]);
+
+  const reloadFirstPage = (search: string, tagId: number | null) => {
+    page.current = 1;
+    setLoading(true);
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+    header.setValue(0);
+    void loadPage(1, search, tagId);
+  };
+
+  const onSearch = () => {
+    Keyboard.dismiss();
+    reloadFirstPage(searchKey.trim(), tagIdFor(selected));
+  };
+
+  const onFilter = (categoryId: number | null) => {
+    setSearchKey('');
+    reloadFirstPage('', categoryId);
+  };
+
+  const onRefresh = () => {
+    endGuard.current = false;
+    busy.current.fetching = true;
+    setFetching(true);
+    page.current = 1;
+    void loadPage(1, searchKey.trim(), tagIdFor(selected));
+  };
+
+  const onNearEnd = () => {
+    if (busy.current.fetching || busy.current.loadMore || endGuard.current || loading) return;
+    endGuard.current = true;
+    busy.current.loadMore = true;
+    page.current += 1;
+    setIsLoadMore(true);
+    void loadPage(page.current, searchKey.trim(), tagIdFor(selected));
+  };
+
+  const clearGuard = () => {
+    endGuard.current = false;
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    header.onScroll(event);
+    // The web has no drag events for a wheel: a page drawn since the last load counts as a new gesture.
+    const height = event.nativeEvent.contentSize.height;
+    if (
+      Platform.OS === 'web' &&
+      height !== heightAtLoad.current &&
+      endGuard.current &&
+      !busy.current.loadMore
+    ) {
+      heightAtLoad.current = height;
+      endGuard.current = false;
+    }
+  };
+
+  const cards = postCards(posts ?? []);
+  const pageHeaderOpacity = header.scrollY.interpolate({
+    inputRange: [0, COLLAPSE],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <View style={styles.page} testID="learn">
+      {loading ? (
+        <View style={styles.skeleton}>
+          <GridSkeleton paddingTop={HEADER_HEIGHT} />
+        </View>
+      ) : (
+        <RecipeGrid<PostCard>
+          testID="learn-grid"
+          innerRef={list}
+          cards={cards}
+          onPressCard={(card) => navigation.navigate('BlogDetail', { slug: card.slug })}
+          onScroll={onScroll}
+          onNearEnd={onNearEnd}
+          onScrollBeginDrag={clearGuard}
+          onMomentumScrollBegin={clearGuard}
+          refreshControl={
+            <RefreshControl refreshing={fetching} onRefresh={onRefresh} progressViewOffset={COLLAPSE} />
+          }
+          contentContainerStyle={styles.gridContent}
+          footer={isLoadMore ? <GridSkeleton paddingTop={0} /> : null}
+          empty={
+            failed ? (
+              <View style={styles.empty}>
+                <Text style={styles.emptyText}>{intl.formatMessage(m.loadFailed)}</Text>
+                <PrimaryButton
+                  text={m.tryAgain}
+                  onPress={() => reloadFirstPage(searchKey.trim(), tagIdFor(selected))}
+                />
+              </View>
+            ) : (
+              <View style={styles.empty}>
+                <SearchIcon size={60} color={GREY} />
+                <Text style={styles.emptyText}>{intl.formatMessage(m.listEmpty)}</Text>
+              </View>
+            )
+          }
+        />
+      )}
+      <Animated.View style={[styles.header, { width }, header.tabBarStyle]}>
+        <Animated.View style={{ opacity: pageHeaderOpacity }}>
+          <PageHeader headerTitle={m.title} hideLogo shortBorder />
+        </Animated.View>
+        <View style={[styles.searchRow, { width: width - 40 }]}>
+          <SearchIcon size={18} color={GREY} />
+          <TextInput
+            style={styles.searchInput}
+            value={searchKey}
+            onChangeText={setSearchKey}
+            placeholder={intl.formatMessage(m.search)}
+            aria-label={intl.formatMessage(m.search)}
+            returnKeyType="search"
+            autoCorrect={false}
+            autoCapitalize="none"
+            onSubmitEditing={onSearch}
+            testID="learn-search"
+          />
+          <TouchableOpacity
+            style={styles.filterButton}
+            accessibilityRole="button"
+            aria-label={intl.formatMessage(m.filter)}
+            hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
+            onPress={() =>
+              navigation.navigate('FilterBlog', { onFilter, onClearSearch: () => setSearchKey('') })
+            }
+            testID="learn-filter"
+          >
+            <Image source={Define.assets.filterIcon} style={styles.filterIcon} contentFit="contain" />
+          </TouchableOpacity>
+        </View>
+        <Text style={styles.category} testID="learn-category">
+          {selected?.id === null || selected === undefined ? intl.formatMessage(m.displayAll) : selected.name}
+        </Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  skeleton: { paddingHorizontal: 20 },
+  gridContent: { paddingTop: HEADER_HEIGHT, paddingBottom: 200, paddingHorizontal: 20 },
+  header: { position: 'absolute', top: 0, left: 0, backgroundColor: '#fff' },
+  searchRow: {
+    height: 60,
+    marginHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: GREY,
+  },
+  searchInput: { width: '80%', height: 44, marginLeft: 8, fontSize: 16, color: SECONDARY_COLOR },
+  filterButton: { width: '10%', height: 44, alignItems: 'center', justifyContent: 'center' },
+  filterIcon: { width: 22, height: 22 },
+  category: { marginHorizontal: 20, marginVertical: 8, fontWeight: 'bold', color: SECONDARY_COLOR },
+  empty: { alignItems: 'center', paddingVertical: 40 },
+  emptyText: { marginVertical: 12, color: GREY, fontWeight: 'bold', textAlign: 'center' },
+});
+
+export default LearnContainer;
