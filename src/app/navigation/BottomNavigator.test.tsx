@@ -91,7 +91,8 @@ describe('BottomNavigator', () => {
     expect(moves()).toHaveLength(1);
 
     await fireEvent.press(screen.getByLabelText('Suivi'));
-    expect(screen.getByTestId('screen-TrackContainer')).toBeTruthy();
+    // The Track tab's screen loads when first opened.
+    expect(await screen.findByTestId('screen-TrackContainer')).toBeTruthy();
     expect(moves()).toEqual([
       [indicatorOffset(4, gap), INDICATOR_DURATION],
       [indicatorOffset(3, gap), INDICATOR_DURATION],

@@ -69,7 +69,8 @@ export function BMRCalculatorTab({ navigation, onScroll, contentStyle, innerRef 
   }
   useEffect(() => {
     if (!calculation) return;
-    if (calculation.needsInputs) navigation.navigate('BMRCalculatorComponent' as never);
+    // A member record without weight or height goes to the settings form first.
+    if (calculation.needsInputs && user) navigation.navigate('BMRCalculatorComponent' as never);
     const cards = guideCards(options, user, calculation.results.bmr, calculation.workoutGoal);
     const index = levelIndex(cards, memberLevel(user));
     const timer = setTimeout(() => carousel.current?.scrollTo(index, false), SHOW_LEVEL_MS);

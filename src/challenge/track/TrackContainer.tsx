@@ -113,12 +113,18 @@ export function TrackContainer({ navigation }: Props) {
   if (loading) {
     return (
       <SafeAreaWrapper>
-        <LoadingOverlay visible />
+        <View style={styles.fill} testID="screen-TrackContainer">
+          <LoadingOverlay visible />
+        </View>
       </SafeAreaWrapper>
     );
   }
   if (explainerShown) {
-    return <SectionExplainer type="track_explainer" navigation={navigation} onPress={hideExplainer} />;
+    return (
+      <View style={styles.fill} testID="screen-TrackContainer">
+        <SectionExplainer type="track_explainer" navigation={navigation} onPress={hideExplainer} />
+      </View>
+    );
   }
 
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
