@@ -157,3 +157,19 @@ test('a tapped day scrolls the page to its section', async ({ page }) => {
   await expect(section).toBeInViewport();
   await expect(pageOf(page, 0).getByTestId('day-cell-3')).toHaveAttribute('aria-selected', 'true');
 });
+
+test('a window wider than the loaded days asks for more until the strip is full', async ({
+  page,
+  standin,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 720 });
+  await openTrain(page, 'nochallenge@brelvo.test', '301');
+  const strip = pageOf(page, 0).getByTestId('class-date-strip');
+  // Seven cells of 70 fill 490 points: three windows fill 1,280 and no fourth is asked for.
+  await expect(strip.getByTestId('day-cell-20')).toBeVisible();
+  await expect(strip.getByTestId('day-cell-21')).toHaveCount(0);
+  const windows = (await standin.requests({ service: 'booking', path: '/v1/schedule/classes' })).filter(
+    (r) => r.method === 'GET' && r.query.studio_id === '301',
+  );
+  expect(new Set(windows.map((r) => r.query.from)).size).toBe(3);
+});

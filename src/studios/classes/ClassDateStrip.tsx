@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { memo, useRef, type Ref } from 'react';
+import { memo, useEffect, useRef, type Ref } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -128,6 +128,16 @@ export function ClassDateStrip({
     if (Platform.OS === 'web' && x > lastX.current && endReported.current) flingBegins();
     lastX.current = x;
   };
+  // A web window wider than the loaded days has nothing to scroll, so no fling can ever ask:
+  // there the next window is asked for while the days do not fill the strip.
+  const stripWidth = useRef(0);
+  const askWhileNarrow = () => {
+    if (Platform.OS !== 'web' || days.length === 0 || !canAsk()) return;
+    if (stripWidth.current > 0 && days.length * CELL_WIDTH <= stripWidth.current)
+      onLoadMore({ distanceFromEnd: 0 });
+  };
+  // Checked again when a window has come in.
+  useEffect(askWhileNarrow, [isLoading, days.length]); // eslint-disable-line react-hooks/exhaustive-deps
   const onEndReached = (info: { distanceFromEnd: number }) => {
     if (endReported.current || !canAsk()) return;
     endReported.current = true;
@@ -159,6 +169,10 @@ export function ClassDateStrip({
         scrollEventThrottle={16}
         onEndReachedThreshold={0.5}
         onEndReached={onEndReached}
+        onLayout={(event) => {
+          stripWidth.current = event.nativeEvent.layout.width;
+          askWhileNarrow();
+        }}
       />
     </View>
   );
