@@ -22,7 +22,8 @@ async function pickPhoto(page: Page): Promise<void> {
 test('check-in 1 from the card: start, charity through the finder, body stats, a photo, the team, Done', async ({
   page,
 }) => {
-  const member = 'complete@brelvo.test';
+  // A member without a membership is offered a studio on the charity page.
+  const member = 'nomember@brelvo.test';
   await checkinControl.set({ window: 1 });
   await signedIn(page, member);
   await page.goto('/');
@@ -114,7 +115,12 @@ test.describe('check-in 3 with the benchmark photo held', () => {
     await expect(page.getByTestId('loading-overlay')).toBeVisible();
     // The service composes the picture on its third read: the second pass finds it.
     await expect
-      .poll(async () => (await standin.requests({ path: '/v1/challenge/user/checkpoint/picture' })).length)
+      .poll(
+        async () =>
+          (await standin.requests({ path: '/v1/challenge/user/checkpoint/picture' })).filter(
+            (r) => r.method === 'POST',
+          ).length,
+      )
       .toBe(1);
     await page.clock.fastForward(10_000);
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
@@ -175,32 +181,29 @@ test.describe('check-in 3 with the benchmark photo held', () => {
   test('a picture never composed ends with the error after the bound', async ({ page, standin }) => {
     await checkinControl.set({ finalAfterReads: null });
     await openPhotoPage(page);
+    const reads = async () =>
+      (await standin.requests({ path: '/v1/challenge/user/checkpoint' })).filter((r) => r.method === 'GET')
+        .length;
+    const before = await reads();
     await page.getByTestId('photo-create').click();
     await expect
-      .poll(async () => (await standin.requests({ path: '/v1/challenge/user/checkpoint/picture' })).length)
+      .poll(
+        async () =>
+          (await standin.requests({ path: '/v1/challenge/user/checkpoint/picture' })).filter(
+            (r) => r.method === 'POST',
+          ).length,
+      )
       .toBe(1);
-    for (let pass = 0; pass < 30; pass++) {
+    for (let pass = 1; pass <= 30; pass++) {
       await page.clock.fastForward(10_000);
-      // Each pass reads twice; the next waits for this one to end.
-      await expect
-        .poll(
-          async () =>
-            (await standin.requests({ path: '/v1/challenge/user/checkpoint' })).filter(
-              (r) => r.method === 'GET',
-            ).length,
-        )
-        .toBeGreaterThanOrEqual(2 * (pass + 1));
+      // Each pass reads twice; the next pass is timed from the end of this one.
+      await expect.poll(reads).toBe(before + 2 * pass);
+      await page.waitForTimeout(50);
     }
     await expect(page.getByTestId('alert-dialog').getByText(/not ready yet/)).toBeVisible();
     await page.getByTestId('alert-dialog').getByRole('button', { name: 'OK' }).click();
-    const reads = (await standin.requests({ path: '/v1/challenge/user/checkpoint' })).filter(
-      (r) => r.method === 'GET',
-    ).length;
     await page.clock.fastForward(60_000);
-    expect(
-      (await standin.requests({ path: '/v1/challenge/user/checkpoint' })).filter((r) => r.method === 'GET')
-        .length,
-    ).toBe(reads);
+    expect(await reads()).toBe(before + 60);
     await expect(page.getByTestId('photo-create')).toBeVisible();
   });
 });
