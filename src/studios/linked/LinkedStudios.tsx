@@ -18,6 +18,7 @@ import { dispatchSetStudioIdSelected, setUserCurrentAction } from '../../core/st
 import type { Studio } from '../../core/types/studio';
 import type { User } from '../../core/types/user';
 import { PageHeader } from '../../ui/chrome';
+import { useScreenTitle } from '../../ui/chrome/screenTitle';
 import { Messages } from '../../ui/messages';
 import { Define } from '../../ui/registry';
 import { Text } from '../../ui/Text';
@@ -27,9 +28,13 @@ import { DELETE_TEXT, linkedMessages as m } from './linkedMessages';
 import { idsWithout, linkedStudioRows, studioToSelect } from './linkedRules';
 
 type Props = {
-  navigation: { navigate: NavigateTo; goBack: () => void };
+  navigation: { navigate: NavigateTo; goBack: () => void; setOptions?: (options: { title: string }) => void };
   route?: { params?: LinkedStudiosParams };
 };
+
+/** A tap this soon after a drag began belongs to the drag. */
+const DRAG_TAP_MS = 1000;
+const endsDrag = (draggedAt: number) => Date.now() - draggedAt < DRAG_TAP_MS;
 
 const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -48,6 +53,7 @@ function StudioRowContent({ studio }: { studio: Studio }) {
 /** The member's linked studios: choose the selected one, remove one by swiping, link another. */
 export function LinkedStudios({ navigation, route }: Props) {
   const format = useMessageText();
+  useScreenTitle(navigation, m.headerTitle);
   const user = useAppSelector((state) => loaded<User>(state.user.current));
   const studioIdSelected = useAppSelector((state) => state.user.studioIdSelected);
   const [spinner, setSpinner] = useState(false);
@@ -58,6 +64,9 @@ export function LinkedStudios({ navigation, route }: Props) {
   const rows = useRef(new Map<number, SwipeableMethods>());
   const activeRow = useRef<number | null>(null);
   const removing = useRef(false);
+  // The release of a drag also reaches the row as a tap (on the web): a tap that ends a drag, or
+  // one on an open row, only closes the row.
+  const draggedAt = useRef(0);
 
   const onPress = async (studio: Studio, goBack = true) => {
     try {
@@ -110,6 +119,16 @@ export function LinkedStudios({ navigation, route }: Props) {
       is_exists_link_booking_provider: 1,
     });
 
+  const onRowPress = (studio: Studio) => {
+    if (endsDrag(draggedAt.current)) return;
+    if (activeRow.current !== null) {
+      rows.current.get(activeRow.current)?.close();
+      activeRow.current = null;
+      return;
+    }
+    void onPress(studio);
+  };
+
   // Opening one row's buttons closes the row opened before.
   const onRowOpen = (id: number) => {
     const previous = activeRow.current;
@@ -153,6 +172,11 @@ export function LinkedStudios({ navigation, route }: Props) {
                 rightThreshold={40}
                 overshootRight={false}
                 onSwipeableWillOpen={() => onRowOpen(studio.id)}
+                onSwipeableOpenStartDrag={() => (draggedAt.current = Date.now())}
+                onSwipeableCloseStartDrag={() => (draggedAt.current = Date.now())}
+                onSwipeableClose={() => {
+                  if (activeRow.current === studio.id) activeRow.current = null;
+                }}
                 renderRightActions={() => (
                   <TouchableOpacity
                     testID={`linked-studio-${studio.id}-delete`}
@@ -172,7 +196,7 @@ export function LinkedStudios({ navigation, route }: Props) {
                   testID={`linked-studio-${studio.id}`}
                   accessibilityRole="button"
                   style={styles.row}
-                  onPress={() => void onPress(studio)}
+                  onPress={() => onRowPress(studio)}
                 >
                   <StudioRowContent studio={studio} />
                 </TouchableOpacity>

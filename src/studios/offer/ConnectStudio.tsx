@@ -29,6 +29,7 @@ import { Text } from '../../ui/Text';
 import { touchTarget } from '../../ui/theme';
 import { DialogBox, DialogButton, LoadingOverlay, PrimaryButton, useMessageText } from '../../ui/widgets';
 import { CHECKOUT_MESSAGES } from '../memberships/membershipMessages';
+import { openReturnPoint } from '../returnPoint';
 import { offerMessages as m, offerTextMessage } from './offerMessages';
 import { isFreeTrial, memberWithReply, trialPlanOf } from './offerRules';
 import { TrialPrice } from './TrialPrice';
@@ -86,7 +87,7 @@ export function ConnectStudio({ navigation, route }: Props) {
   const [planDialog, setPlanDialog] = useState<Dialog>(CLOSED);
   const busy = useRef(false);
 
-  const leave = () => NavigationService.navigate(backToRoute ?? 'Train');
+  const leave = () => openReturnPoint(backToRoute);
 
   const onClose = useRef(leave);
   useLayoutEffect(() => {
@@ -170,7 +171,7 @@ export function ConnectStudio({ navigation, route }: Props) {
         );
         dispatchSetStudioIdSelected(studio.id);
         await setupStudio(studio);
-        NavigationService.navigate(backToRoute ?? 'Train', { studio, isMembershipActivated: true });
+        openReturnPoint(backToRoute, { studio, isMembershipActivated: true });
       } catch (error) {
         console.log('Connecting to the studio failed:', failureText(error));
         setDialog({ visible: true, message: failureText(error) });

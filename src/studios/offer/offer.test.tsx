@@ -147,9 +147,17 @@ describe('ConnectStudio', () => {
     expect(plans).toHaveBeenCalledTimes(2);
   });
 
-  it.each([
-    ['from the check-in', 'CharityDonation' as const, 'CharityDonation'],
-    ['from the Train tab', undefined, 'Train'],
+  it.each<[string, 'CharityDonation' | undefined, unknown[]]>([
+    [
+      'from the check-in',
+      'CharityDonation',
+      ['CharityDonation', { studio: STUDIO, isMembershipActivated: true }],
+    ],
+    [
+      'from the Train tab',
+      undefined,
+      ['Train', { screen: 'Train', params: { studio: STUDIO, isMembershipActivated: true }, pop: true }],
+    ],
   ])('connect %s returns there with the studio', async (_name, backToRoute, target) => {
     plans.mockResolvedValue(trial(25));
     lead.mockResolvedValue({
@@ -158,9 +166,7 @@ describe('ConnectStudio', () => {
     } as never);
     await open({ studio: STUDIO, backToRoute });
     await fireEvent.press(await screen.findByText('CONNECT'));
-    await waitFor(() =>
-      expect(navigate).toHaveBeenCalledWith(target, { studio: STUDIO, isMembershipActivated: true }),
-    );
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith(...target));
     expect(lead).toHaveBeenCalledWith({ studio_id: 501, user_id: 9, verbose: 1 });
     expect(setUserCurrentAction).toHaveBeenCalledWith({ ...MEMBER, studios: [{ id: 101 }, { id: 501 }] });
     expect(store.getState().user.studioIdSelected).toBe(501);
@@ -251,6 +257,6 @@ describe('ConnectStudio', () => {
     const button = (options.headerLeft().props as { children: React.ReactElement<{ onPress: () => void }> })
       .children;
     button.props.onPress();
-    expect(navigate).toHaveBeenCalledWith('Train');
+    expect(navigate).toHaveBeenCalledWith('Train', { screen: 'Train', params: undefined, pop: true });
   });
 });

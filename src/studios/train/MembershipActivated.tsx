@@ -2,7 +2,6 @@ import { useLayoutEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PADDING, PRIMARY_TEXT_COLOR } from '../../core/constants/AppConstants';
-import { NavigationService } from '../../core/navigation/NavigationService';
 import type { MembershipActivatedParams, NavigateTo } from '../../core/navigation/routeParams';
 import { loaded, useAppSelector } from '../../core/store';
 import type { AppConfig } from '../../core/types/config';
@@ -11,6 +10,7 @@ import { PageHeader } from '../../ui/chrome';
 import { Define } from '../../ui/registry';
 import { Text } from '../../ui/Text';
 import { PrimaryButton } from '../../ui/widgets';
+import { openReturnPoint } from '../returnPoint';
 import { trainMessages as m } from './trainMessages';
 import { activatedText } from './trainRules';
 
@@ -39,7 +39,7 @@ export function MembershipActivated({
   }, [navigation]);
 
   // The return point may lie in another navigator (the modal sits over the tabs).
-  const onBackToTrain = () => NavigationService.navigate(params.backToRoute ?? 'Train');
+  const onBackToTrain = () => openReturnPoint(params.backToRoute);
 
   return (
     <ScrollView testID={screenId} style={styles.page} contentContainerStyle={styles.content}>

@@ -75,9 +75,10 @@ describe('the membership-activated page', () => {
     expect(activatedText(config, studio, trial)).toBe(expected);
   });
 
-  it.each([
-    ['from the check-in', 'CharityDonation' as const, 'CharityDonation'],
-    ['from the Train tab', undefined, 'Train'],
+  it.each<[string, 'CharityDonation' | undefined, unknown[]]>([
+    ['from the check-in', 'CharityDonation', ['CharityDonation']],
+    // The Train stack's first screen, closing the pages above it.
+    ['from the Train tab', undefined, ['Train', { screen: 'Train', params: undefined, pop: true }]],
   ])('after a free trial %s, "Continue" returns there', async (_name, backToRoute, target) => {
     await render(
       <Provider store={store}>
@@ -89,7 +90,7 @@ describe('the membership-activated page', () => {
     );
     expect(screen.getByText('Membership activated')).toBeTruthy();
     await fireEvent.press(screen.getByText('CONTINUE'));
-    expect(NavigationService.navigate).toHaveBeenCalledWith(target);
+    expect(NavigationService.navigate).toHaveBeenCalledWith(...target);
   });
 
   it('drawn after a connect, with the studio the Train tab gives, it has no button', async () => {
