@@ -211,7 +211,12 @@ async function coldLoads(count, path, prepare, waitFor) {
 
 // Scrolls the Train tab's page from top to end, one step a frame; the longest gap between frames.
 async function longestScrollFrame(prepare, readyTestId) {
-  const context = await (await browser()).newContext({ timezoneId: 'Europe/Berlin', locale: 'en-GB' });
+  // A phone's width: the day strip holds the one week, and no further one is loaded.
+  const context = await (await browser()).newContext({
+    timezoneId: 'Europe/Berlin',
+    locale: 'en-GB',
+    viewport: { width: 390, height: 844 },
+  });
   try {
     const page = await context.newPage();
     await prepare(context, page);
