@@ -21,7 +21,8 @@ const TYPES: Record<string, string> = {
 
 // The workout clip, served for each video the CMS fixtures name.
 const CLIP = join(ROOT, 'videos', 'workout.mp4');
-const JW_VIDEOS = new Set(['aBcD1234', 'eFgH5678', 'iJkL9012', 'mNoP3456']);
+// mNoP3456 (a workout still to come) has no file: its player shows the error.
+const JW_VIDEOS = new Set(['aBcD1234', 'eFgH5678', 'iJkL9012']);
 
 type VideoPage = { title: string; withFile: boolean };
 /** Video pages on the video host, by id: their player configuration lists a progressive file or none. */

@@ -64,6 +64,10 @@ describe('StrapiApi reads against the stand-in CMS', () => {
           'flexible-content.join-the-challenge',
           'flexible-content.featured-slider',
           'flexible-content.standard-slider',
+          'flexible-content.countdown',
+          'flexible-content.countdown',
+          'flexible-content.countdown',
+          'flexible-content.image-slider',
         ]);
         // The check-in block is passed on whole.
         expect(content[0].share_photos).toHaveLength(2);
