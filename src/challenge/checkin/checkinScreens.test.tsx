@@ -310,10 +310,8 @@ describe('CheckpointAllDone', () => {
   it('with isSkip shows the teams: Done is disabled until one is picked, then saves its key', async () => {
     given({ query: QUERY(1) });
     await show(<CheckpointAllDone route={{ params: { isSkip: true } }} />);
-    expect(
-      screen.getByTestId('team-done').props.accessibilityState?.disabled ??
-        screen.getByTestId('team-done').props['aria-disabled'],
-    ).toBe(true);
+    await fireEvent.press(screen.getByTestId('team-done'));
+    expect(api.saveChallengeCheckinTeam).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId('team-0'));
     await fireEvent.press(screen.getByTestId('team-done'));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home'));
