@@ -13,17 +13,17 @@ async function storedMember(email: string): Promise<Record<string, unknown>> {
   return (await res.json()) as Record<string, unknown>;
 }
 
-/** A signed-in member on the placeholder Home, through its account button to the account page. */
+/** A signed-in member on Home, through its account button to the account page. */
 async function homeToAccount(page: Page): Promise<void> {
   await signedIn(page, COMPLETE);
   await page.goto('/');
   await expect(screenOf(page, 'Home')).toBeVisible();
-  await expect(screenOf(page, 'Home').getByText('Coming soon')).toBeVisible();
+  await expect(screenOf(page, 'Home').getByText('FEED', { exact: true })).toBeVisible();
   await screenOf(page, 'Home').getByTestId('page-header-avatar').click();
   await expect(screenOf(page, 'AccountManage')).toBeVisible();
 }
 
-test('placeholder Home leads to the account page and Logout signs the member out', async ({ page }) => {
+test('Home leads to the account page and Logout signs the member out', async ({ page }) => {
   await homeToAccount(page);
   await page.getByTestId('account-logout').click();
   await page.getByTestId('alert-dialog').getByRole('button', { name: 'Yes, logout' }).click();

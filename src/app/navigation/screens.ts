@@ -2,13 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { AccessPermission, Introduce, LanguageSelection } from '../../account/onboarding';
+import { Home } from '../../challenge';
 import { EatContainer } from '../../nutrition';
 import { LearnContainer } from '../../workouts';
 import { ForcedUpdate } from '../startup/ForcedUpdate';
 import { Initial } from '../startup/Initial';
 import { InternetConnection } from '../startup/InternetConnection';
-import { HomeHost } from './HomeHost';
-import { PlaceholderScreen } from './placeholders';
 import type { RouteName } from '../../core/navigation/routeNames';
 import type { RouteParams } from '../../core/navigation/routeParams';
 import { lazyScreen } from '../../ui/lazyScreen';
@@ -155,7 +154,7 @@ export const SCREENS: { [Screen in ScreenName]: ComponentType<ScreenProps<Screen
   CheckpointProgressPhoto,
   CheckpointAllDone,
   // tabs
-  HomeTab: HomeHost,
+  HomeTab: Home,
   Train: TrainClassesHost,
   WorkoutSection,
   Tessaro,
