@@ -133,6 +133,7 @@ export function VideoPlayer({ source, title = '', cover = '', style }: VideoPlay
   useEventListener(player, 'sourceLoad', ({ duration }) => controller.onDuration(duration));
   useEventListener(player, 'timeUpdate', ({ currentTime }) => controller.onTime(currentTime));
   useEventListener(player, 'playToEnd', () => controller.onStopped());
+  useEventListener(player, 'playingChange', ({ isPlaying }) => controller.onPlayingChange(isPlaying));
 
   const toggleFullscreen = () => {
     if (IOS) {

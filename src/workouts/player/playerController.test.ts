@@ -159,3 +159,20 @@ describe('casting', () => {
     expect(element.currentTime).toBe(30);
   });
 });
+
+describe('the play button follows the element', () => {
+  it('shows play when the browser refuses to start, and pause once it plays', () => {
+    const { controller } = setUp();
+    controller.onPlayingChange(false);
+    expect(controller.view.paused).toBe(true);
+    controller.onPlayingChange(true);
+    expect(controller.view.paused).toBe(false);
+  });
+
+  it('stays paused while casting', () => {
+    const { controller } = setUp();
+    controller.castStarted();
+    controller.onPlayingChange(true);
+    expect(controller.view.paused).toBe(true);
+  });
+});

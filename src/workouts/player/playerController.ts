@@ -180,6 +180,15 @@ export class PlayerController {
     this.followPlayback(time);
   }
 
+  /**
+   * The element started or stopped by itself (a browser refusing to start with sound, the system):
+   * the button follows it. Ignored while casting, when the local video is paused on purpose.
+   */
+  onPlayingChange(isPlaying: boolean): void {
+    if (this.view.isCasting || this.view.paused === !isPlaying) return;
+    this.update({ paused: !isPlaying });
+  }
+
   /** The element stopped by itself (its end): the button shows play. */
   onStopped(): void {
     if (!this.view.paused) this.update({ paused: true });
