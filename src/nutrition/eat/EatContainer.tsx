@@ -20,7 +20,7 @@ import { OrderMealsTab } from '../order/OrderMealsTab';
 import { MealPlanningTab } from '../planning/MealPlanningTab';
 import { ShoppingListTab } from '../shopping/ShoppingListTab';
 import { EatLanding } from './EatLanding';
-import { planEatLink, readEatLink } from './eatLinks';
+import { landingOnFocus, planEatLink, readEatLink } from './eatLinks';
 import { EatSkeleton } from './EatSkeleton';
 
 export const LINK_DELAY_MS = 500;
@@ -86,7 +86,8 @@ export function EatContainer({ navigation }: { navigation: ContainerNavigation }
     ? challengeConfig.eat_landing_block.slides
     : [];
 
-  const [isExplain, setIsExplain] = useState(true);
+  // Made on entering the tab: the landing, unless a link is pending.
+  const [isExplain, setIsExplain] = useState(() => Array.isArray(deepLinking) && deepLinking.length === 0);
   const [loading, setLoading] = useState(false);
   const [tabIndex, setTabIndex] = useState(0);
   const [subIndex, setSubIndex] = useState(0);
@@ -97,7 +98,11 @@ export function EatContainer({ navigation }: { navigation: ContainerNavigation }
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const appliedLink = useRef<unknown>(null);
   const linkPending = useRef(false);
-  linkPending.current = !Array.isArray(deepLinking) || deepLinking.length > 0;
+  const showingLanding = useRef(isExplain);
+  useEffect(() => {
+    linkPending.current = !Array.isArray(deepLinking) || deepLinking.length > 0;
+    showingLanding.current = isExplain;
+  });
 
   useScreenTitle(navigation, EAT_MESSAGES.header);
   useContainerAnalytics(navigation, 'EatContainer', eatPageName(tabIndex, subIndex));
@@ -138,7 +143,7 @@ export function EatContainer({ navigation }: { navigation: ContainerNavigation }
   useEffect(() => {
     const tabs = navigation.getParent?.();
     const offPress = tabs?.addListener('tabPress', () => {
-      if (navigation.isFocused?.()) showLanding(!linkPending.current);
+      if (navigation.isFocused?.()) showLanding(landingOnFocus(true, linkPending.current, showingLanding.current));
       else entered.current = true;
     });
     const offState = tabs?.addListener('state', (event) => {
@@ -147,9 +152,10 @@ export function EatContainer({ navigation }: { navigation: ContainerNavigation }
       if (name && name !== 'Eat') entered.current = true;
     });
     const offFocus = navigation.addListener('focus', () => {
-      if (!entered.current) return;
+      const wasEntered = entered.current;
       entered.current = false;
-      showLanding(!linkPending.current);
+      const next = landingOnFocus(wasEntered, linkPending.current, showingLanding.current);
+      if (next !== showingLanding.current) showLanding(next);
     });
     return () => {
       offPress?.();

@@ -1,0 +1,101 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { StudioApi } from '../../core/api/StudioApi';
+import { store } from '../../core/store';
+import { ActionCreators, getUserCurrent } from '../../core/store/actionTypes';
+import type { User } from '../../core/types/user';
+import { RecipeLibraryTab } from './RecipeLibraryTab';
+
+jest.mock('../../core/api/StudioApi', () => ({ StudioApi: { getRecipeLibraryByPage: jest.fn() } }));
+
+const library = StudioApi.getRecipeLibraryByPage as jest.Mock;
+const row = (id: number, title: string) => ({ id, title, meal_types: [{ id: 1, title: 'Breakfast' }] });
+const page = (...rows: ReturnType<typeof row>[]) => ({ success: true, data: { data: rows } });
+
+/** A reply the test answers when it wants. */
+function deferred() {
+  let answer: (value: unknown) => void = () => {};
+  const promise = new Promise((resolve) => {
+    answer = resolve;
+  });
+  return { promise, answer };
+}
+
+const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() });
+
+async function show() {
+  const nav = navigation();
+  await render(
+    <Provider store={store}>
+      <RecipeLibraryTab navigation={nav} />
+    </Provider>,
+  );
+  return nav;
+}
+
+beforeEach(() => {
+  library.mockReset();
+  store.dispatch(getUserCurrent({ id: 1, address: { country_iso_code: 'GB' } } as unknown as User, 0));
+  store.dispatch(ActionCreators.DEEP_LINKING([]));
+  store.dispatch(ActionCreators.SET_CHALLENGE_FILTER({ gender: 'F', dietary: 'vegan' }));
+  store.dispatch(
+    ActionCreators.SET_CURRENT_CHALLENGE({
+      id: 7,
+      dietaryPreferences: [{ id: 3, title: 'Vegan' }],
+    } as never),
+  );
+});
+
+describe('the recipe library', () => {
+  it('starts from the member’s diet and shows the first page', async () => {
+    library.mockResolvedValue(page(row(101, 'Oats')));
+    await show();
+    expect(await screen.findByText('Oats')).toBeTruthy();
+    expect(screen.getByText('Displaying - Vegan')).toBeTruthy();
+    expect(library).toHaveBeenCalledWith(expect.objectContaining({ page: 0, dietary: 3 }));
+  });
+
+  it('drops the reply of a superseded search, whether it comes before or after the new one', async () => {
+    library.mockResolvedValueOnce(page(row(101, 'Oats')));
+    await show();
+    await screen.findByText('Oats');
+    const slow = deferred();
+    const fresh = deferred();
+    library.mockReturnValueOnce(slow.promise).mockReturnValueOnce(fresh.promise);
+    const search = screen.getByTestId('recipe-search');
+    await fireEvent.changeText(search, 'cake');
+    await fireEvent(search, 'submitEditing');
+    await fireEvent.changeText(search, 'salmon');
+    await fireEvent(search, 'submitEditing');
+    await act(async () => fresh.answer(page(row(106, 'Salmon'))));
+    expect(await screen.findByText('Salmon')).toBeTruthy();
+    await act(async () => slow.answer(page(row(104, 'Cake'))));
+    expect(screen.queryByText('Cake')).toBeNull();
+    expect(screen.getByText('Salmon')).toBeTruthy();
+  });
+
+  it('opens a recipe named by a pending link once it is loaded, and clears the link', async () => {
+    library.mockResolvedValue(page(row(101, 'Oats'), row(102, 'Eggs')));
+    store.dispatch(
+      ActionCreators.DEEP_LINKING({
+        routeName: 'Eat',
+        params: { tab: 'home_cooking', subTab: 'recipes', subTabId: '102' },
+      }),
+    );
+    const nav = await show();
+    await screen.findByText('Eggs');
+    expect(nav.navigate).toHaveBeenCalledWith('RecipeDetail', { id: 102 });
+    expect(nav.navigate).toHaveBeenCalledTimes(1);
+    expect(store.getState().system.deepLinking).toEqual([]);
+  });
+
+  it('ends the skeleton on a failed first page and offers the filter', async () => {
+    library.mockRejectedValue(new Error('offline'));
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    store.dispatch(ActionCreators.GET_ALL_RECIPE([]));
+    await show();
+    expect(await screen.findByText('RECIPE LIST EMPTY')).toBeTruthy();
+    expect(screen.getByText('EDIT FILTER')).toBeTruthy();
+  });
+});
