@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { IntlProvider } from 'react-intl';
+import { Provider } from 'react-redux';
+
+import { StrapiApi } from '../../core/api/cms/cmsClient';
+import { logScreenView } from '../../core/platform/analytics';
+import { store } from '../../core/store';
+import { getUserCurrent } from '../../core/store/actionTypes';
+import { checkUserMembership, setIsUserMembership } from '../../core/store/actions/userActions';
+import type { User } from '../../core/types/user';
+import { isUserDismissSection } from '../../ui/explainer';
+import { Train } from './Train';
+import { trainPhase, trainScreenName } from './trainRules';
+
+jest.mock('../../core/api/cms/cmsClient', () => ({ StrapiApi: { getWorkoutCategoriesData: jest.fn() } }));
+jest.mock('../../core/platform/analytics', () => ({ logScreenView: jest.fn(), logEvent: jest.fn() }));
+jest.mock('../../core/store/actions/userActions', () => ({
+  ...jest.requireActual('../../core/store/actions/userActions'),
+  checkUserMembership: jest.fn(),
+}));
+jest.mock('../../ui/explainer', () => {
+  const { Text, TouchableOpacity } = jest.requireActual('react-native');
+  return {
+    isUserDismissSection: jest.fn(),
+    SectionExplainer: ({ onPress }: { onPress: () => void }) => (
+      <TouchableOpacity onPress={onPress}>
+        <Text>explainer</Text>
+      </TouchableOpacity>
+    ),
+  };
+});
+jest.mock('../../studios', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    BOOK_CLASS_KINDS: { STUDIO: 0, LIVE: 1, MY_BOOKINGS: 2 },
+    shownKinds: () => [2],
+    BookClassContainer: () => <Text>book class</Text>,
+    TrainMembers: () => <Text>members only</Text>,
+    MembershipActivated: ({ studio }: { studio?: { name?: string } }) => (
+      <Text>activated {studio?.name}</Text>
+    ),
+  };
+});
+
+const USER = { id: 1001, uid: 'u-1001', email: 'm@brelvo.test', studios: [] } as unknown as User;
+
+function navigation(tabParams?: object) {
+  return {
+    navigate: jest.fn(),
+    setOptions: jest.fn(),
+    setParams: jest.fn(),
+    isFocused: () => true,
+    addListener: jest.fn(() => () => undefined),
+    getParent: () => ({
+      getState: () => ({ routes: [{ name: 'Train', key: 't', params: tabParams }] }),
+      setParams: jest.fn(),
+    }),
+  };
+}
+
+async function openTrain({
+  member,
+  dismissed,
+  tabParams,
+}: {
+  member: boolean;
+  dismissed: boolean;
+  tabParams?: object;
+}) {
+  jest.mocked(checkUserMembership).mockImplementation(async () => setIsUserMembership(member));
+  jest.mocked(isUserDismissSection).mockResolvedValue(dismissed);
+  store.dispatch(getUserCurrent(USER));
+  const nav = navigation(tabParams);
+  await render(
+    <Provider store={store}>
+      <IntlProvider locale="en">
+        <Train navigation={nav as never} route={{}} />
+      </IntlProvider>
+    </Provider>,
+  );
+  return nav;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  setIsUserMembership(false);
+  jest.mocked(StrapiApi.getWorkoutCategoriesData).mockResolvedValue([]);
+});
+
+describe('the Train tab', () => {
+  it('shows the skeleton, then the members-only page to a non-member who dismissed the explainer', async () => {
+    let release: (value: never[]) => void = () => {};
+    jest
+      .mocked(StrapiApi.getWorkoutCategoriesData)
+      .mockReturnValue(new Promise((resolve) => (release = resolve)));
+    await openTrain({ member: false, dismissed: true });
+    expect(screen.getByTestId('skeleton-pulse')).toBeTruthy();
+    await act(async () => release([]));
+    expect(await screen.findByText('members only')).toBeTruthy();
+    expect(screen.queryByText('WORKOUT NOW')).toBeNull();
+    expect(StrapiApi.getWorkoutCategoriesData).toHaveBeenCalledWith({ start: 0 });
+  });
+
+  it.each([
+    ['a non-member to the members-only page', false, 'members only'],
+    ['a member to Workout now', true, 'DAILY WORKOUTS'],
+  ])('a first visit shows the explainer; its button leads %s', async (_name, member, shown) => {
+    await openTrain({ member, dismissed: false });
+    await fireEvent.press(await screen.findByText('explainer'));
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  it('reports Workout now once the content shows', async () => {
+    await openTrain({ member: true, dismissed: true });
+    await screen.findByText('DAILY WORKOUTS');
+    await waitFor(() => expect(logScreenView).toHaveBeenCalledWith('Train', 'WORKOUT NOW'));
+    // A studio without booking: one title only.
+    expect(screen.queryByText('BOOK CLASS')).toBeNull();
+  });
+
+  it('shows the membership-activated page once when it arrives with the flag on the tab route', async () => {
+    const nav = await openTrain({
+      member: false,
+      dismissed: true,
+      tabParams: { isMembershipActivated: true, studio: { id: 5, name: 'Brelvo Soho' } },
+    });
+    expect(await screen.findByText('activated Brelvo Soho')).toBeTruthy();
+    expect(nav.setParams).toHaveBeenCalledWith({ isMembershipActivated: false });
+    await act(async () => {});
+    expect(checkUserMembership).not.toHaveBeenCalled();
+  });
+});
+
+it.each([
+  [0, 2, 'WORKOUT NOW'],
+  [1, 0, 'BOOK CLASS / STUDIO'],
+  [1, 1, 'BOOK CLASS / Brelvo LIVE'],
+  [1, 2, 'BOOK CLASS / MY BOOKINGS'],
+])('page %i with Book class kind %i reports "%s"', (tab, kind, name) => {
+  expect(trainScreenName(tab, kind)).toBe(name);
+});
+
+it.each([
+  [true, false, 'members'],
+  [true, true, 'content'],
+  [false, false, 'explainer'],
+  [false, true, 'explainer'],
+])('dismissed %s, member %s: %s', (dismissed, member, phase) => {
+  expect(trainPhase(dismissed, member)).toBe(phase);
+});
