@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { requestsTo, signInAs, setUpTestStandin } from '../../../test-support/standinHarness';
+import { controlStandin, requestsTo, signInAs, setUpTestStandin } from '../../../test-support/standinHarness';
 import { toQueryString } from './queryString';
 import { recipeLibraryQuery, StudioApi } from './StudioApi';
 
@@ -86,6 +86,43 @@ describe('StudioApi against the stand-in', () => {
     expect(seen[0].headers).not.toContain('x-authorization');
     expect(seen[0].headers).not.toContain('authorization');
     expect(reply.data?.studios?.map((s) => s.id)).toEqual(ids);
+  });
+
+  it.each<[string, Record<string, string | number>, number[]]>([
+    // Sydney: 301 and the test studio 704 are linked to a provider; 701 too, Bondi; 702 lies in Melbourne.
+    ['every studio of the area', { lng1: 151.1, lat1: -33.95, lng2: 151.35, lat2: -33.8 }, [301, 701, 704]],
+    [
+      'no test studio',
+      { lng1: 151.1, lat1: -33.95, lng2: 151.35, lat2: -33.8, is_test_studio: 0 },
+      [301, 701],
+    ],
+    [
+      'only provider-linked studios',
+      { lng1: -4.5, lat1: 53, lng2: -3, lat2: 56, is_exists_link_booking_provider: 1 },
+      [401, 402],
+    ],
+    ['linked or not', { lng1: -4.5, lat1: 53, lng2: -3, lat2: 56 }, [401, 402]],
+    [
+      'Dublin is not linked',
+      { lng1: -6.5, lat1: 53, lng2: -6, lat2: 54, is_exists_link_booking_provider: 1 },
+      [],
+    ],
+    // Suva, Taveuni, Nuku'alofa and Apia, with the app's folded west edge.
+    ['across the 180th meridian', { lng1: -182, lat1: -25, lng2: -170, lat2: -10 }, [804, 805, 806, 807]],
+  ])('the stand-in area search: %s', async (_name, params, ids) => {
+    const reply = await StudioApi.search({ search: StudioApi.RECT, ...params });
+    expect(reply.data?.studios?.map((s) => s.id)).toEqual(ids);
+  });
+
+  it('the stand-in holds back the replies whose query holds a given text', async () => {
+    await controlStandin(standin, '/delay-query', { param: 'query', value: 'slow', ms: 300 });
+    const started = Date.now();
+    const [slow, fast] = await Promise.all([
+      StudioApi.search({ search: StudioApi.BY_NAME, query: 'slow' }).then(() => Date.now() - started),
+      StudioApi.search({ search: StudioApi.BY_NAME, query: 'fast' }).then(() => Date.now() - started),
+    ]);
+    expect(slow).toBeGreaterThanOrEqual(290);
+    expect(fast).toBeLessThan(slow);
   });
 
   it('getLegal is a plain request whose raw reply the caller parses', async () => {
