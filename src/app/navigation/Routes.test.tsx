@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import App from '../App';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { routeArgsOf } from '../../core/navigation/routeTree';
 
 jest.mock('../../core/platform/orientation', () => ({ lockPortrait: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../core/platform/splash', () => ({ hideSplash: jest.fn() }));
@@ -21,13 +22,15 @@ describe('route options', () => {
     ['RecipeMealSizeFilter', false, 'modal'],
     ['PaymentMethodSelection', true, undefined],
     ['WorkoutSection', true, undefined],
-    ['RecipeDetail', false, undefined],
+    // A recipe page without an id goes straight back.
+    ['RecipeDetail', false, undefined, { id: 101 }],
     ['FilterBlog', true, undefined],
-  ] as const)('%s: header %s, presentation %s', async (name, header, presentation) => {
+  ] as const)('%s: header %s, presentation %s', async (name, header, presentation, ...rest: object[]) => {
+    const [params] = rest;
     await render(<App />);
     await screen.findByTestId('screen-Initial');
     await act(async () => NavigationService.resetFromMainRoute('Home'));
-    await act(async () => NavigationService.navigate(name));
+    await act(async () => NavigationService.navigate(...routeArgsOf(name, params)));
 
     expect(screen.getByTestId(`screen-${name}`)).toBeTruthy();
     const options = NavigationService.currentNavigation()!.getCurrentOptions() as {

@@ -236,7 +236,7 @@ describe('handleDeepLink: a link naming each registered route', () => {
     ...['PersonalInfo', 'ContactInfo', 'EmergencyContact', 'EditProfilePicture'],
     // the screens of the later areas keep their own decisions
     ...['SelectExerciseWeek', 'SelectChallengeDietary', 'BuyMembershipRoot', 'SelectPaymentMethod'],
-    ...['ConnectStudio', 'MembershipActivated', 'RecipeMealSizeFilter', 'PaymentMethodSelection'],
+    ...['ConnectStudio', 'MembershipActivated', 'PaymentMethodSelection'],
     ...['LocalAddNewCardScreen', 'BuyMembershipMain', 'BMRCalculatorComponent', 'FindAStudio'],
     ...['AddNewCard', 'StudioDetail'],
     ...['MembershipAgreeTerms', 'MembershipDetailTerms', 'LinkedStudios', 'PaymentCheckout'],

@@ -73,7 +73,7 @@ export function FilterRecipe({ navigation, route }: Props) {
   };
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="filter-recipe">
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="screen-FilterRecipe">
       {filterSections(challenge).map((section) => (
         <View key={section.title} style={styles.section}>
           <Text style={styles.head} role="heading" aria-level={2}>

@@ -49,7 +49,7 @@ export function OrderWebview({ navigation, route }: Props) {
   }, [navigation, data?.title, title]);
 
   return (
-    <SafeAreaView edges={['bottom']} style={styles.page}>
+    <SafeAreaView edges={['bottom']} style={styles.page} testID="screen-OrderWebview">
       {data?.url ? (
         <View style={styles.page}>
           <EmbeddedPage

@@ -44,7 +44,7 @@ export function SelectChallengeDietary({ navigation }: { navigation: EatNavigati
 
   const diets = Array.isArray(current?.dietaryPreferences) ? current.dietaryPreferences : [];
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="screen-SelectChallengeDietary">
       <ScrollView testID="select-dietary">
         <Text style={styles.head} role="heading" aria-level={2}>
           DIETARY CHOICE

@@ -72,7 +72,7 @@ export function SelectExerciseWeek({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="screen-SelectExerciseWeek">
       <ScrollView ref={scroller} style={{ opacity: visible ? 1 : 0 }} testID="select-week">
         {listed.map((challenge) => {
           const timing = challengeTiming(challenge);

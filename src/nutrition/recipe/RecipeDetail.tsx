@@ -171,14 +171,18 @@ export function RecipeDetail({ navigation, route }: Props) {
 
   if (loading) {
     return (
-      <View style={styles.page}>
+      <View style={styles.page} testID="screen-RecipeDetail">
         {bar}
         <ActivityIndicator size="large" color={PRIMARY_COLOR} style={styles.spinner} />
       </View>
     );
   }
   if (!recipe || !mealType || !tag || !variant) {
-    return <View style={styles.page}>{bar}</View>;
+    return (
+      <View style={styles.page} testID="screen-RecipeDetail">
+        {bar}
+      </View>
+    );
   }
 
   const calories = infoCalories(
@@ -205,9 +209,9 @@ export function RecipeDetail({ navigation, route }: Props) {
     });
 
   return (
-    <View style={styles.page} testID="recipe-detail">
+    <View style={styles.page} testID="screen-RecipeDetail">
       {bar}
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} testID="recipe-detail">
         <View style={styles.picture}>
           {picture ? <Image source={{ uri: picture }} style={styles.image} resizeMode="cover" /> : null}
         </View>

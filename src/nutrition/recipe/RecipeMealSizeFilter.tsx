@@ -21,7 +21,7 @@ export function RecipeMealSizeFilter({ navigation, route }: Props) {
   const options = mealSizeOptions(params.recipeData, params.mealType);
 
   return (
-    <ScrollView style={styles.page} testID="meal-size-filter">
+    <ScrollView style={styles.page} testID="screen-RecipeMealSizeFilter">
       <NavigationBar
         title="Options"
         hasGoBack
