@@ -5,6 +5,7 @@ export * from '../../account/accountScreens';
 export { EditProfilePicture } from '../../account/picture/EditProfilePicture';
 export { PictureConfirm } from '../../account/picture/PictureConfirm';
 export * from '../../challenge/checkin/checkinScreens';
+export * from '../../challenge/home/homeScreens';
 export * from '../../challenge/trackScreens';
 export * from '../../studios/memberships/membershipScreens';
 export * from '../../studios/finder/finderScreens';

@@ -2,9 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { AccessPermission, Introduce, LanguageSelection } from '../../account/onboarding';
-import { Home } from '../../challenge';
 import { EatContainer } from '../../nutrition';
-import { LearnContainer } from '../../workouts';
 import { ForcedUpdate } from '../startup/ForcedUpdate';
 import { Initial } from '../startup/Initial';
 import { InternetConnection } from '../startup/InternetConnection';
@@ -62,6 +60,9 @@ const LinkedStudios = lazyScreen(lazyScreens, 'LinkedStudios');
 const StudioDetail = lazyScreen(lazyScreens, 'StudioDetail');
 const WorkoutSection = lazyScreen(lazyScreens, 'WorkoutSection');
 const Tessaro = lazyScreen(lazyScreens, 'Tessaro');
+// Home and Learn hold carousels and grids that would pass the entry budget.
+const Home = lazyScreen(lazyScreens, 'Home');
+const LearnContainer = lazyScreen(lazyScreens, 'LearnContainer');
 const BlogDetail = lazyScreen(lazyScreens, 'BlogDetail');
 const FilterBlog = lazyScreen(lazyScreens, 'FilterBlog');
 const TrainMembers = lazyScreen(lazyScreens, 'TrainMembers');
