@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { UserApi } from '../../core/api/UserApi';
@@ -17,18 +16,19 @@ jest.mock('../../core/api/UserApi', () => ({
     ),
   },
 }));
-const page = (name: string) => () => <Text testID={`page-${name}`}>{name}</Text>;
-jest.mock('../daily/DailyTrackingTab', () => ({ DailyTrackingTab: page('goals') }));
-jest.mock('../statistics/StatsTab', () => ({ StatsTab: page('stats') }));
-jest.mock('../bmr/BMRCalculatorTab', () => ({ BMRCalculatorTab: page('bmr') }));
+function mockPage(name: string) {
+  return function Page() {
+    const { View } = jest.requireActual('react-native');
+    return <View testID={`page-${name}`} />;
+  };
+}
+jest.mock('../daily/DailyTrackingTab', () => ({ DailyTrackingTab: mockPage('goals') }));
+jest.mock('../statistics/StatsTab', () => ({ StatsTab: mockPage('stats') }));
+jest.mock('../bmr/BMRCalculatorTab', () => ({ BMRCalculatorTab: mockPage('bmr') }));
 jest.mock('../../ui/explainer/SectionExplainer', () => ({
   SectionExplainer: ({ onPress }: { onPress: () => void }) => {
-    const { Text: T } = jest.requireActual('react-native');
-    return (
-      <T testID="explainer" onPress={onPress}>
-        explainer
-      </T>
-    );
+    const { Pressable } = jest.requireActual('react-native');
+    return <Pressable testID="explainer" onPress={onPress} />;
   },
 }));
 
