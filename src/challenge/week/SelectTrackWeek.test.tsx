@@ -32,7 +32,9 @@ async function open(challenge: Record<string, unknown> | null = CHALLENGE) {
   let options: Record<string, () => ReactElement> = {};
   const navigation = {
     goBack: jest.fn(),
-    setOptions: jest.fn((next: Record<string, () => ReactElement>) => (options = { ...options, ...next })),
+    setOptions: jest.fn((next: object) => {
+      options = { ...options, ...(next as Record<string, () => ReactElement>) };
+    }),
   };
   await render(
     <Provider store={store}>
