@@ -402,3 +402,39 @@ test('the provider card page screen', async ({ page }, info) => {
   await expect(page.frameLocator('iframe[title="Card entry"]').getByText('Card details')).toBeVisible();
   await audit(page, info, 'AddNewCard');
 });
+
+test.describe('the studio finder, the offer and the linked studios', () => {
+  test.use({ geolocation: { latitude: 40.7484, longitude: -73.9857 }, permissions: ['geolocation'] });
+
+  test('the members-only page, the finder, the offer and the activation page', async ({ page }, info) => {
+    await signedIn(page, MEMBER);
+    await page.goto('/TrainMembers');
+    await expect(screenOf(page, 'TrainMembers')).toBeVisible();
+    await audit(page, info, 'TrainMembers');
+    await page.getByRole('button', { name: 'FIND A STUDIO' }).click();
+    await expect(page.getByTestId('studio-marker-501')).toBeVisible();
+    await page.getByLabel('City, Suburb or Studio name').fill('brelvo');
+    await expect(page.getByTestId('studio-search-results')).toBeVisible();
+    await audit(page, info, 'FindAStudio: search');
+    await page.getByTestId('studio-marker-501').click();
+    await expect(page.getByRole('button', { name: 'SELECT THIS STUDIO' })).toBeVisible();
+    await audit(page, info, 'FindAStudio: selected');
+    await page.getByRole('button', { name: 'SELECT THIS STUDIO' }).click();
+    await expect(page.getByRole('button', { name: 'START TRIAL' })).toBeVisible();
+    await audit(page, info, 'ConnectStudio: free trial');
+    await page.getByRole('button', { name: 'START TRIAL' }).click();
+    await expect(screenOf(page, 'MembershipActivated')).toBeVisible();
+    await audit(page, info, 'MembershipActivated');
+  });
+
+  test('linked studios and the studio detail page', async ({ page }, info) => {
+    await signedIn(page, 'linked@brelvo.test', { extra: { studio_selected: '101' } });
+    await page.goto('/account');
+    await page.getByTestId('account-my-studios').click();
+    await expect(screenOf(page, 'LinkedStudios')).toBeVisible();
+    await audit(page, info, 'LinkedStudios');
+    await page.goto('/StudioDetail');
+    await expect(screenOf(page, 'StudioDetail')).toBeVisible();
+    await audit(page, info, 'StudioDetail');
+  });
+});

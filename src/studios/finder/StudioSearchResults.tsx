@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, Image, Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { GREY, PRIMARY_TEXT_COLOR, SECONDARY_TEXT_COLOR } from '../../core/constants/AppConstants';
+import { GREY, SECONDARY_TEXT_COLOR } from '../../core/constants/AppConstants';
 import type { PlacePrediction } from '../../core/api/GoogleApi';
 import type { Studio } from '../../core/types/studio';
 import { Define } from '../../ui/registry';
@@ -82,6 +82,9 @@ export function StudioSearchResults({
   );
 }
 
+/** Grey text that keeps 4.5:1 on white and on the selected row's tint. */
+const SECONDARY_GREY = '#626261';
+
 const styles = StyleSheet.create({
   list: {
     position: 'absolute',
@@ -104,5 +107,5 @@ const styles = StyleSheet.create({
   placeIcon: { width: 40, height: 28, marginRight: 10 },
   texts: { flex: 1 },
   main: { fontSize: 14, color: SECONDARY_TEXT_COLOR },
-  secondary: { fontSize: 12, color: PRIMARY_TEXT_COLOR, opacity: 0.7, marginTop: 2 },
+  secondary: { fontSize: 12, color: SECONDARY_GREY, marginTop: 2 },
 });

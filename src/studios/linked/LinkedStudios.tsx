@@ -7,7 +7,6 @@ import { UserApi } from '../../core/api/UserApi';
 import {
   PADDING,
   PRIMARY_COLOR,
-  PRIMARY_TEXT_COLOR,
   SECONDARY_COLOR,
   SECONDARY_TEXT_COLOR,
 } from '../../core/constants/AppConstants';
@@ -231,6 +230,9 @@ export function LinkedStudios({ navigation, route }: Props) {
   );
 }
 
+/** Grey text that keeps 4.5:1 on white and on the selected row's tint. */
+const SECONDARY_GREY = '#626261';
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   list: { paddingBottom: 40 },
@@ -246,7 +248,7 @@ const styles = StyleSheet.create({
   icon: { width: 40, height: 20, marginRight: 14 },
   texts: { flex: 1 },
   name: { fontSize: 14, color: SECONDARY_TEXT_COLOR },
-  address: { fontSize: 12, color: PRIMARY_TEXT_COLOR, opacity: 0.7, marginTop: 2 },
+  address: { fontSize: 12, color: SECONDARY_GREY, marginTop: 2 },
   delete: { width: 90, backgroundColor: PRIMARY_COLOR, alignItems: 'center', justifyContent: 'center' },
   deleteText: { color: 'white', fontSize: 14 },
   plus: {
