@@ -30,6 +30,11 @@ const COLLAPSE = 85;
 const TOP_NAMES = ['COOK AT HOME', 'ORDER MEALS'];
 const SUB_NAMES = ['MEAL PLANNING', 'SHOPPING LIST', 'RECIPE LIBRARY'];
 
+/** A pending link the tabs will follow: one into the Eat tab with a tab word. */
+function namesEatPage(link: Parameters<typeof readEatLink>[0]): boolean {
+  return planEatLink(readEatLink(link)) !== null;
+}
+
 /** The analytics name of the visible page. */
 export function eatPageName(tab: number, subTab: number): string {
   return tab === 0 ? `${TOP_NAMES[0]} / ${SUB_NAMES[subTab] ?? SUB_NAMES[0]}` : `${TOP_NAMES[1]} / MEALS`;
@@ -87,7 +92,7 @@ export function EatContainer({ navigation }: { navigation: ContainerNavigation }
     : [];
 
   // Made on entering the tab: the landing, unless a link is pending.
-  const [isExplain, setIsExplain] = useState(() => Array.isArray(deepLinking) && deepLinking.length === 0);
+  const [isExplain, setIsExplain] = useState(() => !namesEatPage(deepLinking));
   const [loading, setLoading] = useState(false);
   const [tabIndex, setTabIndex] = useState(0);
   const [subIndex, setSubIndex] = useState(0);
@@ -100,7 +105,7 @@ export function EatContainer({ navigation }: { navigation: ContainerNavigation }
   const linkPending = useRef(false);
   const showingLanding = useRef(isExplain);
   useEffect(() => {
-    linkPending.current = !Array.isArray(deepLinking) || deepLinking.length > 0;
+    linkPending.current = namesEatPage(deepLinking);
     showingLanding.current = isExplain;
   });
 
