@@ -48,6 +48,8 @@ export function ChartColumn({
       accessibilityLabel={accessibilityLabel}
       testID={`chart-column-${dataIndex}`}
       onPressIn={() => onClick(dataIndex)}
+      // A click that brought no press-in (a keyboard or a web click) still reports; a second report is harmless.
+      onPress={() => onClick(dataIndex)}
       style={[styles.column, { width: defaultWidth + defaultMargin, height: defaultHeight }]}
     >
       <Svg width={defaultWidth} height={defaultHeight}>

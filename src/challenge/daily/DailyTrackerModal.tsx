@@ -126,6 +126,7 @@ export const DailyTrackerModal = forwardRef<DailyTrackerModalHandle, DailyTracke
                         key={half.value}
                         accessibilityRole="radio"
                         accessibilityState={{ checked: chosen }}
+                        aria-checked={chosen}
                         testID={`${testID}-eat-${half.value}`}
                         onPress={() => set('eat', half.value)}
                         style={[styles.half, chosen && { backgroundColor: half.colour }]}
