@@ -177,15 +177,17 @@ export function LearnContainer({ navigation }: { navigation: Navigation }) {
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     header.onScroll(event);
-    // The web has no drag events for a wheel: a page drawn since the last load counts as a new gesture.
-    const height = event.nativeEvent.contentSize.height;
+    // The web has no drag events for a wheel: a scroll by the member over a page drawn since the last
+    // load counts as a new gesture. A list that fits the screen never scrolls, so it loads no more.
+    const { contentOffset, contentSize } = event.nativeEvent;
     if (
       Platform.OS === 'web' &&
-      height !== heightAtLoad.current &&
+      contentOffset.y > 0 &&
+      contentSize.height !== heightAtLoad.current &&
       endGuard.current &&
       !busy.current.loadMore
     ) {
-      heightAtLoad.current = height;
+      heightAtLoad.current = contentSize.height;
       endGuard.current = false;
     }
   };

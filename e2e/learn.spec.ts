@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+
+import { expect, signedIn, test } from './fixtures';
+
+const CONTROL = 'http://127.0.0.1:4100/__control';
+const MEMBER = 'complete@brelvo.test';
+
+async function openLearn(page: Page, path = '/learn'): Promise<void> {
+  await signedIn(page, MEMBER);
+  await page.goto(path);
+}
+
+async function longBlog(extraPosts: number): Promise<void> {
+  const res = await fetch(`${CONTROL}/blog`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ extraPosts }),
+  });
+  if (!res.ok) throw new Error(`blog control: HTTP ${res.status}`);
+}
+
+const grid = (page: Page) => page.getByTestId('learn-grid');
+
+test.describe('the Learn tab', () => {
+  test('searches, filters by a category and opens an article', async ({ page, standin }) => {
+    await openLearn(page);
+    await expect(grid(page).getByText('Protein at breakfast')).toBeVisible();
+    // A post without a picture is not drawn.
+    await expect(grid(page).getByText('Hydration basics')).toHaveCount(0);
+    await expect(page).toHaveTitle(/Learn/i);
+
+    await page.getByRole('textbox', { name: 'Search' }).fill('warm');
+    await page.getByRole('textbox', { name: 'Search' }).press('Enter');
+    await expect(grid(page).getByText('How to warm up before a class')).toBeVisible();
+    await expect(grid(page).getByText('Protein at breakfast')).toHaveCount(0);
+    const searches = await standin.requests({ service: 'blog', path: '/wp-json/wp/v2/posts' });
+    expect(searches.at(-1)?.query).toMatchObject({ search: 'warm', page: '1' });
+    expect(searches.at(-1)?.query).not.toHaveProperty('categories');
+
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await page.getByText('Training', { exact: true }).click();
+    await expect(page.getByTestId('learn-category')).toHaveText('Training');
+    await expect(page.getByRole('textbox', { name: 'Search' })).toHaveValue('');
+    await expect(grid(page).getByText('Inside the studio')).toBeVisible();
+    await expect(grid(page).getByText('Protein at breakfast')).toHaveCount(0);
+    const filtered = await standin.requests({ service: 'blog', path: '/wp-json/wp/v2/posts' });
+    expect(filtered.at(-1)?.query).toMatchObject({ categories: '12', page: '1' });
+    expect(filtered.at(-1)?.query).not.toHaveProperty('search');
+
+    await grid(page).getByText('Inside the studio').click();
+    const article = page.getByTestId('blog-detail');
+    await expect(article.getByText('Our coaches set up every station the night before.')).toBeVisible();
+    const images = article.getByTestId('html-image');
+    await expect(images).toHaveCount(2);
+    const sized = await images.first().boundingBox();
+    expect(sized).toMatchObject({ width: 240, height: 120 });
+    const unsized = await images.nth(1).boundingBox();
+    expect(unsized?.height).toBe(300);
+    const frame = article.locator('iframe');
+    await expect(frame).toHaveCount(1);
+    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-presentation');
+    await expect(page.frameLocator('iframe').getByText(/Studio tour/)).toBeVisible();
+    await expect(article.getByRole('link', { name: 'Coach interview' })).toBeVisible();
+  });
+
+  test('shares an article by copying its address, with a notice', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openLearn(page);
+    await grid(page).getByText('Inside the studio').click();
+    await expect(page.getByTestId('article-body')).toBeVisible();
+    await page.getByRole('button', { name: 'Share' }).click();
+    await expect(page.getByTestId('article-notice')).toHaveText('Link copied');
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toMatch(/\/\?p=507$/);
+  });
+
+  test('a link to an article opens it at launch', async ({ page }) => {
+    await openLearn(page, '/learn/inside-the-studio');
+    await expect(page.getByTestId('article-body')).toBeVisible();
+    await expect(page.getByText('Take a look around the studio before your first class.')).toBeVisible();
+  });
+
+  test('scrolling to the end loads the next page, and stops past the last', async ({
+    page,
+    guard,
+    standin,
+  }) => {
+    guard.allow(/400 \(Bad Request\)/, 'the blog answers 400 for a page past the last one');
+    await longBlog(60);
+    await openLearn(page);
+    await expect(grid(page).getByText('Protein at breakfast')).toBeVisible();
+    // Nothing past page 1 before the member scrolls.
+    const before = await standin.requests({ service: 'blog', path: '/wp-json/wp/v2/posts' });
+    expect(new Set(before.map((r) => r.query.page))).toEqual(new Set(['1']));
+    for (let i = 0; i < 40; i += 1) {
+      await grid(page).hover();
+      await page.mouse.wheel(0, 1500);
+      if (await grid(page).getByText('Archive post 60', { exact: true }).count()) break;
+    }
+    await expect(grid(page).getByText('Archive post 60', { exact: true })).toBeVisible();
+    for (let i = 0; i < 3; i += 1) await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(500);
+    const pages = (await standin.requests({ service: 'blog', path: '/wp-json/wp/v2/posts' })).map(
+      (request) => request.query.page,
+    );
+    // Page 2 once; page 3 is past the end: asked for at most once, and nothing after it.
+    expect(pages.filter((p) => p === '2')).toHaveLength(1);
+    expect(pages.filter((p) => p === '3').length).toBeLessThanOrEqual(1);
+    expect(pages.filter((p) => !['1', '2', '3'].includes(String(p)))).toEqual([]);
+  });
+});
