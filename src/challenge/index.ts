@@ -1,5 +1,4 @@
 // What other parts of the app may use of the challenge feature.
-export { CheckinFeed } from './checkin/CheckinFeed';
 export { Home, bottomBarHeight, baseHeaderStyle, baseHeaderStyleActive } from './home/Home';
 export { loadWeekEntries } from './daily/dailyTrackingService';
 export { CheckpointCard } from './checkin/CheckpointCard';

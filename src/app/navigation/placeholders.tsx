@@ -28,7 +28,7 @@ export function placeholderTitle(routeName: string): string {
 
 export const COMING_SOON = 'Coming soon';
 
-export function ComingSoon({ title }: { title: string }) {
+function ComingSoon({ title }: { title: string }) {
   return (
     <View style={styles.body}>
       <Text role="heading" style={styles.title}>

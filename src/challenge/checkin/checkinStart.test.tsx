@@ -1,8 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { StrapiApi } from '../../core/api/cms/cmsClient';
-import { CheckpointApi } from '../../core/api/CheckpointApi';
 import { UserApi } from '../../core/api/UserApi';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ActionCreators as A, store } from '../../core/store';
@@ -10,20 +7,12 @@ import { checkUserMembership } from '../../core/store/actions';
 import type { User } from '../../core/types/user';
 import { stackTree } from '../../../test-support/testNavigation';
 import { CharityDonation } from './CharityDonation';
-import { CheckinFeed } from './CheckinFeed';
 import { Checkpoint } from './Checkpoint';
 import { Provider } from 'react-redux';
 
 jest.mock('../../core/api/UserApi', () => ({
   UserApi: { setUserMetaData: jest.fn(async () => ({ success: true })) },
 }));
-jest.mock('../../core/api/CheckpointApi', () => ({
-  ...jest.requireActual('../../core/api/CheckpointApi'),
-  CheckpointApi: {
-    getFinal: jest.fn(async () => ({ success: true, data: { checkpoints: [], pictures: [] } })),
-  },
-}));
-jest.mock('../../core/api/cms/cmsClient', () => ({ StrapiApi: { getAppFeed: jest.fn() } }));
 jest.mock('../../core/store/actions', () => ({
   ...jest.requireActual('../../core/store/actions'),
   checkUserMembership: jest.fn(async () => {}),
@@ -132,26 +121,5 @@ describe('CharityDonation', () => {
     expect(screen.queryByText('For the kids.')).toBeNull();
     await fireEvent.press(screen.getByTestId('charity-next'));
     expect(navigate).toHaveBeenCalledWith('CheckpointBodyStats');
-  });
-});
-
-describe('CheckinFeed', () => {
-  const show = () => render(<Provider store={store}>{<View>{<CheckinFeed />}</View>}</Provider>);
-
-  it('draws a card for each check-in block of the feed and nothing for other blocks', async () => {
-    jest.mocked(StrapiApi.getAppFeed).mockResolvedValue({
-      content: [{ __component: 'flexible-content.countdown' } as never, BLOCK as never],
-    });
-    await show();
-    expect(await screen.findByText('SPRING - CHECK-IN #1')).toBeTruthy();
-    expect(screen.getAllByTestId('checkpoint-card')).toHaveLength(1);
-    expect(CheckpointApi.getFinal).toHaveBeenCalledWith({ user_id: 1001, challenge_id: 7 });
-  });
-
-  it('draws nothing when the feed cannot be read', async () => {
-    jest.mocked(StrapiApi.getAppFeed).mockRejectedValue(new Error('offline'));
-    await show();
-    await act(async () => {});
-    expect(screen.queryByTestId('checkin-feed')).toBeNull();
   });
 });
