@@ -1,5 +1,8 @@
 import { defineMessages } from 'react-intl';
 
+import { BUTTONS_DEFINED, COMMON_MESSAGES_DEFINED } from '../../ui/messages';
+import { STATS_MESSAGES } from '../stats/statsMessages';
+
 export const CARD_MESSAGES = defineMessages({
   benchmarkTitle: { id: 'checkpoint.benchmark_title', defaultMessage: 'Benchmark' },
   benchmarkDesc: {
@@ -49,8 +52,8 @@ export const BODY_STATS_MESSAGES = defineMessages({
   header: { id: 'bodystats.header', defaultMessage: 'Body stats' },
   subHeader: { id: 'bodystats.sub_header', defaultMessage: 'Step 1 of 2' },
   next: { id: 'bodystats.next_btn', defaultMessage: 'Next' },
-  weight: { id: 'track.weight', defaultMessage: 'WEIGHT' },
-  waist: { id: 'track.waist', defaultMessage: 'WAIST' },
+  weight: STATS_MESSAGES.weight,
+  waist: STATS_MESSAGES.waist,
 });
 
 export const PHOTO_MESSAGES = defineMessages({
@@ -130,10 +133,10 @@ export const DONE_MESSAGES = defineMessages({
   almostSubHeader: { id: 'almost_done.sub_header', defaultMessage: 'Choose a team' },
 });
 
-export const COMMON_MESSAGES = defineMessages({
-  error: { id: 'messages.error', defaultMessage: 'Error' },
-  ok: { id: 'btn.ok', defaultMessage: 'OK' },
-});
+export const COMMON_MESSAGES = {
+  error: COMMON_MESSAGES_DEFINED.ERROR,
+  ok: BUTTONS_DEFINED.OK,
+};
 
 // Fixed texts of the check-in screens (no message id).
 export const CHECKIN_TEXTS = {
