@@ -207,8 +207,15 @@ test.describe('the recipe library', () => {
       .toBe(true);
     await expect(async () => {
       await page.mouse.wheel(0, 3000);
-      await expect(library.getByTestId(/^grid-card-\d+-5\d$/).first()).toBeAttached({ timeout: 500 });
+      await expect(library.getByTestId(/^grid-card-\d+-([5-9]\d|\d{3})$/).first()).toBeAttached({
+        timeout: 500,
+      });
     }).toPass();
+    await library
+      .getByTestId(/^grid-card-\d+-\d{3}$/)
+      .last()
+      .click();
+    await expect(page.getByTestId('recipe-detail')).toBeVisible();
   });
 
   test('a superseded search never reaches the grid', async ({ page, standin }) => {

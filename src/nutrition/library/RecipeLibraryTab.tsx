@@ -6,7 +6,7 @@ import { GREY, PADDING, SECONDARY_COLOR } from '../../core/constants/AppConstant
 import { setDeepLinking } from '../../core/store/actions/appActions';
 import { dispatchGetRecipesAction, dispatchSelectRecipeFilter } from '../../core/store/actions/eatActions';
 import { getRecipeTag, getRecipeTitle } from '../../core/store/actions/mealPlanActions';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { store, useAppDispatch, useAppSelector } from '../../core/store';
 import type { RecipeFilterEntry } from '../../core/types/nutrition';
 import type { RecipeSummary } from '../../core/types/studio';
 import type { User } from '../../core/types/user';
@@ -47,6 +47,7 @@ export function RecipeLibraryTab({ navigation, onScroll, innerRef, contentStyle 
   const [isLoadMore, setIsLoadMore] = useState(false);
   const [fetching, setFetching] = useState(false);
   const page = useRef(0);
+  const busy = useRef(false);
   const requests = useRef(new PageRequests()).current;
   const latest = useRef({ filter, challenge, searchKey, rows });
   useEffect(() => {
@@ -60,6 +61,7 @@ export function RecipeLibraryTab({ navigation, onScroll, innerRef, contentStyle 
       const generation = first ? requests.startFirstPage() : requests.current();
       const query = libraryQuery(shown as RecipeFilterEntry[], current, pageNumber, keyword ?? typed);
       const request = StudioApi.getRecipeLibraryByPage(query);
+      busy.current = true;
       if (first) {
         // A first page shows the skeleton and ends any further page of the search it replaces.
         setLoading(true);
@@ -71,13 +73,15 @@ export function RecipeLibraryTab({ navigation, onScroll, innerRef, contentStyle 
         if (!requests.isCurrent(generation)) return;
         const list = reply?.success && Array.isArray(reply.data?.data) ? reply.data.data : null;
         if (list) {
-          const before = first ? [] : (latest.current.rows ?? []);
+          const shown = store.getState().eat.recipes;
+          const before = first || !Array.isArray(shown) ? [] : shown;
           dispatch(dispatchGetRecipesAction([...before, ...list]));
         }
       } catch (error) {
         if (!requests.isCurrent(generation)) return;
         console.warn('Loading the recipe library failed:', describe(error));
       }
+      busy.current = false;
       setIsLoadMore(false);
       setLoading(false);
       setFetching(false);
@@ -119,7 +123,8 @@ export function RecipeLibraryTab({ navigation, onScroll, innerRef, contentStyle 
   }, [deepLinking, rows, loading, navigation]);
 
   const onNearEnd = () => {
-    if (fetching || isLoadMore || loading) return;
+    // Scroll events come faster than renders: the ref holds a page load under way at once.
+    if (busy.current || fetching || isLoadMore || loading) return;
     page.current += 1;
     setIsLoadMore(true);
     void loadPage(page.current);
