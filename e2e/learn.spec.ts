@@ -80,12 +80,7 @@ test.describe('the Learn tab', () => {
     await expect(page.getByText('Take a look around the studio before your first class.')).toBeVisible();
   });
 
-  test('scrolling to the end loads the next page, and stops past the last', async ({
-    page,
-    guard,
-    standin,
-  }) => {
-    guard.allow(/400 \(Bad Request\)/, 'the blog answers 400 for a page past the last one');
+  test('scrolling to the end loads the next page, and nothing past the last', async ({ page, standin }) => {
     await longBlog(60);
     await openLearn(page);
     await expect(grid(page).getByText('Protein at breakfast')).toBeVisible();
@@ -103,9 +98,8 @@ test.describe('the Learn tab', () => {
     const pages = (await standin.requests({ service: 'blog', path: '/wp-json/wp/v2/posts' })).map(
       (request) => request.query.page,
     );
-    // Page 2 once; page 3 is past the end: asked for at most once, and nothing after it.
-    expect(pages.filter((p) => p === '2')).toHaveLength(1);
-    expect(pages.filter((p) => p === '3').length).toBeLessThanOrEqual(1);
-    expect(pages.filter((p) => !['1', '2', '3'].includes(String(p)))).toEqual([]);
+    // Page 2 holds the last 17 posts: nothing is asked past it.
+    expect(pages).toContain('2');
+    expect(pages.filter((p) => !['1', '2'].includes(String(p)))).toEqual([]);
   });
 });

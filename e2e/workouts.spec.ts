@@ -19,6 +19,8 @@ test.describe('a workout', () => {
     // A browser may refuse to start a video with sound by itself: the button then offers play.
     await expect(page.getByRole('button', { name: /^(Play|Pause)$/ })).toBeVisible();
     await page.getByTestId('video-player').hover();
+    // Give the player its look at whether the browser started the video.
+    await page.waitForTimeout(800);
     if (await page.getByRole('button', { name: 'Play' }).isVisible()) {
       await page.getByRole('button', { name: 'Play' }).click();
     }

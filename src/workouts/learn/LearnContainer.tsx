@@ -16,7 +16,7 @@ import {
   View,
 } from 'react-native';
 
-import { TrackingApi } from '../../core/api/TrackingApi';
+import { DEFAULT_BLOG_PAGE_SIZE, TrackingApi } from '../../core/api/TrackingApi';
 import { GREY, SECONDARY_COLOR } from '../../core/constants/AppConstants';
 import { dispatchGetBlogAction, dispatchGetTagsAction } from '../../core/store/actions/trackActions';
 import { useAppDispatch, useAppSelector } from '../../core/store';
@@ -66,6 +66,8 @@ export function LearnContainer({ navigation }: { navigation: Navigation }) {
   // Only the newest first-page load (search, filter, refresh) is shown.
   const latestFirstPage = useRef(0);
   const heightAtLoad = useRef(0);
+  // A page shorter than a full page is the blog's last: nothing is asked past it.
+  const lastPageSeen = useRef(false);
   const list = useRef<FlatList<PostCard> | null>(null);
   const postsRef = useRef(posts ?? []);
   useEffect(() => {
@@ -84,6 +86,7 @@ export function LearnContainer({ navigation }: { navigation: Navigation }) {
         });
         if (ticket !== latestFirstPage.current) return;
         dispatch(dispatchGetBlogAction(mergePage(postsRef.current, pageNumber, reply) as never));
+        lastPageSeen.current = reply.length < DEFAULT_BLOG_PAGE_SIZE;
         if (pageNumber === 1) setFailed(false);
       } catch (error) {
         console.warn('Reading the blog failed:', error instanceof Error ? error.message : error);
@@ -165,6 +168,7 @@ export function LearnContainer({ navigation }: { navigation: Navigation }) {
 
   const onNearEnd = () => {
     if (busy.current.fetching || busy.current.loadMore || endGuard.current || loading) return;
+    if (lastPageSeen.current) return;
     endGuard.current = true;
     busy.current.loadMore = true;
     page.current += 1;

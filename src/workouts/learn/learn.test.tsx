@@ -122,6 +122,15 @@ describe('the Learn grid', () => {
     expect(getPage).toHaveBeenCalledTimes(2);
   });
 
+  it('asks for nothing past a page shorter than a full one', async () => {
+    getPage.mockResolvedValue(page(1, 7));
+    await openLearn();
+    const grid = await screen.findByTestId('learn-grid');
+    await fireEvent(grid, 'scrollBeginDrag');
+    await fireEvent.scroll(grid, { nativeEvent: nearEnd });
+    expect(getPage).toHaveBeenCalledTimes(1);
+  });
+
   it('shows "Try again" after a failed first load, and loads again from it', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     getPage.mockRejectedValueOnce(new Error('offline')).mockResolvedValue([post(1)]);

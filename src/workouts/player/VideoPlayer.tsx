@@ -129,7 +129,11 @@ export function VideoPlayer({ source, title = '', cover = '', style }: VideoPlay
     };
   }, [controller, player]);
 
-  useEventListener(player, 'statusChange', ({ status }) => controller.onStatus(status, player.duration));
+  useEventListener(player, 'statusChange', ({ status }) => {
+    controller.onStatus(status, player.duration);
+    // A browser that refuses to start a video with sound says nothing: look once it is ready.
+    if (status === 'readyToPlay') setTimeout(() => controller.onPlayingChange(player.playing), 300);
+  });
   useEventListener(player, 'sourceLoad', ({ duration }) => controller.onDuration(duration));
   useEventListener(player, 'timeUpdate', ({ currentTime }) => controller.onTime(currentTime));
   useEventListener(player, 'playToEnd', () => controller.onStopped());

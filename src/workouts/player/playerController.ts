@@ -185,7 +185,7 @@ export class PlayerController {
    * the button follows it. Ignored while casting, when the local video is paused on purpose.
    */
   onPlayingChange(isPlaying: boolean): void {
-    if (this.view.isCasting || this.view.paused === !isPlaying) return;
+    if (!this.listener || this.view.isCasting || this.view.paused === !isPlaying) return;
     this.update({ paused: !isPlaying });
   }
 
