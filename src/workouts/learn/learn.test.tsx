@@ -13,6 +13,7 @@ import { FilterBlog } from './FilterBlog';
 import { LearnContainer } from './LearnContainer';
 
 jest.mock('../../core/api/TrackingApi', () => ({
+  DEFAULT_BLOG_PAGE_SIZE: 50,
   TrackingApi: { getBlogsByPage: jest.fn(), getTags: jest.fn() },
 }));
 jest.mock('../../core/api/BlogPostApi', () => ({ BlogPostApi: { getRecipeDetail: jest.fn() } }));
@@ -157,8 +158,9 @@ describe('the Learn grid', () => {
     getPage.mockReturnValue(new Promise((resolve) => (release = resolve)));
     const navigation = learnNavigation();
     await render(wrap(<LearnContainer navigation={navigation} />));
-    store.dispatch(ActionCreators.DEEP_LINKING({ routeName, params: { tab: 'post-7' } } as never));
-    await Promise.resolve();
+    await act(async () => {
+      store.dispatch(ActionCreators.DEEP_LINKING({ routeName, params: { tab: 'post-7' } } as never));
+    });
     expect(navigation.navigate).not.toHaveBeenCalled();
     await act(async () => release([post(1)]));
     await waitFor(() => expect(getTags).toHaveBeenCalled());
