@@ -75,6 +75,7 @@ function SnapCarouselView<T>(
               accessibilityRole="button"
               accessibilityLabel={dotLabel(index, data.length)}
               accessibilityState={{ selected: index === current }}
+              aria-selected={index === current}
               hitSlop={{ top: 18, bottom: 18, left: 6, right: 6 }}
               onPress={() => show(index)}
               testID={testID && `${testID}-dot-${index}`}
