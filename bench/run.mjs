@@ -10,7 +10,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { sizes, WEB_ENTRY_BUDGET, webEntry } from '../scripts/check-web-entry.mjs';
+import { entryScripts, sizes, WEB_ENTRY_BUDGET, webEntry } from '../scripts/check-web-entry.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const APP_URL = 'http://127.0.0.1:8082/';
@@ -247,6 +247,57 @@ async function longestScrollFrame(prepare, readyTestId) {
   }
 }
 
+// Scrolls the recipe library to its end, one step a frame, until no page is added for a while; the
+// longest gap between frames and the cards mounted at the end.
+async function scrollRecipeLibrary(prepare) {
+  const context = await (
+    await browser()
+  ).newContext({
+    timezoneId: 'Europe/Berlin',
+    locale: 'en-GB',
+    viewport: { width: 390, height: 844 },
+  });
+  try {
+    const page = await context.newPage();
+    await prepare(context, page);
+    await page.goto(new URL('/eat/home_cooking/recipes', APP_URL).href);
+    await page.locator('[data-testid="grid-card-101-0"]').first().waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1200);
+    return await page.evaluate(async () => {
+      const root = document.querySelector('[data-testid="recipe-library"]');
+      const scroller = [root, ...root.querySelectorAll('*')].find(
+        (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
+      );
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const cards = () => root.querySelectorAll('[data-testid^="grid-card-"]').length;
+      await frame();
+      let last = performance.now();
+      let longestMs = 0;
+      let frames = 0;
+      let still = 0;
+      let height = scroller.scrollHeight;
+      // Stops once the height has not grown for 2 s at the end (the last, empty pages add nothing).
+      while (still < 120 && frames < 20000) {
+        scroller.scrollTop += 600;
+        await frame();
+        const now = performance.now();
+        longestMs = Math.max(longestMs, now - last);
+        last = now;
+        frames += 1;
+        if (scroller.scrollHeight > height) {
+          height = scroller.scrollHeight;
+          still = 0;
+        } else if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) {
+          still += 1;
+        }
+      }
+      return { longestMs, frames, height, cardsMounted: cards() };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
 const ctx = { root, ensureExport, ensureAppServed, control, browser, coldLoad, coldLoads, median, sizes };
 
 // Start-up at a 100 ms delay per stand-in request. The lower bound is the longest chain of requests
@@ -451,6 +502,25 @@ const MEASUREMENTS = [
       };
     },
   },
+  {
+    name: 'recipe library, 300 recipes',
+    async run() {
+      await ensureAppServed();
+      await control('POST', '/reset');
+      const runs = await coldLoads(COLD_LOADS, '/eat/home_cooking/recipes', seedMember, 'grid-card-101-0');
+      const first = median(runs.map((r) => r.firstScreenMs));
+      const scroll = await scrollRecipeLibrary(seedMember);
+      // The share path (and its download and file reads) loads on the first press, not with the entry.
+      const entryText = entryScripts(join(root, 'dist'))
+        .map((file) => readFileSync(file, 'utf8'))
+        .join('\n');
+      const shareInEntry = entryText.includes('data:application/pdf;base64,');
+      return {
+        text: `first card median ${ms(first)} over ${COLD_LOADS} cold loads; scrolled to its end (${scroll.frames} frames, ${scroll.height} px) the longest frame ${ms(scroll.longestMs)}, ${scroll.cardsMounted} cards mounted at the end; the share path ${shareInEntry ? 'IS IN' : 'stays out of'} the web entry`,
+        data: { medianFirstCardMs: first, runs, scroll, shareInEntry },
+      };
+    },
+  },
 ];
 
 // ---- run -----------------------------------------------------------------------------------
@@ -458,7 +528,9 @@ const MEASUREMENTS = [
 const results = { date: new Date().toISOString(), measurements: [] };
 let failed = false;
 try {
-  for (const m of MEASUREMENTS) {
+  // BENCH_ONLY=<text> runs only the measurements whose name holds the text.
+  const only = process.env.BENCH_ONLY;
+  for (const m of MEASUREMENTS.filter((entry) => !only || entry.name.includes(only))) {
     try {
       const { text, data } = await m.run(ctx);
       console.log(`${m.name}: ${text}`);
@@ -472,6 +544,13 @@ try {
 } finally {
   if (browserPromise) await (await browserPromise).close();
   stopServices();
+}
+// A run of some measurements keeps the other results of the file.
+if (process.env.BENCH_ONLY) {
+  const file = join(root, 'bench/results.json');
+  const kept = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')).measurements : [];
+  const fresh = new Set(results.measurements.map((m) => m.name));
+  results.measurements = [...kept.filter((m) => !fresh.has(m.name)), ...results.measurements];
 }
 writeFileSync(join(root, 'bench/results.json'), `${JSON.stringify(results, null, 2)}\n`);
 process.exit(failed ? 1 : 0);
