@@ -124,9 +124,9 @@ jest.mock('react-native-google-cast', () => {
 jest.mock('react-native-maps', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const MapView = React.forwardRef((props, _ref) =>
-    React.createElement(View, { testID: props.testID }, props.children),
-  );
+  const MapView = React.forwardRef(function MapView(props, _ref) {
+    return React.createElement(View, { testID: props.testID }, props.children);
+  });
   const Marker = (props) => React.createElement(View, { testID: props.testID }, props.children);
   return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
 });

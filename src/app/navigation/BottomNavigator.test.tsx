@@ -83,7 +83,7 @@ describe('BottomNavigator', () => {
     expect(moves()).toEqual([]);
 
     await fireEvent.press(screen.getByLabelText('Apprendre'));
-    expect(screen.getByTestId('screen-LearnContainer')).toBeTruthy();
+    expect(screen.getByTestId('learn')).toBeTruthy();
     expect(moves()).toEqual([[indicatorOffset(4, gap), INDICATOR_DURATION]]);
 
     // pressing the focused tab again moves nothing
@@ -118,7 +118,7 @@ describe('BottomNavigator', () => {
   it('keeps the tab bar under a screen of a tab stack', async () => {
     await renderTabs('en');
     await act(async () => NavigationService.navigate('WorkoutSection', { id: '7' }));
-    expect(screen.getByTestId('screen-WorkoutSection')).toBeTruthy();
+    expect(screen.getByTestId('workout-section')).toBeTruthy();
     expect(screen.getByTestId('tab-Train')).toBeTruthy();
     expect(screen.getByTestId('tab-indicator')).toBeTruthy();
   });
@@ -140,6 +140,6 @@ describe('BottomNavigator', () => {
     );
     expect(focusedPath()).toEqual(['Main', 'Main', 'Home', 'Train', 'WorkoutSection']);
     expect(focusedParams()).toEqual({ id: '42' });
-    expect(screen.getByTestId('screen-WorkoutSection')).toBeTruthy();
+    expect(screen.getByTestId('workout-section')).toBeTruthy();
   });
 });

@@ -38,7 +38,12 @@ function focused(): string[] {
   return names;
 }
 
-const reported = () => jest.mocked(logScreenView).mock.calls.map(([name]) => name);
+// The screen changes the root reports (the tab containers also report their pages, with a class).
+const reported = () =>
+  jest
+    .mocked(logScreenView)
+    .mock.calls.filter((call) => call.length === 1)
+    .map(([name]) => name);
 
 async function renderApp() {
   await render(<App />);
@@ -80,7 +85,7 @@ describe('NavigationService on the mounted tree', () => {
     await run(() => NavigationService.resetFromMainRoute('Home'));
 
     await run(() => NavigationService.navigate('WorkoutSection', { id: '12' }));
-    expect(screen.getByTestId('screen-WorkoutSection')).toBeTruthy();
+    expect(screen.getByTestId('workout-section')).toBeTruthy();
     expect(history()[4]).toEqual(['Train', 'WorkoutSection']);
     expect(NavigationService.currentNavigation()!.getCurrentRoute()?.params).toEqual({ id: '12' });
     expect(deactivateKeepAwake).not.toHaveBeenCalled();

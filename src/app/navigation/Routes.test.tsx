@@ -32,7 +32,7 @@ describe('route options', () => {
     await act(async () => NavigationService.resetFromMainRoute('Home'));
     await act(async () => NavigationService.navigate(...routeArgsOf(name, params)));
 
-    expect(screen.getByTestId(`screen-${name}`)).toBeTruthy();
+    expect(NavigationService.currentNavigation()!.getCurrentRoute()?.name).toBe(name);
     const options = NavigationService.currentNavigation()!.getCurrentOptions() as {
       headerShown?: boolean;
       presentation?: string;
