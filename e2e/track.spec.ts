@@ -170,6 +170,20 @@ test.describe('calorie calculator', () => {
     await expect(page.getByTestId('bmr-more-info')).toContainText('is 2,448 calories');
     await expect(page.getByTestId('bmr-more-info')).toContainText('To lose weight is 1,948 calories');
     await expect(page.getByTestId('guide-card-1')).toContainText('1,948');
+    // The guide opens at the member's level (1.375, the second card), snaps card by card and loops.
+    const dot = (i: number) => page.getByTestId(`caloric-guide-dot-${i}`);
+    await expect(dot(1)).toHaveAttribute('aria-selected', 'true');
+    await dot(3).click();
+    await expect(dot(3)).toHaveAttribute('aria-selected', 'true');
+    const strip = await page.getByTestId('caloric-guide').boundingBox();
+    if (!strip) throw new Error('no caloric guide');
+    const y = strip.y + 55;
+    // A drag of most of a card to the left, past the last card, comes round to the first.
+    await page.mouse.move(strip.x + 200, y);
+    await page.mouse.down();
+    for (let x = 200; x >= 60; x -= 10) await page.mouse.move(strip.x + x, y);
+    await page.mouse.up();
+    await expect(dot(0)).toHaveAttribute('aria-selected', 'true');
 
     await page.getByTestId('bmr-enter-own').click();
     await page.getByTestId('own-bmr-input').fill('1650');
