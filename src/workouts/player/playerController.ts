@@ -65,23 +65,34 @@ export class PlayerController {
   private trackWidth = 0;
   private volumeBarHeight = 0;
 
+  // Handlers passed by reference: the animation library's compiler turns inline gesture callbacks into
+  // worklets, which lose `this`.
+  private readonly onSeekBegin = () => this.startSeek();
+  private readonly onSeekUpdate = (event: { translationX: number }) => this.moveSeek(event.translationX);
+  private readonly onSeekEnd = (event: { x: number }) => this.endSeek(event.x);
+  private readonly onSeekFinalize = () => {
+    this.seeking = false;
+  };
+  private readonly onVolumeBegin = () => this.clearControlTimeout();
+  private readonly onVolumeUpdate = (event: { y: number }) =>
+    this.update({ volumeFill: this.volumeFillAt(event.y) });
+  private readonly onVolumeEnd = (event: { y: number }) => this.endVolume(this.volumeBarHeight - event.y);
+
   readonly seekGesture = Gesture.Pan()
     .runOnJS(true)
     .minDistance(0)
-    .onBegin(() => this.startSeek())
-    .onUpdate((event) => this.moveSeek(event.translationX))
-    .onEnd((event) => this.endSeek(event.x))
-    .onFinalize(() => {
-      this.seeking = false;
-    });
+    .onBegin(this.onSeekBegin)
+    .onUpdate(this.onSeekUpdate)
+    .onEnd(this.onSeekEnd)
+    .onFinalize(this.onSeekFinalize);
 
   readonly volumeGesture = Gesture.Pan()
     .runOnJS(true)
     .minDistance(0)
     .hitSlop({ horizontal: 17 })
-    .onBegin(() => this.clearControlTimeout())
-    .onUpdate((event) => this.update({ volumeFill: this.volumeFillAt(event.y) }))
-    .onEnd((event) => this.endVolume(this.volumeBarHeight - event.y));
+    .onBegin(this.onVolumeBegin)
+    .onUpdate(this.onVolumeUpdate)
+    .onEnd(this.onVolumeEnd);
 
   attach(element: PlayerElement, listener: (view: PlayerViewState) => void): void {
     this.element = element;
