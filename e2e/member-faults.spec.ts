@@ -30,12 +30,12 @@ test('Home leads to the account page and Logout signs the member out', async ({ 
   await expect(screenOf(page, 'SignIn')).toBeVisible();
 });
 
-test('a placeholder shows a readable title and "Coming soon", never its route name', async ({ page }) => {
+test('a tab shows its page, never its route name', async ({ page }) => {
   await signedIn(page, COMPLETE);
   await page.goto('/eat');
-  await expect(screenOf(page, 'EatContainer')).toBeVisible();
-  await expect(screenOf(page, 'EatContainer').getByText('Coming soon')).toBeVisible();
+  await expect(page.getByTestId('eat-landing')).toBeVisible();
   await expect(page.getByText('EatContainer', { exact: true })).toHaveCount(0);
+  await expect(page).not.toHaveTitle(/EatContainer/);
 });
 
 test('a dialog closed by Escape opens again, and Escape counts as its cancel button', async ({ page }) => {

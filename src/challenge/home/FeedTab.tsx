@@ -150,7 +150,7 @@ function BlockList({
       )}
       {state.phase === 'loading' && (
         <View style={styles.spinner} testID="home-page-loading">
-          <ActivityIndicator size="large" color={PRIMARY_COLOR} />
+          <ActivityIndicator size="large" color={PRIMARY_COLOR} aria-label="Loading" />
         </View>
       )}
       {!store && <JoinChallengeModal ref={modal} user={user} />}

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { PRIMARY_COLOR } from '../../core/constants/AppConstants';
 import type { JoinChallengeBlock } from '../../core/types/cms';
 import type { User } from '../../core/types/user';
+import { touchTarget } from '../../ui/theme';
 import { Text } from '../../ui/Text';
 import { useMessageText } from '../../ui/widgets';
 import { homeMessages as m } from './homeMessages';
@@ -17,6 +18,9 @@ export type JoinChallengeCardProps = {
 };
 
 type Joined = { challenge_id?: number } | null | undefined;
+
+// The link's text is 17 high: its touch area reaches 44.
+const LINK_TARGET = touchTarget(undefined, 17);
 
 /** The join-the-challenge block: a countdown to the start, or the week and day in progress. */
 export function JoinChallengeCard({ data, user, onPress, now = new Date() }: JoinChallengeCardProps) {
@@ -32,7 +36,8 @@ export function JoinChallengeCard({ data, user, onPress, now = new Date() }: Joi
       <View style={styles.bottom}>
         <TouchableOpacity
           accessibilityRole="button"
-          hitSlop={{ top: 12, bottom: 12, left: 8, right: 8 }}
+          hitSlop={LINK_TARGET.hitSlop}
+          style={LINK_TARGET.style}
           onPress={() => onPress(data)}
           testID="join-card-press"
         >
