@@ -215,7 +215,7 @@ test.describe('the recipe library', () => {
       .getByTestId(/^grid-card-\d+-\d{3}$/)
       .last()
       .click();
-    await expect(page.getByTestId('recipe-detail')).toBeVisible();
+    await expect(page.getByTestId('screen-RecipeDetail')).toBeVisible();
   });
 
   test('a superseded search never reaches the grid', async ({ page, standin }) => {
