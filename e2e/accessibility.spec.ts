@@ -363,7 +363,8 @@ test('the class timetable, the booking popup and MY BOOKINGS', async ({ page }, 
   await audit(page, info, 'Booking status popup');
   await page.getByTestId('booking-status-popup').click();
   await page.getByRole('tab', { name: 'MY BOOKINGS', exact: true }).click();
-  await expect(page.getByTestId('book-class-page-2').getByText('Next week').or(page.getByText('This week'))).toBeVisible();
+  const bookings = page.getByTestId('book-class-page-2');
+  await expect(bookings.getByText('Next week').or(bookings.getByText('This week')).first()).toBeVisible();
   await audit(page, info, 'Train: MY BOOKINGS');
 });
 

@@ -25,7 +25,7 @@ export function lazyScreen<P extends object>(
       <Suspense
         fallback={
           <View testID="screen-loading" style={styles.fill}>
-            <ActivityIndicator color={PRIMARY_COLOR} />
+            <ActivityIndicator aria-label="Loading" color={PRIMARY_COLOR} />
           </View>
         }
       >

@@ -100,7 +100,7 @@ export function Initial() {
     <SafeAreaWrapper>
       <View style={styles.fill} testID="screen-Initial">
         {phase.status === 'running' ? (
-          <ActivityIndicator size="large" color={SECONDARY_COLOR} testID="initial-spinner" />
+          <ActivityIndicator aria-label="Loading" size="large" color={SECONDARY_COLOR} testID="initial-spinner" />
         ) : (
           <View style={styles.failure} testID="initial-failure">
             <Text style={styles.title}>

@@ -60,7 +60,7 @@ export function SelectChallengeDietary({ navigation }: { navigation: EatNavigati
       </ScrollView>
       {loading ? (
         <View style={[StyleSheet.absoluteFill, styles.veil]} testID="picker-loading">
-          <ActivityIndicator size="large" color={PRIMARY_COLOR} />
+          <ActivityIndicator aria-label="Loading" size="large" color={PRIMARY_COLOR} />
         </View>
       ) : null}
     </View>

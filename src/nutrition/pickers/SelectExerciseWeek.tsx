@@ -106,7 +106,7 @@ export function SelectExerciseWeek({ navigation }: Props) {
       </ScrollView>
       {loading ? (
         <View style={[StyleSheet.absoluteFill, styles.veil]} testID="picker-loading">
-          <ActivityIndicator size="large" color={PRIMARY_COLOR} />
+          <ActivityIndicator aria-label="Loading" size="large" color={PRIMARY_COLOR} />
         </View>
       ) : null}
     </View>

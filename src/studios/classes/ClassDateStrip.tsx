@@ -62,7 +62,7 @@ function ClassDateCellView({ index, data, isActive, timezone, isLoading, onClick
       onPress={() => onClick(index)}
     >
       {isLoading ? (
-        <ActivityIndicator testID="day-cell-spinner" color={PRIMARY_COLOR} />
+        <ActivityIndicator aria-label="Loading" testID="day-cell-spinner" color={PRIMARY_COLOR} />
       ) : (
         <>
           {weekday !== undefined ? (

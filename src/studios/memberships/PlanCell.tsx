@@ -62,7 +62,7 @@ export function PlanList({ data, isLoading, onPressItem }: PlanListProps) {
   if (isLoading && data.length === 0) {
     return (
       <View style={styles.empty}>
-        <ActivityIndicator color={PRIMARY_COLOR} />
+        <ActivityIndicator aria-label="Loading" color={PRIMARY_COLOR} />
       </View>
     );
   }

@@ -7,7 +7,7 @@ export function LoadingOverlay({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
     <View testID="loading-overlay" style={[StyleSheet.absoluteFill, styles.veil]}>
-      <ActivityIndicator size="large" color={PRIMARY_COLOR} />
+      <ActivityIndicator aria-label="Loading" size="large" color={PRIMARY_COLOR} />
     </View>
   );
 }
