@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Page, TestInfo } from '@playwright/test';
 
-import { expect, seedStorage, signedIn, storageKey, SECURE_PREFIX, test } from './fixtures';
+import { expect, openBookClass, seedStorage, signedIn, storageKey, SECURE_PREFIX, test } from './fixtures';
 
 // axe-core's rule engine, injected into the page under test.
 const AXE = path.join(process.cwd(), 'node_modules/axe-core/axe.min.js');
@@ -352,8 +352,7 @@ test('the waiver tick toggles with Space and is named by its text', async ({ pag
 });
 
 test('the class timetable, the booking popup and MY BOOKINGS', async ({ page }, info) => {
-  await signedIn(page, 'nochallenge@brelvo.test', { extra: { studio_selected: '301' } });
-  await page.goto('/train');
+  await openBookClass(page, 'nochallenge@brelvo.test', '301');
   const studio = page.getByTestId('book-class-page-0');
   await expect(studio.getByTestId('class-list')).toBeVisible();
   await audit(page, info, 'Train: STUDIO');

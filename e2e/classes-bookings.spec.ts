@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, signedIn, test, type LoggedRequest } from './fixtures';
+import { expect, openBookClass, test, type LoggedRequest } from './fixtures';
 
 const MANY = 'many@brelvo.test';
 const MANY_UID = 'u-many-1020';
@@ -19,12 +19,6 @@ function zoneDate(zone: string, days = 0): string {
     .split('-')
     .map(Number);
   return new Date(Date.UTC(parts[0], parts[1] - 1, parts[2] + days)).toISOString().slice(0, 10);
-}
-
-async function openTrain(page: Page, email: string, studio: string): Promise<void> {
-  await signedIn(page, email, { extra: { studio_selected: studio } });
-  await page.goto('/train');
-  await expect(page.getByTestId('screen-Train')).toBeVisible();
 }
 
 const pageOf = (page: Page, kind: 0 | 1 | 2) => page.getByTestId(`book-class-page-${kind}`);
@@ -59,7 +53,7 @@ test.describe('more than 20 upcoming bookings', () => {
     page,
     standin,
   }) => {
-    await openTrain(page, MANY, '101');
+    await openBookClass(page, MANY, '101');
     for (const day of [0, 1, 6]) await expect(row(page, bookedAt(day)).getByText('Booked')).toBeVisible();
 
     // Both tabs read every page soonest first, each with its own start, and stop at the short page.
@@ -93,7 +87,7 @@ test.describe('more than 20 upcoming bookings', () => {
 });
 
 test("MY BOOKINGS by week; a cancel there clears the timetable's mark", async ({ page }) => {
-  await openTrain(page, MANY, '101');
+  await openBookClass(page, MANY, '101');
   await expect(row(page, bookedAt(1)).getByText('Booked')).toBeVisible();
   await tab(page, 'MY BOOKINGS').click();
   const bookings = pageOf(page, 2);
@@ -118,7 +112,7 @@ test("MY BOOKINGS by week; a cancel there clears the timetable's mark", async ({
 test('a live-only studio: LIVE is not enabled; "BOOK A CLASS" moves there from MY BOOKINGS', async ({
   page,
 }) => {
-  await openTrain(page, 'liveonly@brelvo.test', '302');
+  await openBookClass(page, 'liveonly@brelvo.test', '302');
   await expect(tab(page, 'STUDIO')).toHaveCount(0);
   await expect(
     pageOf(page, 1).getByText(/Class booking is not yet enabled for\s+Brelvo LIVE Online/),
@@ -134,7 +128,7 @@ test.describe('a studio ahead of the device', () => {
   test.use({ timezoneId: 'Pacific/Honolulu' });
 
   test("the first cell is the studio's today", async ({ page }) => {
-    await openTrain(page, 'nochallenge@brelvo.test', '301');
+    await openBookClass(page, 'nochallenge@brelvo.test', '301');
     const today = zoneDate('Australia/Sydney');
     const label = new Intl.DateTimeFormat('en-GB', {
       timeZone: 'Australia/Sydney',
@@ -149,7 +143,7 @@ test.describe('a studio ahead of the device', () => {
 });
 
 test('a tapped day scrolls the page to its section', async ({ page }) => {
-  await openTrain(page, 'complete@brelvo.test', '101');
+  await openBookClass(page, 'complete@brelvo.test', '101');
   const section = pageOf(page, 0).getByTestId(`class-day-${zoneDate('Europe/London', 3)}`);
   await expect(section).toBeAttached();
   await expect(section).not.toBeInViewport();
@@ -163,7 +157,7 @@ test('a window wider than the loaded days asks for more until the strip is full'
   standin,
 }) => {
   await page.setViewportSize({ width: 1280, height: 720 });
-  await openTrain(page, 'nochallenge@brelvo.test', '301');
+  await openBookClass(page, 'nochallenge@brelvo.test', '301');
   const strip = pageOf(page, 0).getByTestId('class-date-strip');
   // Seven cells of 70 fill 490 points: three windows fill 1,280 and no fourth is asked for.
   await expect(strip.getByTestId('day-cell-20')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, signedIn, test } from './fixtures';
+import { expect, openBookClass, test } from './fixtures';
 
 const CONTROL = 'http://127.0.0.1:4100/__control';
 
@@ -18,12 +18,6 @@ async function fillClass(id: number): Promise<void> {
   if (!res.ok) throw new Error(`fill ${id}: HTTP ${res.status}`);
 }
 
-async function openTrain(page: Page, email: string, studio: string): Promise<void> {
-  await signedIn(page, email, { extra: { studio_selected: studio } });
-  await page.goto('/train');
-  await expect(page.getByTestId('screen-Train')).toBeVisible();
-}
-
 /** The STUDIO page (0), the LIVE page (1) or MY BOOKINGS (2). */
 const pageOf = (page: Page, kind: 0 | 1 | 2) => page.getByTestId(`book-class-page-${kind}`);
 const row = (page: Page, id: number, kind: 0 | 1 = 0): Locator =>
@@ -37,7 +31,7 @@ async function closePopup(page: Page, title: string): Promise<void> {
 
 test.describe('booking from the timetable', () => {
   test('book a class: Confirmed and "Booked"; cancel it: Cancelled', async ({ page }) => {
-    await openTrain(page, 'complete@brelvo.test', '101');
+    await openBookClass(page, 'complete@brelvo.test', '101');
     const id = classAt(101, 1, SLOT.OPEN);
     await row(page, id).getByRole('button', { name: /^Book/ }).click();
     await expect(page.getByText("You're booked in")).toBeVisible();
@@ -54,7 +48,7 @@ test.describe('booking from the timetable', () => {
   });
 
   test('join a waitlist; a full class without waitlist has a disabled "Full"', async ({ page }) => {
-    await openTrain(page, 'complete@brelvo.test', '101');
+    await openBookClass(page, 'complete@brelvo.test', '101');
     const full = row(page, classAt(101, 1, SLOT.FULL));
     await expect(full.getByText('Full', { exact: true }).first()).toBeVisible();
     await expect(full.getByRole('button', { name: /^Full/ })).toBeDisabled();
@@ -67,7 +61,7 @@ test.describe('booking from the timetable', () => {
   });
 
   test('a class filled after loading: "Book" meets "CLASS IS FULL"', async ({ page }) => {
-    await openTrain(page, 'complete@brelvo.test', '101');
+    await openBookClass(page, 'complete@brelvo.test', '101');
     const id = classAt(101, 2, SLOT.OPEN);
     await expect(row(page, id).getByRole('button', { name: /^Book/ })).toBeVisible();
     await fillClass(id);
@@ -83,8 +77,10 @@ test.describe('refused bookings', () => {
       .getByRole('button', { name: /^Book/ })
       .click();
 
-  test('no membership: "Membership", then "View Memberships" opens the plans', async ({ page }) => {
-    await openTrain(page, 'nomember@brelvo.test', '101');
+  test('a whitelisted member without one here: "Membership", then "View Memberships" opens the plans', async ({
+    page,
+  }) => {
+    await openBookClass(page, 'whitelisted+train@brelvo.test', '101');
     await book(page);
     const dialog = page.getByTestId('alert-dialog');
     await expect(dialog.getByText('Membership', { exact: true })).toBeVisible();
@@ -94,7 +90,7 @@ test.describe('refused bookings', () => {
   });
 
   test('an old account to link: the link modal, and again after closing it', async ({ page }) => {
-    await openTrain(page, 'unlinked@brelvo.test', '101');
+    await openBookClass(page, 'unlinked@brelvo.test', '101');
     await book(page);
     await expect(page.getByTestId('link-account-modal')).toBeVisible();
     await page.getByTestId('link-account-close').click();
@@ -104,13 +100,13 @@ test.describe('refused bookings', () => {
   });
 
   test('"Class is full" from the service shows its popup', async ({ page }) => {
-    await openTrain(page, 'classfull@brelvo.test', '101');
+    await openBookClass(page, 'classfull@brelvo.test', '101');
     await book(page);
     await closePopup(page, 'CLASS IS FULL');
   });
 
   test('any other refusal: "Error" with the service\'s message', async ({ page }) => {
-    await openTrain(page, 'refused@brelvo.test', '101');
+    await openBookClass(page, 'refused@brelvo.test', '101');
     await book(page);
     const dialog = page.getByTestId('alert-dialog');
     await expect(dialog.getByText('Error', { exact: true })).toBeVisible();

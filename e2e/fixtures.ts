@@ -65,8 +65,7 @@ export const standinControl = {
   refuseStudioRemoval: (refuse: boolean, message?: string) =>
     control<void>('POST', '/studio-removal', { refuse, message }),
   /** CMS faults: refused service-account sign-ins; every CMS token issued so far refused. */
-  setCms: (fault: { signIn?: CmsSignInMode; revokeTokens?: true }) =>
-    control<void>('POST', '/cms', fault),
+  setCms: (fault: { signIn?: CmsSignInMode; revokeTokens?: true }) => control<void>('POST', '/cms', fault),
 };
 
 /**
@@ -105,7 +104,12 @@ export function storageKey(key: string): string {
 export async function signedIn(
   page: Page,
   email: string,
-  options: { expired?: boolean; extra?: Record<string, SeedValue> } = {},
+  options: {
+    expired?: boolean;
+    extra?: Record<string, SeedValue>;
+    /** Sections whose explainer this member has dismissed on the device ("train_explainer"). */
+    dismissed?: readonly string[];
+  } = {},
 ): Promise<MemberTokens> {
   const tokens = await standinControl.tokensFor(email);
   const access = options.expired ? tokens.expired_access_token : tokens.access_token;
@@ -116,9 +120,25 @@ export async function signedIn(
     [storageKey('refresh_token')]: refresh,
     expires: { minutesFromNow: options.expired ? -1 : TOKEN_MINUTES },
     uid: String(tokens.uid),
+    ...(options.dismissed
+      ? {
+          explainerData: JSON.stringify(
+            Object.fromEntries(options.dismissed.map((section) => [section, [String(tokens.id)]])),
+          ),
+        }
+      : {}),
     ...options.extra,
   });
   return tokens;
+}
+
+/** Signed in with the Train explainer dismissed, on the Train tab's Book class page for a studio. */
+export async function openBookClass(page: Page, email: string, studio: string): Promise<void> {
+  await signedIn(page, email, { dismissed: ['train_explainer'], extra: { studio_selected: studio } });
+  await page.goto('/train');
+  await expect(page.getByTestId('screen-Train')).toBeVisible();
+  await page.getByRole('tab', { name: 'Book class', exact: true }).click();
+  await expect(page.getByTestId('book-class-container')).toBeVisible();
 }
 
 type TestSinks = { analytics?: unknown[]; push?: unknown[] };

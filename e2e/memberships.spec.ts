@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signedIn, test } from './fixtures';
+import { expect, openBookClass, signedIn, test } from './fixtures';
 
 /** A generated class: `day` days after the studio's today, at `slot` of that day (0 is open). */
 const classAt = (studio: number, day: number, slot: number) => studio * 1_000_000 + (day + 1) * 1000 + slot;
@@ -26,8 +26,7 @@ test.describe('buying a membership', () => {
     page,
     standin,
   }) => {
-    await signedIn(page, 'nomember@brelvo.test', { extra: { studio_selected: '101' } });
-    await page.goto('/train');
+    await openBookClass(page, 'whitelisted+train@brelvo.test', '101');
     const row = page.getByTestId('book-class-page-0').getByTestId(`class-row-${classAt(101, 1, 0)}`);
     const book = row.getByRole('button', { name: /^Book/ });
     await book.click();
@@ -58,7 +57,7 @@ test.describe('buying a membership', () => {
     await closeSuccess(page);
     const bought = await standin.requests({
       service: 'booking',
-      path: '/v1/user/u-nomember-1022/membership',
+      path: '/v1/user/u-whitelisted-1026/membership',
     });
     expect(bought.filter((r) => r.method === 'POST').map((r) => r.bodyKeys)).toEqual([
       ['plan_id', 'payment_method_id', 'studio_id'],

@@ -1,5 +1,4 @@
 // What other features and the app may use of the studio screens.
-export type { TrainClassesHandle } from './classes/TrainClassesHost';
 export {
   BOOK_CLASS_KINDS,
   BookClassContainer,

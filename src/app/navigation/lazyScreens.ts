@@ -9,7 +9,6 @@ export * from '../../challenge/home/homeScreens';
 export * from '../../challenge/trackScreens';
 export * from '../../studios/memberships/membershipScreens';
 export * from '../../studios/finder/finderScreens';
-export * from '../../studios/classes/classesScreens';
 export * from '../../studios/offer/offerScreens';
 export * from '../../studios/linked/linkedScreens';
 export * from '../../studios/train/trainScreens';

@@ -54,12 +54,12 @@ const PaymentMethodSelection = lazyScreen(lazyScreens, 'PaymentMethodSelection')
 const LocalAddNewCardScreen = lazyScreen(lazyScreens, 'LocalAddNewCardScreen');
 const AddNewCard = lazyScreen(lazyScreens, 'AddNewCard');
 const FindAStudio = lazyScreen(lazyScreens, 'FindAStudio');
-const TrainClassesHost = lazyScreen(lazyScreens, 'TrainClassesHost');
 const ConnectStudio = lazyScreen(lazyScreens, 'ConnectStudio');
 const LinkedStudios = lazyScreen(lazyScreens, 'LinkedStudios');
 const StudioDetail = lazyScreen(lazyScreens, 'StudioDetail');
 const WorkoutSection = lazyScreen(lazyScreens, 'WorkoutSection');
 const Tessaro = lazyScreen(lazyScreens, 'Tessaro');
+const TrainTab = lazyScreen(lazyScreens, 'Train');
 // Home and Learn hold carousels and grids that would pass the entry budget.
 const Home = lazyScreen(lazyScreens, 'Home');
 const LearnContainer = lazyScreen(lazyScreens, 'LearnContainer');
@@ -156,7 +156,7 @@ export const SCREENS: { [Screen in ScreenName]: ComponentType<ScreenProps<Screen
   CheckpointAllDone,
   // tabs
   HomeTab: Home,
-  Train: TrainClassesHost,
+  Train: TrainTab,
   WorkoutSection,
   Tessaro,
   TrainMembers,

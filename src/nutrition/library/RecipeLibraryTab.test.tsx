@@ -65,9 +65,11 @@ describe('the recipe library', () => {
     library.mockReturnValueOnce(slow.promise).mockReturnValueOnce(fresh.promise);
     const search = screen.getByTestId('recipe-search');
     await fireEvent.changeText(search, 'cake');
-    await fireEvent(search, 'submitEditing');
-    await fireEvent.changeText(search, 'salmon');
-    await fireEvent(search, 'submitEditing');
+    await fireEvent(search, 'submitEditing', { nativeEvent: { text: 'cake' } });
+    // Enter before the last keystroke's render: the submitted text is searched.
+    await fireEvent.changeText(search, 'salmo');
+    await fireEvent(search, 'submitEditing', { nativeEvent: { text: 'salmon' } });
+    expect(library).toHaveBeenLastCalledWith(expect.objectContaining({ searchKey: 'salmon' }));
     await act(async () => fresh.answer(page(row(106, 'Salmon'))));
     expect(await screen.findByText('Salmon')).toBeTruthy();
     await act(async () => slow.answer(page(row(104, 'Cake'))));

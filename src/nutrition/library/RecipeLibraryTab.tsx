@@ -130,10 +130,13 @@ export function RecipeLibraryTab({ navigation, onScroll, innerRef, contentStyle 
     void loadPage(page.current);
   };
 
-  const submitSearch = () => {
+  // The submitted text, not the state: Enter can come before the last keystroke's render.
+  const submitSearch = (text: string) => {
     Keyboard.dismiss();
+    setSearchKey(text);
+    latest.current.searchKey = text;
     page.current = 0;
-    void loadPage(0, searchKey);
+    void loadPage(0, text);
   };
 
   const openFilter = () =>
@@ -180,7 +183,7 @@ export function RecipeLibraryTab({ navigation, onScroll, innerRef, contentStyle 
           onChangeText={setSearchKey}
           autoCorrect={false}
           returnKeyType="search"
-          onSubmitEditing={submitSearch}
+          onSubmitEditing={({ nativeEvent }) => submitSearch(nativeEvent.text ?? searchKey)}
           testID="recipe-search"
         />
         <TouchableOpacity

@@ -148,9 +148,11 @@ export function LearnContainer({ navigation }: { navigation: Navigation }) {
     void loadPage(1, search, tagId);
   };
 
-  const onSearch = () => {
+  // The submitted text, not the state: Enter can come before the last keystroke's render.
+  const onSearch = (text: string) => {
     Keyboard.dismiss();
-    reloadFirstPage(searchKey.trim(), tagIdFor(selected));
+    setSearchKey(text);
+    reloadFirstPage(text.trim(), tagIdFor(selected));
   };
 
   const onFilter = (categoryId: number | null) => {
@@ -257,7 +259,7 @@ export function LearnContainer({ navigation }: { navigation: Navigation }) {
             returnKeyType="search"
             autoCorrect={false}
             autoCapitalize="none"
-            onSubmitEditing={onSearch}
+            onSubmitEditing={({ nativeEvent }) => onSearch(nativeEvent.text ?? searchKey)}
             testID="learn-search"
           />
           <TouchableOpacity

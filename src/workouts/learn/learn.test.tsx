@@ -83,14 +83,19 @@ describe('the Learn grid', () => {
   it('searches within the selected category, and with "Display all" without one', async () => {
     getPage.mockResolvedValue([post(1)]);
     await openLearn();
-    await fireEvent.changeText(screen.getByTestId('learn-search'), 'protein');
-    await fireEvent(screen.getByTestId('learn-search'), 'submitEditing');
+    await fireEvent.changeText(screen.getByTestId('learn-search'), 'protei');
+    // Enter before the last keystroke's render: the submitted text is searched.
+    await fireEvent(screen.getByTestId('learn-search'), 'submitEditing', {
+      nativeEvent: { text: 'protein' },
+    });
     expect(getPage).toHaveBeenLastCalledWith({ searchKey: 'protein', tagId: null, page: 1 });
 
     await act(async () => {
       store.dispatch(ActionCreators.SELECT_TAG({ id: 11, name: 'Nutrition', slug: 'nutrition' }));
     });
-    await fireEvent(screen.getByTestId('learn-search'), 'submitEditing');
+    await fireEvent(screen.getByTestId('learn-search'), 'submitEditing', {
+      nativeEvent: { text: 'protein' },
+    });
     expect(getPage).toHaveBeenLastCalledWith({ searchKey: 'protein', tagId: 11, page: 1 });
     expect(screen.getByTestId('learn-category').props.children).toBe('Nutrition');
   });

@@ -10,9 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { StrapiApi } from '../../core/api/cms/cmsClient';
 import { loaded, store, useAppSelector } from '../../core/store';
-import { dispatchGetWorkoutsAction } from '../../core/store/actions/trainActions';
 import { checkUserMembership } from '../../core/store/actions/userActions';
 import type { Studio } from '../../core/types/studio';
 import type { User } from '../../core/types/user';
@@ -39,6 +37,8 @@ import {
   type AnalyticsNavigation,
   type UnderlineTabBarProps,
 } from '../../ui/tabs';
+import { isNearBottom } from '../../ui/widgets';
+import { useWorkoutPages } from '../library/useWorkoutPages';
 import { WorkoutNowTab } from '../now/WorkoutNowTab';
 import { trainTabMessages as m } from './trainMessages';
 import { offSetPoint, trainPhase, trainScreenName } from './trainRules';
@@ -104,6 +104,7 @@ export function Train({ navigation, route }: { navigation: Navigation; route: { 
   const [scrollY] = useState(() => new Animated.Value(0));
   const offset = useRef(0);
   const runs = useRef(0);
+  const workoutPages = useWorkoutPages();
   const refreshHandles = useCallback(() => {
     const current = container.current;
     setHandles({
@@ -123,12 +124,7 @@ export function Train({ navigation, route }: { navigation: Navigation; route: { 
     setCurrentTab(0);
     setSuccess(null);
     setPhase('loading');
-    try {
-      const categories = await StrapiApi.getWorkoutCategoriesData({ start: 0 } as never);
-      if (Array.isArray(categories)) store.dispatch(dispatchGetWorkoutsAction(categories as never));
-    } catch (error) {
-      console.warn('Reading the workouts failed:', error instanceof Error ? error.message : error);
-    }
+    await workoutPages.loadFirst();
     const member = loaded<User>(store.getState().user.current);
     if (member) {
       try {
@@ -145,7 +141,7 @@ export function Train({ navigation, route }: { navigation: Navigation; route: { 
     }
     if (run !== runs.current) return;
     setPhase(trainPhase(dismissed, store.getState().user.isUserMembership === true));
-  }, [setCurrentTab, setSuccess, setPhase]);
+  }, [setCurrentTab, setSuccess, setPhase, workoutPages]);
 
   // First focus runs the checks; a membership-activated arrival shows that page once.
   const started = useRef(false);
@@ -201,6 +197,7 @@ export function Train({ navigation, route }: { navigation: Navigation; route: { 
     const y = event.nativeEvent.contentOffset.y;
     scrollY.setValue(y);
     offset.current = y >= offSetPoint ? offSetPoint : 0;
+    if (!onBookClass && isNearBottom(event.nativeEvent)) void workoutPages.loadNext();
     // The class pages' handles arrive after their first draw.
     if (handles.tabBar === null) refreshHandles();
   };

@@ -42,6 +42,12 @@ jest.mock('../../studios', () => {
   };
 });
 
+function deferred<T>() {
+  let resolve: (value: T) => void = () => {};
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
 const USER = { id: 1001, uid: 'u-1001', email: 'm@brelvo.test', studios: [] } as unknown as User;
 
 function navigation(tabParams?: object) {
@@ -98,7 +104,7 @@ describe('the Train tab', () => {
     await act(async () => release([]));
     expect(await screen.findByText('members only')).toBeTruthy();
     expect(screen.queryByText('WORKOUT NOW')).toBeNull();
-    expect(StrapiApi.getWorkoutCategoriesData).toHaveBeenCalledWith({ start: 0 });
+    expect(StrapiApi.getWorkoutCategoriesData).toHaveBeenCalledWith({ start: 0, limit: 12 });
   });
 
   it.each([
@@ -116,6 +122,65 @@ describe('the Train tab', () => {
     await waitFor(() => expect(logScreenView).toHaveBeenCalledWith('Train', 'WORKOUT NOW'));
     // A studio without booking: one title only.
     expect(screen.queryByText('BOOK CLASS')).toBeNull();
+  });
+
+  describe('the workout library, page by page', () => {
+    const categories = (from: number, count: number) =>
+      Array.from({ length: count }, (_, i) => ({
+        id: from + i,
+        name: `Category ${from + i}`,
+        order: from + i,
+        workouts: [],
+      }));
+    const nearEnd = {
+      contentOffset: { y: 4400 },
+      contentSize: { height: 5000 },
+      layoutMeasurement: { height: 600 },
+    };
+    const scroll = (nativeEvent: object) =>
+      fireEvent.scroll(screen.getByTestId('train-scroll'), { nativeEvent });
+    const pagesAsked = () => jest.mocked(StrapiApi.getWorkoutCategoriesData).mock.calls.map(([page]) => page);
+
+    it('asks for the next 12 near the end, one page at a time, and none past a short page', async () => {
+      const next = deferred<never[]>();
+      jest
+        .mocked(StrapiApi.getWorkoutCategoriesData)
+        .mockResolvedValueOnce(categories(1, 12) as never)
+        .mockReturnValueOnce(next.promise)
+        .mockResolvedValue([]);
+      await openTrain({ member: true, dismissed: true });
+      await screen.findByText('DAILY WORKOUTS');
+      await scroll({ ...nearEnd, contentOffset: { y: 10 } });
+      expect(pagesAsked()).toEqual([{ start: 0, limit: 12 }]);
+      await scroll(nearEnd);
+      await scroll(nearEnd);
+      expect(pagesAsked()).toEqual([
+        { start: 0, limit: 12 },
+        { start: 12, limit: 12 },
+      ]);
+      await act(async () => next.resolve(categories(13, 3) as never));
+      expect(store.getState().train.workouts).toHaveLength(15);
+      await scroll(nearEnd);
+      expect(pagesAsked()).toHaveLength(2);
+    });
+
+    it('asks again on the next scroll after a failed page', async () => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      jest
+        .mocked(StrapiApi.getWorkoutCategoriesData)
+        .mockResolvedValueOnce(categories(1, 12) as never)
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValueOnce(categories(13, 1) as never);
+      await openTrain({ member: true, dismissed: true });
+      await screen.findByText('DAILY WORKOUTS');
+      await act(async () => scroll(nearEnd));
+      await act(async () => scroll(nearEnd));
+      expect(pagesAsked().slice(1)).toEqual([
+        { start: 12, limit: 12 },
+        { start: 12, limit: 12 },
+      ]);
+      expect(store.getState().train.workouts).toHaveLength(13);
+    });
   });
 
   it('shows the membership-activated page once when it arrives with the flag on the tab route', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
@@ -8,8 +8,7 @@ import { getUserCurrent } from '../../core/store/actionTypes';
 import { makeStore } from '../../core/store/StateStore';
 import type { Studio } from '../../core/types/studio';
 import type { User } from '../../core/types/user';
-import { BookClassContainer } from './BookClassContainer';
-import { TrainClassesHost, type TrainClassesHandle } from './TrainClassesHost';
+import { BookClassContainer, type BookClassHandle } from './BookClassContainer';
 
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../core/api/ClassesApi', () => ({ ClassesApi: { getScheduleClasses: jest.fn() } }));
@@ -32,15 +31,18 @@ const studio = (classBooking: boolean, live: boolean): Studio => ({
 async function show(target: Studio) {
   const store = makeStore();
   store.dispatch(getUserCurrent({ id: 7, uid: 'u-7', email: 'm@x.test', studios: [target] } as User, 101));
-  const ref = createRef<TrainClassesHandle>();
-  const navigation = {
-    navigate: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
-    setOptions: jest.fn(),
-  };
+  const ref = createRef<BookClassHandle>();
+  const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
+  const classBooking = target.studio_meta?.quelta_app_class_booking_enabled === true;
+  const live = target.studio_meta?.live_booking_whitelisted === true;
   await render(
     <Provider store={store}>
-      <TrainClassesHost ref={ref} navigation={navigation} />
+      <BookClassContainer
+        ref={ref}
+        navigation={navigation}
+        isClassBookingWhitelisted={classBooking}
+        isLiveBookingWhiteListed={live}
+      />
     </Provider>,
   );
   return { ref, navigation };
@@ -54,23 +56,16 @@ beforeEach(() => {
   });
 });
 
-describe('TrainClassesHost', () => {
-  it('exposes the page tab bar, both class pages and the shown page strip for the Train screen', async () => {
+describe('the Book class handle', () => {
+  it('exposes the page tab bar and both class pages with their day strips for the Train screen', async () => {
     const { ref, navigation } = await show(studio(true, true));
     await screen.findAllByTestId('class-list');
-    expect(screen.getByTestId('screen-Train')).toBeTruthy();
-    expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Train' });
     expect(navigation.addListener).toHaveBeenCalledWith('focus', expect.any(Function));
     const handle = ref.current!;
-    expect(handle.tabRef?.current?.tabs).toEqual(['STUDIO', 'Brelvo LIVE', 'MY BOOKINGS']);
-    expect(typeof handle.studioTabRef?.current?._renderUpcomingContainer).toBe('function');
-    expect(typeof handle.liveTabRef?.current?._renderUpcomingContainer).toBe('function');
-
+    expect(handle.tabRef.current?.tabs).toEqual(['STUDIO', 'Brelvo LIVE', 'MY BOOKINGS']);
     const train = { forceUpdate: jest.fn(), scrollRef: { current: null } };
-    const strip = handle._renderUpcomingContainer(train);
-    expect(strip).toBeTruthy();
-    await act(async () => handle.tabRef?.current?.goToPage(2));
-    expect(ref.current!._renderUpcomingContainer(train)).toBeNull();
+    expect(handle.studioTabRef.current?._renderUpcomingContainer(train)).toBeTruthy();
+    expect(handle.liveTabRef.current?._renderUpcomingContainer(train)).toBeTruthy();
   });
 
   it.each([
@@ -78,21 +73,15 @@ describe('TrainClassesHost', () => {
     ['live booking only', studio(false, true), ['Brelvo LIVE', 'MY BOOKINGS']],
   ])('%s: the sub-tabs shown', async (_name, target, tabs) => {
     const { ref } = await show(target);
-    expect(ref.current!.tabRef?.current?.tabs).toEqual(tabs);
-  });
-
-  it('a studio with neither flag gets an empty page', async () => {
-    await show(studio(false, false));
-    expect(screen.getByTestId('screen-Train')).toBeTruthy();
-    expect(screen.queryByTestId('book-class-container')).toBeNull();
+    expect(ref.current!.tabRef.current?.tabs).toEqual(tabs);
   });
 
   it('"BOOK A CLASS" on an empty MY BOOKINGS moves to the first sub-tab', async () => {
     const { ref } = await show(studio(false, true));
     await fireEvent.press(screen.getByRole('tab', { name: 'MY BOOKINGS' }));
-    expect(ref.current!.tabRef?.current?.activeTab).toBe(1);
+    expect(ref.current!.tabRef.current?.activeTab).toBe(1);
     await fireEvent.press(screen.getByText('BOOK A CLASS'));
-    expect(ref.current!.tabRef?.current?.activeTab).toBe(0);
+    expect(ref.current!.tabRef.current?.activeTab).toBe(0);
   });
 });
 
