@@ -185,7 +185,7 @@ const SCREEN_PROBE = (testId) => {
  * One cold load (fresh browser context: empty cache and storage) of `path`; resolves to the time to
  * the first screen and the JS heap in use at that moment. `prepare(context, page)` may seed storage.
  */
-async function coldLoad(path = '/', prepare, waitFor) {
+async function coldLoad(path = '/', prepare, waitFor, afterOpen) {
   const context = await (await browser()).newContext({ timezoneId: 'Europe/Berlin', locale: 'en-GB' });
   try {
     const page = await context.newPage();
@@ -194,6 +194,7 @@ async function coldLoad(path = '/', prepare, waitFor) {
     if (prepare) await prepare(context, page);
     const cdp = await context.newCDPSession(page);
     await page.goto(new URL(path, APP_URL).href, { waitUntil: 'commit' });
+    if (afterOpen) await afterOpen(page);
     await page.waitForFunction(() => window.__brelvoBench?.at !== null, null, { timeout: 30_000 });
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     const { at, name } = await page.evaluate(() => window.__brelvoBench);
@@ -203,16 +204,18 @@ async function coldLoad(path = '/', prepare, waitFor) {
   }
 }
 
-async function coldLoads(count, path, prepare, waitFor) {
+async function coldLoads(count, path, prepare, waitFor, afterOpen) {
   const runs = [];
-  for (let i = 0; i < count; i += 1) runs.push(await coldLoad(path, prepare, waitFor));
+  for (let i = 0; i < count; i += 1) runs.push(await coldLoad(path, prepare, waitFor, afterOpen));
   return runs;
 }
 
 // Scrolls the Train tab's page from top to end, one step a frame; the longest gap between frames.
-async function longestScrollFrame(prepare, readyTestId) {
+async function longestScrollFrame(prepare, readyTestId, afterOpen) {
   // A phone's width: the day strip holds the one week, and no further one is loaded.
-  const context = await (await browser()).newContext({
+  const context = await (
+    await browser()
+  ).newContext({
     timezoneId: 'Europe/Berlin',
     locale: 'en-GB',
     viewport: { width: 390, height: 844 },
@@ -221,6 +224,7 @@ async function longestScrollFrame(prepare, readyTestId) {
     const page = await context.newPage();
     await prepare(context, page);
     await page.goto(new URL('/train', APP_URL).href);
+    if (afterOpen) await afterOpen(page);
     await page.locator(`[data-testid="${readyTestId}"]`).first().waitFor({ timeout: 30_000 });
     return await page.evaluate(async () => {
       const root = document.querySelector('[data-testid="train-scroll"]');
@@ -247,9 +251,10 @@ async function longestScrollFrame(prepare, readyTestId) {
   }
 }
 
-// Scrolls the recipe library to its end, one step a frame, until no page is added for a while; the
-// longest gap between frames and the cards mounted at the end.
-async function scrollRecipeLibrary(prepare) {
+// Opens `path` on a phone-sized page and scrolls the list under `rootTestId` to its end, one step a
+// frame, until it has not grown for 2 s (the last, empty pages add nothing); the longest gap between
+// frames and the cards mounted at the end.
+async function scrollGrowingList(prepare, path, readySelector, rootTestId) {
   const context = await (
     await browser()
   ).newContext({
@@ -260,11 +265,11 @@ async function scrollRecipeLibrary(prepare) {
   try {
     const page = await context.newPage();
     await prepare(context, page);
-    await page.goto(new URL('/eat/home_cooking/recipes', APP_URL).href);
-    await page.locator('[data-testid="grid-card-101-0"]').first().waitFor({ timeout: 30_000 });
+    await page.goto(new URL(path, APP_URL).href);
+    await page.locator(readySelector).first().waitFor({ timeout: 30_000 });
     await page.waitForTimeout(1200);
-    return await page.evaluate(async () => {
-      const root = document.querySelector('[data-testid="recipe-library"]');
+    return await page.evaluate(async (testId) => {
+      const root = document.querySelector(`[data-testid="${testId}"]`);
       const scroller = [root, ...root.querySelectorAll('*')].find(
         (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
       );
@@ -276,7 +281,6 @@ async function scrollRecipeLibrary(prepare) {
       let frames = 0;
       let still = 0;
       let height = scroller.scrollHeight;
-      // Stops once the height has not grown for 2 s at the end (the last, empty pages add nothing).
       while (still < 120 && frames < 20000) {
         scroller.scrollTop += 600;
         await frame();
@@ -292,7 +296,44 @@ async function scrollRecipeLibrary(prepare) {
         }
       }
       return { longestMs, frames, height, cardsMounted: cards() };
+    }, rootTestId);
+  } finally {
+    await context.close();
+  }
+}
+
+// The Train tab opens on Workout now: a tap on its second title shows Book class.
+async function openBookClass(page) {
+  await page.getByRole('tab', { name: 'Book class', exact: true }).click({ timeout: 30_000 });
+}
+
+// From the Train tab's daily row to the workout's first video frame: the press, then the player's
+// chunk (when not loaded yet), the workout read, the video's first decoded frame.
+async function workoutFirstFrame() {
+  const context = await (await browser()).newContext({ timezoneId: 'Europe/Berlin', locale: 'en-GB' });
+  try {
+    await seedMember(context, ['train_explainer']);
+    const page = await context.newPage();
+    await page.goto(new URL('/train', APP_URL).href);
+    const card = page.locator('[data-testid="daily-workout-301"]');
+    await card.waitFor({ timeout: 30_000 });
+    await page.evaluate(() => {
+      const probe = { pressedAt: null, frameAt: null };
+      window.__brelvoWorkout = probe;
+      document.addEventListener('pointerup', () => (probe.pressedAt ??= performance.now()), {
+        capture: true,
+      });
+      const check = () => {
+        const video = document.querySelector('video');
+        if (probe.pressedAt !== null && video && video.readyState >= 2) probe.frameAt ??= performance.now();
+        if (probe.frameAt === null) requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
     });
+    await card.click();
+    await page.waitForFunction(() => window.__brelvoWorkout.frameAt !== null, null, { timeout: 30_000 });
+    const { pressedAt, frameAt } = await page.evaluate(() => window.__brelvoWorkout);
+    return frameAt - pressedAt;
   } finally {
     await context.close();
   }
@@ -309,28 +350,29 @@ const STARTUP_CHAINS = {
   newDevice: ['live.json', 'CMS challenge app config'],
   // ... -> challenges -> their meal plans -> the current challenge's recipes; the member is asked
   // for beside the start-up reads
-  signedIn: [
-    'live.json',
-    'CMS challenge app config',
-    'CMS challenges',
-    'CMS meal plans',
-    'CMS recipes',
-  ],
+  signedIn: ['live.json', 'CMS challenge app config', 'CMS challenges', 'CMS meal plans', 'CMS recipes'],
 };
 
-async function seedMember(context) {
+async function seedMember(context, dismissed = []) {
   const res = await fetch(`${CONTROL}/tokens`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ email: 'complete@brelvo.test' }),
   });
   const tokens = await res.json();
-  await context.addInitScript((t) => {
-    localStorage.setItem('brelvo.secure.accessToken', t.access_token);
-    localStorage.setItem('brelvo.secure.refresh_token', t.refresh_token);
-    localStorage.setItem('uid', String(t.uid));
-    localStorage.setItem('expires', new Date(Date.now() + 30 * 60_000).toString().replace(/ \(.*\)$/, ''));
-  }, tokens);
+  await context.addInitScript(
+    (t) => {
+      localStorage.setItem('brelvo.secure.accessToken', t.access_token);
+      localStorage.setItem('brelvo.secure.refresh_token', t.refresh_token);
+      localStorage.setItem('uid', String(t.uid));
+      localStorage.setItem('expires', new Date(Date.now() + 30 * 60_000).toString().replace(/ \(.*\)$/, ''));
+      if (t.dismissed.length > 0) {
+        const data = Object.fromEntries(t.dismissed.map((section) => [section, [String(t.id)]]));
+        localStorage.setItem('explainerData', JSON.stringify(data));
+      }
+    },
+    { ...tokens, dismissed },
+  );
 }
 
 function startupMeasurement(name, chain, testId, prepare) {
@@ -490,12 +532,12 @@ const MEASUREMENTS = [
       // Studio 101 has 500 classes in each week; the first row is today's first class.
       const firstRow = `class-row-${101_000_000 + 1000}`;
       const prepare = async (context) => {
-        await seedMember(context);
+        await seedMember(context, ['train_explainer']);
         await context.addInitScript(() => localStorage.setItem('studio_selected', '101'));
       };
-      const runs = await coldLoads(COLD_LOADS, '/train', prepare, firstRow);
+      const runs = await coldLoads(COLD_LOADS, '/train', prepare, firstRow, openBookClass);
       const first = median(runs.map((r) => r.firstScreenMs));
-      const frames = await longestScrollFrame(prepare, firstRow);
+      const frames = await longestScrollFrame(prepare, firstRow, openBookClass);
       return {
         text: `first row median ${ms(first)} over ${COLD_LOADS} cold loads; scrolling the week to its end (${frames.frames} frames, ${frames.height} px) the longest frame ${ms(frames.longestMs)}`,
         data: { medianFirstRowMs: first, runs, scroll: frames },
@@ -509,7 +551,12 @@ const MEASUREMENTS = [
       await control('POST', '/reset');
       const runs = await coldLoads(COLD_LOADS, '/eat/home_cooking/recipes', seedMember, 'grid-card-101-0');
       const first = median(runs.map((r) => r.firstScreenMs));
-      const scroll = await scrollRecipeLibrary(seedMember);
+      const scroll = await scrollGrowingList(
+        seedMember,
+        '/eat/home_cooking/recipes',
+        '[data-testid="grid-card-101-0"]',
+        'recipe-library',
+      );
       // The share path (and its download and file reads) loads on the first press, not with the entry.
       const entryText = entryScripts(join(root, 'dist'))
         .map((file) => readFileSync(file, 'utf8'))
@@ -519,6 +566,55 @@ const MEASUREMENTS = [
         text: `first card median ${ms(first)} over ${COLD_LOADS} cold loads; scrolled to its end (${scroll.frames} frames, ${scroll.height} px) the longest frame ${ms(scroll.longestMs)}, ${scroll.cardsMounted} cards mounted at the end; the share path ${shareInEntry ? 'IS IN' : 'stays out of'} the web entry`,
         data: { medianFirstCardMs: first, runs, scroll, shareInEntry },
       };
+    },
+  },
+  {
+    name: 'workout from the Train daily row',
+    async run() {
+      ensureExport('web');
+      await ensureAppServed();
+      await control('POST', '/reset');
+      // The player lives in the lazy screens' chunk; the entry must not hold it (nor the cast seam).
+      const jsFiles = filesUnder(join(root, 'dist/_expo/static/js'), (f) => f.endsWith('.js'));
+      const entry = new Set(entryScripts(join(root, 'dist')));
+      const markers = ['video-seek-track', 'video-cast'];
+      const holding = jsFiles.filter((file) => {
+        const text = readFileSync(file, 'utf8');
+        return markers.some((marker) => text.includes(marker));
+      });
+      const playerInEntry = holding.some((file) => entry.has(file));
+      const chunk = sizes(holding.filter((file) => !entry.has(file)));
+      const presses = [];
+      for (let i = 0; i < COLD_LOADS; i += 1) presses.push(await workoutFirstFrame());
+      const first = median(presses);
+      return {
+        text: `press to first video frame median ${ms(first)} over ${COLD_LOADS} fresh loads; the player's chunk ${bytes(chunk.gzip)} gzip -9 (${bytes(chunk.raw)} raw); the player and its cast button ${playerInEntry ? 'ARE IN' : 'stay out of'} the web entry`,
+        data: { medianPressToFrameMs: first, presses, playerChunk: chunk, playerInEntry },
+      };
+    },
+  },
+  {
+    name: 'Learn grid, 200 posts',
+    async run() {
+      await ensureAppServed();
+      await control('POST', '/reset');
+      // The blog's fixtures and generated posts: 200 in all.
+      const fixtures = JSON.parse(readFileSync(join(root, 'standin/fixtures/blog/posts.json'), 'utf8'));
+      await control('POST', '/blog', { extraPosts: 200 - fixtures.length });
+      try {
+        const scroll = await scrollGrowingList(
+          (context) => seedMember(context),
+          '/learn',
+          '[data-testid="learn-grid"] [data-testid^="grid-card-"]',
+          'learn-grid',
+        );
+        return {
+          text: `scrolled to its end (${scroll.frames} frames, ${scroll.height} px) the longest frame ${ms(scroll.longestMs)}, ${scroll.cardsMounted} cards mounted at the end`,
+          data: { scroll },
+        };
+      } finally {
+        await control('POST', '/reset');
+      }
     },
   },
 ];

@@ -361,7 +361,10 @@ test('the class timetable, the booking popup and MY BOOKINGS', async ({ page }, 
   await expect(page.getByText('CONFIRMED', { exact: true })).toBeVisible();
   await audit(page, info, 'Booking status popup');
   await page.getByTestId('booking-status-popup').click();
-  await page.getByRole('tab', { name: 'MY BOOKINGS', exact: true }).click();
+  await page
+    .getByTestId('book-class-container')
+    .getByRole('tab', { name: 'MY BOOKINGS', exact: true })
+    .click();
   const bookings = page.getByTestId('book-class-page-2');
   await expect(bookings.getByText('Next week').or(bookings.getByText('This week')).first()).toBeVisible();
   await audit(page, info, 'Train: MY BOOKINGS');

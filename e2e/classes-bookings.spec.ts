@@ -1,30 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openBookClass, test, type LoggedRequest } from './fixtures';
+import { expect, openBookClass, test, zoneDate, type LoggedRequest } from './fixtures';
 
 const MANY = 'many@brelvo.test';
 const MANY_UID = 'u-many-1020';
 /** The many-bookings member's classes: 22:15 (slot 69) on each of days 0 to 21 at studio 101. */
 const bookedAt = (day: number) => 101_000_000 + (day + 1) * 1000 + 69;
 
-/** A calendar date in a zone, `days` from now: "YYYY-MM-DD". */
-function zoneDate(zone: string, days = 0): string {
-  const parts = new Intl.DateTimeFormat('en-CA', {
-    timeZone: zone,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  })
-    .format(new Date())
-    .split('-')
-    .map(Number);
-  return new Date(Date.UTC(parts[0], parts[1] - 1, parts[2] + days)).toISOString().slice(0, 10);
-}
-
 const pageOf = (page: Page, kind: 0 | 1 | 2) => page.getByTestId(`book-class-page-${kind}`);
 const row = (page: Page, id: number, kind: 0 | 1 = 0): Locator =>
   pageOf(page, kind).getByTestId(`class-row-${id}`);
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+// The Book class page's own tabs (the sticky header past 80 points draws a copy).
+const tab = (page: Page, name: string) =>
+  page.getByTestId('book-class-container').getByRole('tab', { name, exact: true });
 
 type Query = Record<string, unknown>;
 const bookingReads = async (standin: {

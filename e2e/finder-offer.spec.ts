@@ -34,6 +34,7 @@ test.describe('the offer of a studio with a priced trial', () => {
     await page.getByRole('button', { name: 'CONNECT' }).click();
 
     await expect(screenOf(page, 'Train')).toBeVisible();
+    await expect(page.getByText('Contact information sent')).toBeVisible();
     const leads = await standin.requests({ service: 'profile', path: '/v1/booking_provider/lead' });
     expect(leads.filter((r) => r.method === 'POST')).toHaveLength(1);
     expect(await studioSelected(page)).toBe('401');

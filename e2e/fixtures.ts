@@ -132,6 +132,20 @@ export async function signedIn(
   return tokens;
 }
 
+/** A calendar date in a zone, `days` from now: "YYYY-MM-DD". */
+export function zoneDate(zone: string, days = 0): string {
+  const parts = new Intl.DateTimeFormat('en-CA', {
+    timeZone: zone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  })
+    .format(new Date())
+    .split('-')
+    .map(Number);
+  return new Date(Date.UTC(parts[0], parts[1] - 1, parts[2] + days)).toISOString().slice(0, 10);
+}
+
 /** Signed in with the Train explainer dismissed, on the Train tab's Book class page for a studio. */
 export async function openBookClass(page: Page, email: string, studio: string): Promise<void> {
   await signedIn(page, email, { dismissed: ['train_explainer'], extra: { studio_selected: studio } });

@@ -118,6 +118,11 @@ export function Train({ navigation, route }: { navigation: Navigation; route: { 
   const kinds = shownKinds(classBooking, liveBooking);
   const shownKind = kinds.includes(kind) ? kind : kinds[0];
   const onBookClass = hasBooking && currentTab === 1;
+  // Book class and its timetable requests wait for the member's first visit to it.
+  const [bookClassOpened, setBookClassOpened] = useState(false);
+  if (onBookClass && !bookClassOpened) setBookClassOpened(true);
+  // The sticky header exists only past the offset: a hidden copy of the tabs would be read out and focused.
+  const [stuck, setStuck] = useState(false);
 
   const init = useCallback(async () => {
     const run = ++runs.current;
@@ -197,6 +202,7 @@ export function Train({ navigation, route }: { navigation: Navigation; route: { 
     const y = event.nativeEvent.contentOffset.y;
     scrollY.setValue(y);
     offset.current = y >= offSetPoint ? offSetPoint : 0;
+    if (y >= offSetPoint !== stuck) setStuck(y >= offSetPoint);
     if (!onBookClass && isNearBottom(event.nativeEvent)) void workoutPages.loadNext();
     // The class pages' handles arrive after their first draw.
     if (handles.tabBar === null) refreshHandles();
@@ -225,14 +231,22 @@ export function Train({ navigation, route }: { navigation: Navigation; route: { 
 
   if (success) {
     return (
-      <MembershipActivated
-        navigation={navigation as never}
-        studio={success.studio ?? studio}
-        route={{ params: { studio: success.studio ?? studio } } as never}
-      />
+      <View testID="screen-Train" style={styles.fill}>
+        <MembershipActivated
+          navigation={navigation as never}
+          studio={success.studio ?? studio}
+          route={{ params: { studio: success.studio ?? studio } } as never}
+        />
+      </View>
     );
   }
-  if (phase === 'members') return <TrainMembers navigation={navigation as never} />;
+  if (phase === 'members') {
+    return (
+      <View testID="screen-Train" style={styles.fill}>
+        <TrainMembers navigation={navigation as never} />
+      </View>
+    );
+  }
   if (phase === 'loading') {
     return (
       <SafeAreaWrapper>
@@ -297,7 +311,7 @@ export function Train({ navigation, route }: { navigation: Navigation; route: { 
           <View style={onBookClass ? styles.hidden : undefined}>
             <WorkoutNowTab navigation={navigation as never} onLayout={onLayoutPage(0)} />
           </View>
-          {hasBooking && (
+          {hasBooking && bookClassOpened && (
             <View style={onBookClass ? undefined : styles.hidden}>
               <BookClassContainer
                 ref={container}
@@ -322,7 +336,7 @@ export function Train({ navigation, route }: { navigation: Navigation; route: { 
             </View>
           )}
         </Animated.ScrollView>
-        {onBookClass && tabBar && (
+        {onBookClass && stuck && tabBar && (
           <Animated.View style={[styles.sticky, stickyStyle]} testID="train-sticky-header">
             <View style={styles.stickyBar}>
               <UnderlineTabBar {...tabBar} />

@@ -68,14 +68,16 @@ async function openTrain({
   member,
   dismissed,
   tabParams,
+  user = USER,
 }: {
   member: boolean;
   dismissed: boolean;
   tabParams?: object;
+  user?: User;
 }) {
   jest.mocked(checkUserMembership).mockImplementation(async () => setIsUserMembership(member));
   jest.mocked(isUserDismissSection).mockResolvedValue(dismissed);
-  store.dispatch(getUserCurrent(USER));
+  store.dispatch(getUserCurrent(user, user.studios?.[0]?.id));
   const nav = navigation(tabParams);
   await render(
     <Provider store={store}>
@@ -181,6 +183,19 @@ describe('the Train tab', () => {
       ]);
       expect(store.getState().train.workouts).toHaveLength(13);
     });
+  });
+
+  it('mounts Book class, and so asks for no timetable, only once the member opens it', async () => {
+    const studio = { id: 101, name: 'Soho', studio_meta: { quelta_app_class_booking_enabled: true } };
+    await openTrain({ member: true, dismissed: true, user: { ...USER, studios: [studio] } as User });
+    await screen.findByText('DAILY WORKOUTS');
+    expect(screen.queryByText('book class', { includeHiddenElements: true })).toBeNull();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Book class' }));
+    expect(screen.getByText('book class')).toBeTruthy();
+    // Back on Workout now it stays mounted, hidden, with its loaded timetable.
+    await fireEvent.press(screen.getByRole('tab', { name: 'Workout now' }));
+    expect(screen.queryByText('book class')).toBeNull();
+    expect(screen.getByText('book class', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('shows the membership-activated page once when it arrives with the flag on the tab route', async () => {
