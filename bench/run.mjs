@@ -557,11 +557,12 @@ const MEASUREMENTS = [
         '[data-testid="grid-card-101-0"]',
         'recipe-library',
       );
-      // The share path (and its download and file reads) loads on the first press, not with the entry.
+      // The share path (its download and file reads) loads with the lazy screens, not with the entry.
+      // Its PDF type survives the web build (the web drops the Android branch's data text).
       const entryText = entryScripts(join(root, 'dist'))
         .map((file) => readFileSync(file, 'utf8'))
         .join('\n');
-      const shareInEntry = entryText.includes('data:application/pdf;base64,');
+      const shareInEntry = entryText.includes("'application/pdf'") || entryText.includes('"application/pdf"');
       return {
         text: `first card median ${ms(first)} over ${COLD_LOADS} cold loads; scrolled to its end (${scroll.frames} frames, ${scroll.height} px) the longest frame ${ms(scroll.longestMs)}, ${scroll.cardsMounted} cards mounted at the end; the share path ${shareInEntry ? 'IS IN' : 'stays out of'} the web entry`,
         data: { medianFirstCardMs: first, runs, scroll, shareInEntry },

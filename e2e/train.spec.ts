@@ -58,6 +58,18 @@ test.describe('the Train tab', () => {
     await expect(page.getByTestId('category-latest')).toHaveAccessibleName('Morning stretch');
   });
 
+  test('a studio without class or live booking: Workout now alone', async ({ page }) => {
+    // Glasgow books neither; this member's e-mail is whitelisted.
+    await signedIn(page, 'whitelisted+train@brelvo.test', {
+      dismissed: ['train_explainer'],
+      extra: { studio_selected: '402' },
+    });
+    await page.goto('/train');
+    await expect(page.getByTestId('workout-now')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Workout now', exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Book class', exact: true })).toHaveCount(0);
+  });
+
   test('Book class: past 80 points the sticky bar and strip show; a day tapped there scrolls to it', async ({
     page,
   }) => {

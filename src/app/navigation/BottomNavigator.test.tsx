@@ -14,6 +14,11 @@ jest.mock('../../core/platform/splash', () => ({ hideSplash: jest.fn() }));
 jest.mock('../../core/platform/linking', () => ({ addUrlListener: jest.fn(() => () => {}) }));
 jest.mock('../../core/platform/analytics', () => ({ logScreenView: jest.fn() }));
 jest.mock('../../core/platform/keepAwake', () => ({ deactivateKeepAwake: jest.fn() }));
+// The Train tab's membership check asks the booking service, which this tree has no session for.
+jest.mock('../../core/store/actions/userActions', () => ({
+  ...jest.requireActual('../../core/store/actions/userActions'),
+  checkUserMembership: jest.fn(async () => undefined),
+}));
 
 describe('tab bar geometry', () => {
   it('on a 375-point screen the gap is 10 and the indicator stands over each tab', () => {

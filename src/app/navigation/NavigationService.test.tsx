@@ -12,6 +12,11 @@ jest.mock('../../core/platform/splash', () => ({ hideSplash: jest.fn() }));
 jest.mock('../../core/platform/linking', () => ({ addUrlListener: jest.fn(() => () => {}) }));
 jest.mock('../../core/platform/analytics', () => ({ logScreenView: jest.fn() }));
 jest.mock('../../core/platform/keepAwake', () => ({ deactivateKeepAwake: jest.fn() }));
+// The Train tab's membership check asks the booking service, which this tree has no session for.
+jest.mock('../../core/store/actions/userActions', () => ({
+  ...jest.requireActual('../../core/store/actions/userActions'),
+  checkUserMembership: jest.fn(async () => undefined),
+}));
 jest.mock('../../core/links/DeepLinkHandler', () => ({ handleDeepLink: jest.fn(() => Promise.resolve()) }));
 
 const run = (step: () => void) => act(async () => step());

@@ -1,4 +1,4 @@
-// Sharing a recipe's PDF; loaded on the first press of the share icon.
+// Sharing a recipe's PDF; it loads with the recipe page, outside the web entry.
 import { Platform } from 'react-native';
 
 import { deleteFile, downloadFile, readBase64 } from '../../core/platform/files';

@@ -209,6 +209,21 @@ describe('the Train tab', () => {
     await act(async () => {});
     expect(checkUserMembership).not.toHaveBeenCalled();
   });
+
+  it('after the membership-activated page, the next visit runs the checks and shows the content', async () => {
+    const tabParams: Record<string, unknown> = {
+      isMembershipActivated: true,
+      studio: { id: 5, name: 'Soho' },
+    };
+    const nav = await openTrain({ member: true, dismissed: true, tabParams });
+    expect(await screen.findByText('activated Soho')).toBeTruthy();
+    // The tab route's flag was set back; the member comes back to the tab.
+    delete tabParams.isMembershipActivated;
+    const onFocus = jest.mocked(nav.addListener).mock.calls[0][1] as () => void;
+    await act(async () => onFocus());
+    expect(await screen.findByText('DAILY WORKOUTS')).toBeTruthy();
+    expect(checkUserMembership).toHaveBeenCalledTimes(1);
+  });
 });
 
 it.each([
