@@ -1,5 +1,6 @@
 #!/usr/bin/env python3
-"""Draws the app's packaged images and the onboarding clip with ImageMagick and ffmpeg.
+"""Draws the app's packaged images, the onboarding clip and the stand-in's workout clip with ImageMagick
+and ffmpeg.
 
 Run from the repository root: python3 scripts/make-assets.py
 The output is committed; run it again only when an image changes.
@@ -343,6 +344,17 @@ def build_video():
          '-movflags', '+faststart', path])
 
 
+def build_workout_clip():
+    # The stand-in video host's workout clip: six seconds of H.264 with its index first, so a player
+    # can seek by range requests before the whole file has arrived.
+    folder = os.path.join(ROOT, 'standin', 'fixtures', 'web', 'videos')
+    os.makedirs(folder, exist_ok=True)
+    run(['ffmpeg', '-y', '-loglevel', 'error', '-f', 'lavfi', '-i',
+         f'gradients=s=320x180:c0={NAVY}:c1={RED}:n=2:speed=0.05:d=6:r=24',
+         '-an', '-c:v', 'libx264', '-pix_fmt', 'yuv420p', '-profile:v', 'main', '-crf', '32', '-preset', 'slow',
+         '-movflags', '+faststart', os.path.join(folder, 'workout.mp4')])
+
+
 if __name__ == '__main__':
     if not CONVERT:
         sys.exit('ImageMagick is needed (convert or magick).')
@@ -350,3 +362,4 @@ if __name__ == '__main__':
         sys.exit('Run npm ci first: the logo texts use Montserrat from node_modules.')
     build_images()
     build_video()
+    build_workout_clip()
