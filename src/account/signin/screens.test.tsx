@@ -357,7 +357,7 @@ describe('LoginIssueModal', () => {
     warn.mockRestore();
   });
 
-  it('shows markup as plain text, an empty body without a message, and closes on the veil', async () => {
+  it('shows markup as plain text, reports an issue with the sign-in details, and closes on the veil', async () => {
     await showModal(
       { error_code: 11101, message: '<script>x()</script>' },
       { email: 'a@b.test', studio_id: 5 },
