@@ -1,5 +1,6 @@
 import { format } from 'date-fns/format';
-import { memo, useEffect, useRef, type Ref } from 'react';
+import { memo, useContext, useEffect, useRef, type Ref } from 'react';
+import { IntlContext } from 'react-intl';
 import {
   ActivityIndicator,
   FlatList,
@@ -30,6 +31,13 @@ export function useWeekdayName(): (value: Date, isShortDay?: boolean) => string 
     format(weekdayMessages[weekdayKey(value, Boolean(isShortDay)) as keyof typeof weekdayMessages]);
 }
 
+/** A date's day and short month in the member's language: "07 Jan", "07 janv.". */
+export function useDayMonth(): (value: Date) => string {
+  const intl = useContext(IntlContext);
+  return (value) =>
+    `${format(value, 'dd')} ${intl ? intl.formatDate(value, { month: 'short' }) : format(value, 'MMM')}`;
+}
+
 /** The weekday label of a date. */
 export function WeekdayName({ value, isShortDay }: { value: Date; isShortDay?: boolean }) {
   const name = useWeekdayName();
@@ -51,7 +59,7 @@ function ClassDateCellView({ index, data, isActive, timezone, isLoading, onClick
   const text = useMessageText();
   const date = studioDay(now, timezone, index);
   const logo = secureLogo(data?.program?.media_logo_small);
-  const dayLabel = `${format(date, 'dd')} ${format(date, 'MMM')}`;
+  const dayLabel = useDayMonth()(date);
   const weekday = index === 0 ? text(classesMessages.today) : undefined;
   return (
     <TouchableOpacity

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 
 import { ApiEndpoints } from '../../core/config/ApiEndpoints';
@@ -8,7 +9,7 @@ import { makeStore } from '../../core/store/StateStore';
 import type { ClassItem, ScheduleDay } from '../../core/types/classes';
 import { BookingNotEnabledView } from './BookingNotEnabledView';
 import { ClassDateStrip } from './ClassDateStrip';
-import { ClassList } from './ClassList';
+import { ClassList, ClassSectionHeader } from './ClassList';
 
 jest.mock('../../core/platform/linking', () => ({ openExternalUrl: jest.fn(async () => undefined) }));
 
@@ -100,6 +101,19 @@ describe('ClassList', () => {
     expect(screen.getByTestId('class-list-loading')).toBeTruthy();
     expect(screen.queryByTestId('class-list')).toBeNull();
   });
+});
+
+it.each([
+  ['en', '07 Jan'],
+  ['fr', '07 janv.'],
+  ['es-ES', '07 ene'],
+])('a day header in %s names the month in that language', async (locale, dayMonth) => {
+  await render(
+    <IntlProvider locale={locale} messages={{}} onError={() => {}}>
+      <ClassSectionHeader item={{ date_start: '2030-01-07 00:00:00', classes: [] } as ScheduleDay} />
+    </IntlProvider>,
+  );
+  expect(screen.getByRole('heading').props.children[0]).toContain(dayMonth);
 });
 
 describe('ClassDateStrip asks for the next window', () => {

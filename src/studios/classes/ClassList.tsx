@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { memo, type Ref } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
@@ -10,7 +9,7 @@ import { Text } from '../../ui/Text';
 import { touchTarget } from '../../ui/theme';
 import { SkeletonPulse, useMessageText } from '../../ui/widgets';
 import { useFormatWith } from '../messageFormat';
-import { useWeekdayName } from './ClassDateStrip';
+import { useDayMonth, useWeekdayName } from './ClassDateStrip';
 import {
   CLASS_ROW_HEIGHT,
   DAY_HEADER_HEIGHT,
@@ -28,6 +27,7 @@ export type CancelHandler = (bookingId: number | string, classId: number) => voi
 export function ClassSectionHeader({ item }: { item: ScheduleDay }) {
   const text = useMessageText();
   const weekday = useWeekdayName();
+  const dayMonth = useDayMonth();
   const date = writtenTime(item.date_start);
   const empty = !item.classes?.length;
   const programme = item.program?.name ? ` - ${item.program.name}` : '';
@@ -35,7 +35,7 @@ export function ClassSectionHeader({ item }: { item: ScheduleDay }) {
   return (
     <View style={[styles.header, { backgroundColor: empty ? PRIMARY_COLOR : SECONDARY_COLOR }]}>
       <Text style={styles.headerText} role="heading">
-        {date ? `${weekday(date)} ${format(date, 'dd MMM')}` : ''}
+        {date ? `${weekday(date)} ${dayMonth(date)}` : ''}
         {programme}
         {none}
       </Text>
