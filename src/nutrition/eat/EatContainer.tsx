@@ -148,7 +148,8 @@ export function EatContainer({ navigation }: { navigation: ContainerNavigation }
   useEffect(() => {
     const tabs = navigation.getParent?.();
     const offPress = tabs?.addListener('tabPress', () => {
-      if (navigation.isFocused?.()) showLanding(landingOnFocus(true, linkPending.current, showingLanding.current));
+      if (navigation.isFocused?.())
+        showLanding(landingOnFocus(true, linkPending.current, showingLanding.current));
       else entered.current = true;
     });
     const offState = tabs?.addListener('state', (event) => {

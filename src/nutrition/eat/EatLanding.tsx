@@ -5,15 +5,24 @@ import { useAppSelector } from '../../core/store';
 import type { EatLandingSlide } from '../../core/types/cms';
 import type { AppConfig } from '../../core/types/config';
 import type { User } from '../../core/types/user';
-import { getOrderMeals } from '../../core/utils/UserUtils';
+import { getOrderMeals, type OrderingProvider } from '../../core/utils/UserUtils';
 import { PageHeader } from '../../ui/chrome/PageHeader';
 import { Define } from '../../ui/registry';
 import { Text } from '../../ui/Text';
 import { EAT_MESSAGES } from '../common/eatMessages';
+import { safeProviders } from '../order/orderRules';
 
 const ORDER_GROCERIES = 'order_groceries';
 
 type Props = { data: readonly EatLandingSlide[]; onPress: (appLink: string) => void };
+
+/** No provider with a safe address serves the member: the ordering page would have no tile. */
+export function hasNoProviders(found: {
+  meals: readonly OrderingProvider[];
+  groceries: readonly OrderingProvider[];
+}) {
+  return safeProviders(found.meals).length === 0 && safeProviders(found.groceries).length === 0;
+}
 
 /** The blocks that lead into the tab; the ordering block hides where no provider serves the member. */
 export function visibleBlocks(blocks: readonly EatLandingSlide[], noProviders: boolean): EatLandingSlide[] {
@@ -30,7 +39,7 @@ export function EatLanding({ data, onPress }: Props) {
     let live = true;
     getOrderMeals(user, config)
       .then((found) => {
-        if (live && found) setNoProviders(found.meals.length === 0 && found.groceries.length === 0);
+        if (live && found) setNoProviders(hasNoProviders(found));
       })
       .catch(() => {});
     return () => {
