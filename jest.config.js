@@ -17,6 +17,8 @@ module.exports = {
   // Worklets' own resolver: its web build (no native part) under jest, as Reanimated's mock expects.
   resolver: 'react-native-worklets/jest/resolver.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/'],
+  // A screen file's first test loads the app's modules; on a cold cache under a full run that can pass 5 s.
+  testTimeout: 15_000,
   // Metro finds expo's own dependencies (expo-asset for expo-font) through autolinking; jest needs the path.
   moduleNameMapper: { '^expo-asset$': '<rootDir>/node_modules/expo/node_modules/expo-asset' },
   transformIgnorePatterns: [
