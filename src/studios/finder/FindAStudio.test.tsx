@@ -174,10 +174,18 @@ describe('FindAStudio', () => {
     expect(CheckinAnalytics.logCheckinAddedStudio).toHaveBeenCalledWith(1);
   });
 
-  it('the header arrow without a selection leaves the screen', async () => {
+  it.each([
+    ['goes back one screen', true],
+    ['opens Home when the page opened by a link has nothing beneath it', false],
+  ])('the header arrow without a selection %s', async (_name, canGoBack) => {
     const navigation = await open();
+    navigation.canGoBack.mockReturnValue(canGoBack);
     await pressHeaderBack(navigation);
-    expect(navigation.goBack).toHaveBeenCalled();
+    if (canGoBack) expect(navigation.goBack).toHaveBeenCalled();
+    else {
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(navigation.navigate).toHaveBeenCalledWith('Home');
+    }
   });
 
   it('the clear icon hides while a search runs and while the text is empty, and clears the rows', async () => {
