@@ -1,14 +1,12 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { GREY, PRIMARY_COLOR, SECONDARY_COLOR } from '../../core/constants/AppConstants';
 import { store, useAppSelector } from '../../core/store';
 import { dispatchSetCurrentChallenge } from '../../core/store/actions/challengeActions';
 import type { CurrentChallenge } from '../../core/types/challenge';
-import { HeaderSlot } from '../../ui/chrome';
-import { CheckIcon, CloseIcon } from '../../ui/chrome/icons';
+import { useOptionsHeader } from '../../ui/chrome';
 import { Text } from '../../ui/Text';
-import { touchTarget } from '../../ui/theme';
 import { ensureTrackingKinds, loadWeekEntries } from '../daily/dailyTrackingService';
 
 type Props = {
@@ -20,9 +18,6 @@ type WeekChallenge = CurrentChallenge & {
   currentWeek?: number;
   trackWeek?: number;
 };
-
-const ICON = 24;
-const target = touchTarget(ICON, ICON);
 
 /** Stores the challenge with the tracked week and loads that week's entries. */
 export async function applyTrackWeek(challenge: WeekChallenge, week: number): Promise<void> {
@@ -42,45 +37,15 @@ export function SelectTrackWeek({ navigation }: Props) {
   // The action of the last row pressed, as the challenge stood then; the tick runs it.
   const onSave = useRef<(() => void) | null>(null);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: 'OPTIONS',
-      headerTitle: () => <Text style={styles.title}>OPTIONS</Text>,
-      headerTitleAlign: 'center',
-      headerBackVisible: false,
-      headerLeft: () => (
-        <HeaderSlot side="left">
-          <TouchableOpacity
-            testID="track-week-close"
-            accessibilityRole="button"
-            aria-label="Close"
-            hitSlop={target.hitSlop}
-            style={target.style}
-            onPress={() => navigation.goBack()}
-          >
-            <CloseIcon size={ICON} color={GREY} />
-          </TouchableOpacity>
-        </HeaderSlot>
-      ),
-      headerRight: () => (
-        <HeaderSlot side="right">
-          <TouchableOpacity
-            testID="track-week-save"
-            accessibilityRole="button"
-            aria-label="Save"
-            hitSlop={target.hitSlop}
-            style={target.style}
-            onPress={() => {
-              navigation.goBack();
-              onSave.current?.();
-            }}
-          >
-            <CheckIcon size={ICON} color={SECONDARY_COLOR} />
-          </TouchableOpacity>
-        </HeaderSlot>
-      ),
-    });
-  }, [navigation]);
+  useOptionsHeader(
+    navigation,
+    'OPTIONS',
+    () => {
+      navigation.goBack();
+      onSave.current?.();
+    },
+    { closeTestID: 'track-week-close', confirmTestID: 'track-week-save', confirmLabel: 'Save' },
+  );
 
   const length = Number(challenge?.week_length ?? 0);
   const current = Number(challenge?.currentWeek ?? 0);
@@ -122,7 +87,6 @@ export function SelectTrackWeek({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontWeight: '700', fontSize: 16, color: SECONDARY_COLOR },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   row: {
     flexDirection: 'row',

@@ -12,7 +12,7 @@ import { useMessageText } from '../../ui/widgets/messageText';
 import { RECIPE_MESSAGES } from '../common/eatMessages';
 import type { EatChallenge, EatNavigation } from '../common/eatTypes';
 import { OptionRow } from '../common/OptionRow';
-import { useOptionsHeader } from '../common/optionsHeader';
+import { useOptionsHeader } from '../../ui/chrome';
 import { ALL, cookTimeData, FILTER_TITLES, servesData, withOption } from './libraryRules';
 
 type Section = { title: string; head: MessageDescriptor; options: string[] };

@@ -10,7 +10,7 @@ import type { User } from '../../core/types/user';
 import { Text } from '../../ui/Text';
 import type { EatChallenge, EatNavigation } from '../common/eatTypes';
 import { OptionRow } from '../common/OptionRow';
-import { useOptionsHeader } from '../common/optionsHeader';
+import { useOptionsHeader } from '../../ui/chrome';
 import { dietFilterEntries } from './pickerRules';
 import { rebuildWeek } from './pickerSteps';
 

@@ -9,7 +9,7 @@ import { getCurrentWeekChallenge } from '../../core/utils/DateUtils';
 import { CollapsibleSection } from '../common/CollapsibleSection';
 import type { EatChallenge, EatNavigation } from '../common/eatTypes';
 import { OptionRow } from '../common/OptionRow';
-import { useOptionsHeader } from '../common/optionsHeader';
+import { useOptionsHeader } from '../../ui/chrome';
 import { challengesWithPlan, challengeTiming, pickedWeekChallenge, sectionOpen } from './pickerRules';
 import { loadTrackingWeek, rebuildWeek } from './pickerSteps';
 

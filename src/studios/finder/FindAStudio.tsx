@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { CheckinAnalytics } from '../../core/analytics/CheckinAnalytics';
@@ -20,8 +20,8 @@ import { setUserCurrentAction } from '../../core/store/actions/userActions';
 import type { Studio } from '../../core/types/studio';
 import type { User } from '../../core/types/user';
 import { getBoundByRegion } from '../../core/utils/AppUtils';
-import { HeaderSlot } from '../../ui/chrome';
-import { ArrowLeftIcon, CloseIcon } from '../../ui/chrome/icons';
+import { useStackHeader } from '../../ui/chrome';
+import { CloseIcon } from '../../ui/chrome/icons';
 import { touchTarget } from '../../ui/theme';
 import { LoadingOverlay } from '../../ui/widgets';
 import { SEARCH_PLACEHOLDER } from './finderMessages';
@@ -217,35 +217,15 @@ export function FindAStudio({ navigation, route }: Props) {
   };
 
   // The header arrow clears a selection first; without one it leaves the screen.
-  const onHeaderBack = useRef(() => {});
-  useLayoutEffect(() => {
-    onHeaderBack.current = () => {
+  useStackHeader(navigation, {
+    left: 'back',
+    title: 'Find a studio',
+    onLeft: () => {
       if (studioMarker) onBackSearching();
       else if (navigation.canGoBack?.() === false) navigation.navigate('Home');
       else navigation.goBack();
-    };
+    },
   });
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: 'Find a studio',
-      headerTitle: () => null,
-      headerBackVisible: false,
-      headerLeft: () => (
-        <HeaderSlot side="left">
-          <TouchableOpacity
-            testID="header-back"
-            accessibilityRole="button"
-            aria-label="Back"
-            hitSlop={ARROW_TARGET.hitSlop}
-            style={ARROW_TARGET.style}
-            onPress={() => onHeaderBack.current()}
-          >
-            <ArrowLeftIcon size={20} color={GREY} />
-          </TouchableOpacity>
-        </HeaderSlot>
-      ),
-    });
-  }, [navigation]);
 
   const showClose = !searchLoading && searchText !== '';
 
@@ -328,7 +308,6 @@ export function FindAStudio({ navigation, route }: Props) {
   );
 }
 
-const ARROW_TARGET = touchTarget(20, 20);
 const CLOSE_TARGET = touchTarget(20, 20);
 
 const styles = StyleSheet.create({

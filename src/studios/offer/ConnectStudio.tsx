@@ -1,5 +1,5 @@
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { IntlContext } from 'react-intl';
 
 import { isReplySuccess } from '../../core/api/ApiReply';
@@ -21,12 +21,10 @@ import { setupStudio } from '../../core/store/actions/studioActions';
 import { dispatchSetStudioIdSelected, setUserCurrentAction } from '../../core/store/actions/userActions';
 import type { Plan } from '../../core/types/booking';
 import type { User } from '../../core/types/user';
-import { HeaderSlot, PageHeader } from '../../ui/chrome';
-import { CloseIcon } from '../../ui/chrome/icons';
+import { PageHeader, useStackHeader } from '../../ui/chrome';
 import { Messages } from '../../ui/messages';
 import { Define } from '../../ui/registry';
 import { Text } from '../../ui/Text';
-import { touchTarget } from '../../ui/theme';
 import { DialogBox, DialogButton, LoadingOverlay, PrimaryButton, useMessageText } from '../../ui/widgets';
 import { CHECKOUT_MESSAGES } from '../memberships/membershipMessages';
 import { openReturnPoint } from '../returnPoint';
@@ -89,31 +87,7 @@ export function ConnectStudio({ navigation, route }: Props) {
 
   const leave = () => openReturnPoint(backToRoute);
 
-  const onClose = useRef(leave);
-  useLayoutEffect(() => {
-    onClose.current = leave;
-  });
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: studio?.name || 'Introductory offer',
-      headerTitle: () => null,
-      headerBackVisible: false,
-      headerLeft: () => (
-        <HeaderSlot side="left">
-          <TouchableOpacity
-            testID="connect-studio-close"
-            accessibilityRole="button"
-            aria-label="Close"
-            hitSlop={CLOSE_TARGET.hitSlop}
-            style={CLOSE_TARGET.style}
-            onPress={() => onClose.current()}
-          >
-            <CloseIcon size={30} color={GREY} />
-          </TouchableOpacity>
-        </HeaderSlot>
-      ),
-    });
-  }, [navigation, studio?.name]);
+  useStackHeader(navigation, { left: 'close', onLeft: leave, title: studio?.name || 'Introductory offer' });
 
   // The offer is asked for on every focus, the first one included.
   const studioId = studio?.id;
@@ -309,8 +283,6 @@ export function ConnectStudio({ navigation, route }: Props) {
     </View>
   );
 }
-
-const CLOSE_TARGET = touchTarget(30, 30);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },

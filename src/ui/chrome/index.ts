@@ -11,4 +11,5 @@ export {
 export { SafeAreaWrapper, type SafeAreaWrapperProps } from './SafeAreaWrapper';
 export type { ChromeNavigation } from './chromeTypes';
 export { useStackHeader, type StackHeaderOptions } from './stackHeader';
+export { useOptionsHeader, type OptionsHeaderNames } from './optionsHeader';
 export { useScreenTitle } from './screenTitle';

@@ -10,7 +10,8 @@ import { ArrowLeftIcon, CloseIcon } from './icons';
 
 type HeaderNavigation = {
   setOptions: (options: object) => void;
-  goBack: () => void;
+  /** Needed unless `onLeft` is given. */
+  goBack?: () => void;
 };
 
 export type StackHeaderOptions = {
@@ -52,7 +53,7 @@ export function useStackHeader(
             aria-label={left === 'close' ? 'Close' : 'Back'}
             hitSlop={back.hitSlop}
             style={back.style}
-            onPress={() => (leftPress.current ? leftPress.current() : navigation.goBack())}
+            onPress={() => (leftPress.current ? leftPress.current() : navigation.goBack?.())}
           >
             {left === 'close' ? (
               <CloseIcon size={30} color={GREY} />

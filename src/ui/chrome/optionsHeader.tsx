@@ -2,12 +2,15 @@ import { useLayoutEffect, useRef } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { GREY } from '../../core/constants/AppConstants';
-import { HeaderSlot } from '../../ui/chrome/HeaderSlot';
-import { CheckIcon, CloseIcon } from '../../ui/chrome/icons';
-import { Text } from '../../ui/Text';
-import { touchTarget } from '../../ui/theme';
+import { Text } from '../Text';
+import { touchTarget } from '../theme';
+import { HeaderSlot } from './HeaderSlot';
+import { CheckIcon, CloseIcon } from './icons';
 
 type HeaderNavigation = { setOptions: (options: object) => void; goBack: () => void };
+
+/** Test ids and the check mark's name, where a screen's own differ from the defaults. */
+export type OptionsHeaderNames = { closeTestID?: string; confirmTestID?: string; confirmLabel?: string };
 
 const ICON = 30;
 const target = touchTarget(ICON, ICON);
@@ -20,6 +23,11 @@ export function useOptionsHeader(
   navigation: HeaderNavigation,
   title: string,
   onConfirm: (() => void) | null,
+  {
+    closeTestID = 'header-close',
+    confirmTestID = 'header-confirm',
+    confirmLabel = 'Done',
+  }: OptionsHeaderNames = {},
 ): void {
   const confirm = useRef(onConfirm);
   useLayoutEffect(() => {
@@ -40,7 +48,7 @@ export function useOptionsHeader(
       headerLeft: () => (
         <HeaderSlot side="left">
           <TouchableOpacity
-            testID="header-close"
+            testID={closeTestID}
             accessibilityRole="button"
             aria-label="Close"
             hitSlop={target.hitSlop}
@@ -55,9 +63,9 @@ export function useOptionsHeader(
         hasConfirm ? (
           <HeaderSlot side="right">
             <TouchableOpacity
-              testID="header-confirm"
+              testID={confirmTestID}
               accessibilityRole="button"
-              aria-label="Done"
+              aria-label={confirmLabel}
               hitSlop={target.hitSlop}
               style={target.style}
               onPress={() => confirm.current?.()}
@@ -67,5 +75,5 @@ export function useOptionsHeader(
           </HeaderSlot>
         ) : null,
     });
-  }, [navigation, title, hasConfirm]);
+  }, [navigation, title, hasConfirm, closeTestID, confirmTestID, confirmLabel]);
 }
