@@ -12,6 +12,7 @@ import { getPhotoLibraryPermissionStatus } from '../../core/platform/photoLibrar
 import { shareFile } from '../../core/platform/share';
 import { ActionCreators as A, store } from '../../core/store';
 import type { User } from '../../core/types/user';
+import { CHECKIN_TEXTS } from './checkinMessages';
 import { CheckpointAllDone } from './CheckpointAllDone';
 import { CheckpointBodyStats } from './CheckpointBodyStats';
 import { CheckpointCard } from './CheckpointCard';
@@ -338,4 +339,133 @@ describe('CheckpointAllDone', () => {
     expect(navigate).toHaveBeenCalledWith('Home');
     expect(store.getState().common.isDoneCheckpointProgress).toEqual([]);
   });
+});
+
+const ERROR_PHOTO = {
+  uri: 'file:///p.jpg',
+  width: 300,
+  height: 400,
+  fileSize: 1000,
+  type: 'image/jpeg',
+  fileName: 'p.jpg',
+};
+// Check-in 1 already holds its picture, so check-in 3 offers the before and after.
+const WITH_FIRST_PICTURE = { checkpoints: [], pictures: [{ checkpoint_id: 1 }] };
+const OFFLINE = new Error('Network request failed');
+
+async function bodyStats() {
+  given({ query: QUERY(2) });
+  await render(
+    <Provider store={store}>
+      <CheckpointBodyStats />
+    </Provider>,
+  );
+}
+
+async function photoPage(n: number, data: unknown = []) {
+  given({ query: QUERY(n), data });
+  await render(
+    <Provider store={store}>
+      <CheckpointProgressPhoto route={{ params: { weight: 60, waist: 85, unit: 'metric' } }} />
+    </Provider>,
+  );
+}
+
+async function withPhoto(n: number, data?: unknown) {
+  jest.mocked(takePhoto).mockResolvedValueOnce(ERROR_PHOTO);
+  await photoPage(n, data);
+  await fireEvent.press(await screen.findByTestId('photo-take'));
+  await screen.findByTestId('photo-preview');
+}
+
+async function teams() {
+  given({ query: QUERY(1) });
+  await render(
+    <Provider store={store}>
+      <CheckpointAllDone route={{ params: { isSkip: true } }} />
+    </Provider>,
+  );
+  await fireEvent.press(screen.getByTestId('team-0'));
+}
+
+type Case = {
+  what: string;
+  open: () => Promise<void>;
+  button: string;
+  fails: () => void;
+  text: string;
+  /** What the second, successful press does. */
+  retried: () => void;
+};
+
+const CASES: Case[] = [
+  {
+    what: 'the body stats save of check-in 2',
+    open: bodyStats,
+    button: 'body-stats-next',
+    fails: () => api.checkpoint.mockRejectedValueOnce(OFFLINE),
+    text: CHECKIN_TEXTS.saveFailed,
+    retried: () => expect(navigate).toHaveBeenCalledWith('CheckpointAllDone'),
+  },
+  {
+    what: 'the stats save of "I don\'t want a photo"',
+    open: () => photoPage(1),
+    button: 'photo-skip',
+    fails: () => api.checkpoint.mockRejectedValueOnce(OFFLINE),
+    text: CHECKIN_TEXTS.saveFailed,
+    retried: () => expect(navigate).toHaveBeenCalledWith('CheckpointAllDone', { isSkip: true }),
+  },
+  {
+    what: 'the photo upload of Next',
+    open: () => withPhoto(1),
+    button: 'photo-next',
+    fails: () => api.uploadPicture.mockRejectedValueOnce(OFFLINE),
+    text: CHECKIN_TEXTS.saveFailed,
+    retried: () => expect(navigate).toHaveBeenCalledWith('CheckpointAllDone', { isSkip: true }),
+  },
+  {
+    what: 'the photo upload of the before and after',
+    open: () => withPhoto(3, WITH_FIRST_PICTURE),
+    button: 'photo-create',
+    fails: () => api.uploadPicture.mockRejectedValueOnce(OFFLINE),
+    text: CHECKIN_TEXTS.saveFailed,
+    retried: () => expect(api.getFinal).toHaveBeenCalled(),
+  },
+  {
+    what: 'the team save',
+    open: teams,
+    button: 'team-done',
+    fails: () => api.saveChallengeCheckinTeam.mockRejectedValueOnce(OFFLINE),
+    text: CHECKIN_TEXTS.teamSaveFailed,
+    retried: () => {
+      expect(navigate).toHaveBeenCalledWith('Home');
+      expect(store.getState().common.isDoneCheckpointProgress).toEqual({ progress: 1, challenge_id: 7 });
+    },
+  },
+];
+
+describe('a check-in request that throws', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each(CASES)(
+    '$what shows "Error" with the fixed text and goes nowhere; after OK the button saves again',
+    async ({ open, button, fails, text, retried }) => {
+      await open();
+      fails();
+      await fireEvent.press(screen.getByTestId(button));
+      await act(async () => jest.advanceTimersByTimeAsync(60_000));
+
+      expect(alerts).toHaveBeenCalledTimes(1);
+      expect(alerts).toHaveBeenCalledWith('Error', text, [expect.objectContaining({ text: 'OK' })]);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(store.getState().common.isDoneCheckpointProgress).toEqual([]);
+      expect(api.getFinal).not.toHaveBeenCalled();
+
+      await act(async () => alerts.mock.calls[0][2]?.[0]?.onPress?.());
+      await fireEvent.press(screen.getByTestId(button));
+      await act(async () => jest.advanceTimersByTimeAsync(10_000));
+      retried();
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { BookingApi } from '../../core/api/BookingApi';
@@ -259,4 +259,61 @@ describe('ConnectStudio', () => {
     button.props.onPress();
     expect(navigate).toHaveBeenCalledWith('Train', { screen: 'Train', params: undefined, pop: true });
   });
+});
+
+const alerts = jest.mocked(showAlert);
+
+async function openTrial() {
+  const navigation = { setOptions: jest.fn(), addListener: jest.fn(() => () => {}) };
+  await render(
+    <Provider store={store}>
+      <ConnectStudio navigation={navigation} route={{ params: { studio: STUDIO } }} />
+    </Provider>,
+  );
+}
+
+describe('ConnectStudio: a trial purchase that throws', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    store.dispatch(getUserCurrent(MEMBER, 101));
+    store.dispatch(ActionCreators.SET_LOCALE({ currency: 'usd' }));
+    jest.mocked(BookingApi.getPlansStudio).mockResolvedValue({
+      success: true,
+      data: { plans: { id: 7501, name: 'Free Week', price: '0.00' } },
+    } as never);
+    jest
+      .mocked(UserApi.putStudio)
+      .mockResolvedValue({ success: true, data: { studios: [{ id: 501 }] } } as never);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['an error', new Error('Network request failed'), 'Network request failed'],
+    ['a bare value', 'timeout', 'timeout'],
+  ])(
+    'with %s shows "Error" with its message and keeps the offer; START TRIAL buys again',
+    async (_name, thrown, message) => {
+      buyPlan.mockRejectedValueOnce(thrown);
+      await openTrial();
+      await fireEvent.press(await screen.findByText('START TRIAL'));
+      await waitFor(() =>
+        expect(alerts).toHaveBeenCalledWith('Error', message, [expect.objectContaining({ text: 'OK' })]),
+      );
+      expect(alerts).toHaveBeenCalledTimes(1);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(screen.getByTestId('connect-studio-trial')).toBeTruthy();
+
+      await act(async () => alerts.mock.calls[0][2]?.[0]?.onPress?.());
+      buyPlan.mockResolvedValueOnce({ success: true, data: {} } as never);
+      await fireEvent.press(screen.getByText('START TRIAL'));
+      await waitFor(() =>
+        expect(navigate).toHaveBeenCalledWith('MembershipActivated', {
+          studio: STUDIO,
+          isStartedTrial: true,
+          backToRoute: undefined,
+        }),
+      );
+      expect(buyPlan).toHaveBeenCalledTimes(2);
+      expect(buyPlan).toHaveBeenLastCalledWith('u-9', { plan_id: 7501 });
+    },
+  );
 });
