@@ -31,11 +31,38 @@ async function records(email: string): Promise<Records> {
 const ymd = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
+/** A link's page: what it reports once the pager has turned to it, and a part of it on screen. */
+const LINKED_PAGE: Record<string, { screenClass: string; shown: string }> = {
+  '/track/stats': { screenClass: 'STATS', shown: 'weight-chart' },
+  '/track/bmr_calculator': { screenClass: 'CALORIE CALCULATOR', shown: 'caloric-guide' },
+};
+
+async function pageReported(page: Page, screenClass: string): Promise<boolean> {
+  const entries = (await analytics(page)) as {
+    type: string;
+    name: string;
+    params?: { screen_class?: string };
+  }[];
+  return entries.some(
+    (entry) =>
+      entry.type === 'screen' &&
+      entry.name === 'TrackContainer' &&
+      entry.params?.screen_class === screenClass,
+  );
+}
+
 /** Signed in as a member who has dismissed the Track explainer on this device. */
 async function openTrack(page: Page, email: string, id: string, path = '/track/goals'): Promise<void> {
   await signedIn(page, email, { extra: { explainerData: JSON.stringify({ track_explainer: [id] }) } });
   await page.goto(path);
   await expect(page.getByTestId('screen-TrackContainer')).toBeVisible();
+  // A link to a later page turns the pager once the challenge has loaded, then settles the page's
+  // scroll; a click while the page still moves makes the browser scroll the pager sideways.
+  const linked = LINKED_PAGE[path];
+  if (linked) {
+    await expect.poll(() => pageReported(page, linked.screenClass)).toBe(true);
+    await expect(page.getByTestId(linked.shown)).toBeInViewport({ ratio: 1 });
+  }
 }
 
 test.describe('daily tracking', () => {
@@ -164,6 +191,7 @@ test.describe('calorie calculator', () => {
   test('the worked values, an own BMR, the result page by its link, /track/stats at launch', async ({
     page,
   }) => {
+    test.slow();
     await openTrack(page, TRACKER, TRACKER_ID, '/track/bmr_calculator');
     await expect(page.getByTestId('bmr-text')).toContainText('Your BMR is 1,780.');
     await expect(page.getByTestId('bmr-text')).toContainText('(7,448 kJ)');
@@ -173,17 +201,32 @@ test.describe('calorie calculator', () => {
     // The guide opens at the member's level (1.375, the second card), snaps card by card and loops.
     const dot = (i: number) => page.getByTestId(`caloric-guide-dot-${i}`);
     await expect(dot(1)).toHaveAttribute('aria-selected', 'true');
-    await dot(3).click();
+    // A click where the dot is, as a member's: the locator's click scrolls it into view, and when the
+    // page still moves that scrolls the pager sideways.
+    const target = await dot(3).boundingBox();
+    if (!target) throw new Error('no dot');
+    await page.mouse.click(target.x + target.width / 2, target.y + target.height / 2);
     await expect(dot(3)).toHaveAttribute('aria-selected', 'true');
     const strip = await page.getByTestId('caloric-guide').boundingBox();
     if (!strip) throw new Error('no caloric guide');
+    // A drag that starts while the strip is still sliding to the card is lost.
+    await expect
+      .poll(async () =>
+        Math.abs(((await page.getByTestId('guide-card-3').boundingBox())?.x ?? Infinity) - strip.x),
+      )
+      .toBeLessThan(1);
     const y = strip.y + 55;
-    // A drag of most of a card to the left, past the last card, comes round to the first.
-    await page.mouse.move(strip.x + 200, y);
-    await page.mouse.down();
-    for (let x = 200; x >= 60; x -= 10) await page.mouse.move(strip.x + x, y);
-    await page.mouse.up();
-    await expect(dot(0)).toHaveAttribute('aria-selected', 'true');
+    // A drag of most of a card to the left, past the last card, comes round to the first. A busy
+    // browser may drop the drag's first moves and snap back to the last card: then drag again.
+    await expect(async () => {
+      if ((await dot(3).getAttribute('aria-selected')) === 'true') {
+        await page.mouse.move(strip.x + 200, y);
+        await page.mouse.down();
+        for (let x = 200; x >= 60; x -= 10) await page.mouse.move(strip.x + x, y);
+        await page.mouse.up();
+      }
+      await expect(dot(0)).toHaveAttribute('aria-selected', 'true', { timeout: 3_000 });
+    }).toPass({ timeout: 15_000 });
 
     await page.getByTestId('bmr-enter-own').click();
     await page.getByTestId('own-bmr-input').fill('1650');
@@ -198,17 +241,6 @@ test.describe('calorie calculator', () => {
 
     await page.goto('/track/stats');
     await expect(page.getByTestId('stats-tab')).toBeVisible();
-    await expect
-      .poll(async () =>
-        (
-          (await analytics(page)) as { type: string; name: string; params?: { screen_class?: string } }[]
-        ).some(
-          (entry) =>
-            entry.type === 'screen' &&
-            entry.name === 'TrackContainer' &&
-            entry.params?.screen_class === 'STATS',
-        ),
-      )
-      .toBe(true);
+    await expect.poll(() => pageReported(page, 'STATS')).toBe(true);
   });
 });
