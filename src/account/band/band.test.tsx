@@ -11,6 +11,7 @@ import { ActivateBand } from './ActivateBand';
 import { BandsTab } from './BandsTab';
 import { Cordalin } from './Cordalin';
 import { CordalinSuccess } from './CordalinSuccess';
+import { deferred } from '../../../test-support/deferred';
 
 jest.mock('../../core/api/UserApi', () => ({ UserApi: { putUser: jest.fn() } }));
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -69,12 +70,6 @@ function lastAlert() {
     labels: buttons.map((b) => b.text),
     press: (label: string) => act(async () => buttons.find((b) => b.text === label)?.onPress?.()),
   };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
 }
 
 beforeEach(() => {

@@ -15,6 +15,7 @@ import { PersonalInfo } from './PersonalInfo';
 import { Profile } from './Profile';
 import { SAVE_FAILED } from './profileMessages';
 import { signOut } from './signOut';
+import { deferred } from '../../../test-support/deferred';
 
 jest.mock('../../core/api/UserApi', () => ({
   UserApi: { putUser: jest.fn(), postForgotPassword: jest.fn() },
@@ -62,12 +63,6 @@ const MEMBER: User = {
 
 const signInAs = (user: User, studioId = 101) =>
   store.dispatch(ActionCreators.GET_USER_CURRENT(user, studioId));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 /** The buttons of the last alert, pressed by their text. */
 async function pressAlertButton(text: string) {

@@ -13,6 +13,7 @@ import { LoginProcess } from './LoginProcess';
 import { NoMembershipModal } from './NoMembershipModal';
 import { SignIn } from './SignIn';
 import { LOGIN_ISSUE_DEFAULT_TEXT } from './signinRules';
+import { deferred } from '../../../test-support/deferred';
 
 jest.mock('../../core/api/UserApi', () => ({ UserApi: { accountDiscovery: jest.fn() } }));
 jest.mock('./loginFlow', () => ({ signIn: jest.fn(), linkMembership: jest.fn() }));
@@ -23,12 +24,6 @@ const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn
 const show = (ui: ReactElement) => render(<Provider store={store}>{ui}</Provider>);
 
 beforeEach(() => jest.clearAllMocks());
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 describe('SignIn', () => {
   it('opens the e-mail step without params and registration without isUpdate', async () => {

@@ -6,6 +6,7 @@ import { showAlert, type AlertButton } from '../../core/platform/alert';
 import { ActionCreators, store } from '../../core/store';
 import type { User } from '../../core/types/user';
 import { RELOAD_AFTER_SAVE_MS, StatsTab } from './StatsTab';
+import { deferred } from '../../../test-support/deferred';
 
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../core/api/TrackingApi', () => ({
@@ -52,13 +53,6 @@ const ENTRIES = {
   ],
 };
 const LATEST = { success: true, data: [{ date: '2025-03-08', data: [{ id: 31, value: 101 }] }] };
-
-/** A promise settled from the test. */
-function later<T>() {
-  let settle!: (value: T | Promise<T>) => void;
-  const promise = new Promise<T>((resolve) => (settle = resolve));
-  return { promise, settle };
-}
 
 function answerLoads() {
   api.getTrackData.mockResolvedValue({ success: true, data: KINDS } as never);
@@ -132,25 +126,25 @@ describe('StatsTab loading', () => {
   ] as const)(
     'when %s the skeleton ends in "Try again", which loads everything again',
     async (_case, call, failure) => {
-      const first = later<never>();
+      const first = deferred<never>();
       api[call].mockReturnValueOnce(first.promise);
       await open({ kinds: [] });
       expect(screen.getByTestId('skeleton-pulse')).toBeTruthy();
 
       await act(async () =>
-        first.settle((failure instanceof Error ? Promise.reject(failure) : failure) as never),
+        failure instanceof Error ? first.reject(failure) : first.resolve(failure as never),
       );
       expect(screen.queryByTestId('skeleton-pulse')).toBeNull();
       expect(screen.getByText('Your statistics could not be loaded.')).toBeTruthy();
       expect(screen.queryByTestId('weight-chart')).toBeNull();
 
-      const retried = later<never>();
+      const retried = deferred<never>();
       api.getGoalData.mockReturnValueOnce(retried.promise);
       await fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
       expect(screen.getByTestId('skeleton-pulse')).toBeTruthy();
       expect(screen.queryByRole('button', { name: 'TRY AGAIN' })).toBeNull();
 
-      await act(async () => retried.settle(GOAL as never));
+      await act(async () => retried.resolve(GOAL as never));
       expect(screen.getByLabelText('Mar 08: 70 KG')).toBeTruthy();
       expect(screen.getByText('Chest 101 cm')).toBeTruthy();
       expect(api[call]).toHaveBeenCalledTimes(2);
@@ -237,7 +231,7 @@ describe('StatsTab weight-and-waist save', () => {
 describe('StatsTab saves one at a time', () => {
   it('a second save while one runs sends nothing; once it is answered the next one goes out', async () => {
     await open();
-    const running = later<Reply>();
+    const running = deferred<Reply>();
     api.setBodyData.mockReturnValueOnce(running.promise).mockResolvedValue({ success: true } as Reply);
     api.setGoalData.mockResolvedValue({ success: true } as Reply);
 
@@ -250,7 +244,7 @@ describe('StatsTab saves one at a time', () => {
     expect(api.setBodyData).toHaveBeenCalledTimes(1);
     expect(api.setGoalData).not.toHaveBeenCalled();
 
-    await act(async () => running.settle({ success: true } as Reply));
+    await act(async () => running.resolve({ success: true } as Reply));
     await fireEvent.press(screen.getByTestId('weight-chart-goal-link'));
     await fireEvent.press(screen.getByTestId('weight-waist-sheet-check'));
     expect(api.setGoalData).toHaveBeenCalledTimes(1);
@@ -259,12 +253,12 @@ describe('StatsTab saves one at a time', () => {
 
   it('a save answered after the page is gone shows nothing and reads nothing', async () => {
     const view = await open();
-    const running = later<Reply>();
+    const running = deferred<Reply>();
     api.setBodyData.mockReturnValueOnce(running.promise);
     await fireEvent.press(screen.getByTestId('update-weight-waist'));
     await fireEvent.press(screen.getByTestId('weight-waist-sheet-check'));
     await view.unmount();
-    await act(async () => running.settle({ success: false, data: { message: 'Closed' } } as Reply));
+    await act(async () => running.resolve({ success: false, data: { message: 'Closed' } } as Reply));
     await afterReload();
     expect(showAlert).not.toHaveBeenCalled();
     expect(api.getBodyData).toHaveBeenCalledTimes(1);

@@ -7,6 +7,7 @@ import { StorageService } from '../storage/StorageService';
 import { formatExpiresText } from '../utils/DateUtils';
 import { endSession } from './memberSession';
 import { resetSessionStateForTests, SessionEndedError, SessionService } from './SessionService';
+import { deferred } from '../../../test-support/deferred';
 
 jest.mock('../platform/secureStore', () => jest.requireActual('../../../test-support/memorySecureStore'));
 const secureEntries: Map<string, string> = jest.requireMock('../platform/secureStore').__entries;
@@ -32,14 +33,6 @@ function refreshCalls(): Call[] {
 
 function reply(body: unknown): Promise<string> {
   return Promise.resolve(JSON.stringify(body));
-}
-
-function deferred() {
-  let resolve!: (text: string) => void;
-  const promise = new Promise<string>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
 }
 
 /** A profile service whose refresh tokens are usable once. */
@@ -234,7 +227,7 @@ describe('SessionService.refreshToken concurrency', () => {
 
   it('a caller arriving during the exchange waits for it', async () => {
     await seedSession(-1);
-    const gate = deferred();
+    const gate = deferred<string>();
     answer = () => gate.promise;
     const first = SessionService.refreshToken();
     while (refreshCalls().length === 0) await new Promise((r) => setImmediate(r));
@@ -247,7 +240,7 @@ describe('SessionService.refreshToken concurrency', () => {
   it('a caller that read the old refresh token before an exchange finished does not send it again', async () => {
     await seedSession(-1);
     answer = rotatingService();
-    const gate = deferred();
+    const gate = deferred<string>();
     const read = jest
       .spyOn(StorageService, 'getRefreshToken')
       .mockImplementationOnce(() => gate.promise.then(() => 'r1'));
@@ -276,7 +269,7 @@ describe('SessionService.refreshToken concurrency', () => {
     ],
   ])('%s while the exchange was out: stores nothing back', async (_label, change, tokens) => {
     await seedSession(-1);
-    const gate = deferred();
+    const gate = deferred<string>();
     answer = () => gate.promise;
     const refresh = SessionService.refreshToken();
     while (refreshCalls().length === 0) await new Promise((r) => setImmediate(r));
@@ -293,7 +286,7 @@ describe('SessionService.refreshToken concurrency', () => {
 
   it('a refusal arriving after sign-out does not send the app to Initial', async () => {
     await seedSession(-1);
-    const gate = deferred();
+    const gate = deferred<string>();
     answer = () => gate.promise;
     const refresh = SessionService.refreshToken();
     while (refreshCalls().length === 0) await new Promise((r) => setImmediate(r));

@@ -12,6 +12,7 @@ import { ActionCreators } from '../store/actionTypes';
 import { store } from '../store/StateStore';
 import type { SignUpRecord } from '../types/signUp';
 import { InitService } from './InitService';
+import { deferred } from '../../../test-support/deferred';
 
 jest.mock('../api/ApiClient', () => ({ ApiClient: { fetch: jest.fn() } }));
 jest.mock('../api/StudioApi', () => ({ StudioApi: { getCountrySetting: jest.fn() } }));
@@ -58,17 +59,6 @@ const SIGN_UP: SignUpRecord = {
 };
 
 const ipReply = (body: unknown) => ({ json: async () => body }) as unknown as Response;
-
-type Deferred<T> = { promise: Promise<T>; resolve: (v: T) => void; reject: (e: unknown) => void };
-function deferred<T>(): Deferred<T> {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** Every service answering as a healthy deployment does. */
 function healthyServices(country = 'FR') {

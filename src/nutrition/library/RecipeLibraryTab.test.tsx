@@ -6,21 +6,13 @@ import { store } from '../../core/store';
 import { ActionCreators, getUserCurrent } from '../../core/store/actionTypes';
 import type { User } from '../../core/types/user';
 import { RecipeLibraryTab } from './RecipeLibraryTab';
+import { deferred } from '../../../test-support/deferred';
 
 jest.mock('../../core/api/StudioApi', () => ({ StudioApi: { getRecipeLibraryByPage: jest.fn() } }));
 
 const library = StudioApi.getRecipeLibraryByPage as jest.Mock;
 const row = (id: number, title: string) => ({ id, title, meal_types: [{ id: 1, title: 'Breakfast' }] });
 const page = (...rows: ReturnType<typeof row>[]) => ({ success: true, data: { data: rows } });
-
-/** A reply the test answers when it wants. */
-function deferred() {
-  let answer: (value: unknown) => void = () => {};
-  const promise = new Promise((resolve) => {
-    answer = resolve;
-  });
-  return { promise, answer };
-}
 
 const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() });
 
@@ -70,9 +62,9 @@ describe('the recipe library', () => {
     await fireEvent.changeText(search, 'salmo');
     await fireEvent(search, 'submitEditing', { nativeEvent: { text: 'salmon' } });
     expect(library).toHaveBeenLastCalledWith(expect.objectContaining({ searchKey: 'salmon' }));
-    await act(async () => fresh.answer(page(row(106, 'Salmon'))));
+    await act(async () => fresh.resolve(page(row(106, 'Salmon'))));
     expect(await screen.findByText('Salmon')).toBeTruthy();
-    await act(async () => slow.answer(page(row(104, 'Cake'))));
+    await act(async () => slow.resolve(page(row(104, 'Cake'))));
     expect(screen.queryByText('Cake')).toBeNull();
     expect(screen.getByText('Salmon')).toBeTruthy();
   });

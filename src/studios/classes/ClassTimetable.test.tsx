@@ -13,6 +13,7 @@ import type { ClassItem, ScheduleDay } from '../../core/types/classes';
 import type { Studio } from '../../core/types/studio';
 import type { User } from '../../core/types/user';
 import { LiveClassesTab, StudioClassesTab } from './StudioClassesTab';
+import { deferred } from '../../../test-support/deferred';
 
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../core/api/ClassesApi', () => ({ ClassesApi: { getScheduleClasses: jest.fn() } }));
@@ -62,13 +63,6 @@ const days = (...ids: number[]): ScheduleReply => ({
     schedule: ids.map((id) => ({ date_start: '2030-01-07 00:00:00', classes: [klass(id)] }) as ScheduleDay),
   },
 });
-
-/** A reply the test releases when it wants. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 function setUp(studios: Studio[], selected: number, stored: Booking[] = []) {
   const store = makeStore();

@@ -7,6 +7,7 @@ import { store } from '../../core/store';
 import { ActionCreators } from '../../core/store/actionTypes';
 import type { BlogPost } from '../../core/types/tracking';
 import { LearnContainer } from './LearnContainer';
+import { deferred } from '../../../test-support/deferred';
 
 jest.mock('../../core/api/TrackingApi', () => ({
   DEFAULT_BLOG_PAGE_SIZE: 50,
@@ -28,17 +29,6 @@ const post = (id: number): BlogPost => ({
   },
 });
 const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => post(from + i));
-
-/** A reply the test answers when it chooses. */
-function slowReply() {
-  let resolve: (posts: BlogPost[]) => void = () => {};
-  let reject: (error: Error) => void = () => {};
-  const promise = new Promise<BlogPost[]>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const shownIds = () => (store.getState().track.blogs ?? []).map((p) => p.id);
 
@@ -86,7 +76,7 @@ describe('a first page replaced by a newer search', () => {
     ['the newer search answers first', ['b', 'a'] as const],
   ])('shows only the newer search when %s', async (_name, order) => {
     await openLearn([post(1)]);
-    const replies = { a: slowReply(), b: slowReply() };
+    const replies = { a: deferred<BlogPost[]>(), b: deferred<BlogPost[]>() };
     const answers = { a: [post(101)], b: [post(201), post(202)] };
     getPage.mockReturnValueOnce(replies.a.promise).mockReturnValueOnce(replies.b.promise);
     await search('a');
@@ -112,7 +102,7 @@ describe('a first page replaced by a newer search', () => {
   it('a replaced search that fails late leaves the newer empty page without "Try again"', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     await openLearn([post(1)]);
-    const replies = { a: slowReply(), b: slowReply() };
+    const replies = { a: deferred<BlogPost[]>(), b: deferred<BlogPost[]>() };
     getPage.mockReturnValueOnce(replies.a.promise).mockReturnValueOnce(replies.b.promise);
     await search('a');
     await search('b');
@@ -133,7 +123,7 @@ describe('a further page of a replaced search', () => {
     await search('a');
     await waitFor(() => expect(shownIds()).toHaveLength(50));
 
-    const replies = { more: slowReply(), b: slowReply() };
+    const replies = { more: deferred<BlogPost[]>(), b: deferred<BlogPost[]>() };
     const answers = { more: page(151, 50), b: page(201, 50) };
     getPage.mockReturnValueOnce(replies.more.promise);
     await scrollToEnd();

@@ -11,6 +11,7 @@ import type { User } from '../../core/types/user';
 import { isUserDismissSection } from '../../ui/explainer';
 import { Train } from './Train';
 import { trainPhase, trainScreenName } from './trainRules';
+import { deferred } from '../../../test-support/deferred';
 
 jest.mock('../../core/api/cms/cmsClient', () => ({ StrapiApi: { getWorkoutCategoriesData: jest.fn() } }));
 jest.mock('../../core/platform/analytics', () => ({ logScreenView: jest.fn(), logEvent: jest.fn() }));
@@ -41,12 +42,6 @@ jest.mock('../../studios', () => {
     ),
   };
 });
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 const USER = { id: 1001, uid: 'u-1001', email: 'm@brelvo.test', studios: [] } as unknown as User;
 
