@@ -28,7 +28,7 @@ const studio = (classBooking: boolean, live: boolean): Studio => ({
   studio_meta: { quelta_app_class_booking_enabled: classBooking, live_booking_whitelisted: live },
 });
 
-async function show(target: Studio) {
+async function show(target: Studio, onChangeTab?: (event: { i: number; ref?: unknown }) => void) {
   const store = makeStore();
   store.dispatch(getUserCurrent({ id: 7, uid: 'u-7', email: 'm@x.test', studios: [target] } as User, 101));
   const ref = createRef<BookClassHandle>();
@@ -42,6 +42,7 @@ async function show(target: Studio) {
         navigation={navigation}
         isClassBookingWhitelisted={classBooking}
         isLiveBookingWhiteListed={live}
+        onChangeTab={onChangeTab}
       />
     </Provider>,
   );
@@ -90,23 +91,8 @@ describe('BookClassContainer reports the sub-tab chosen', () => {
     ['class booking only: MY BOOKINGS is position 1', true, false, 'MY BOOKINGS', 1, false],
     ['live booking only: LIVE is position 0, with its page', false, true, 'Brelvo LIVE', 0, true],
   ])('%s', async (_name, classBooking, live, label, position, withPage) => {
-    const store = makeStore();
-    store.dispatch(
-      getUserCurrent(
-        { id: 7, uid: 'u-7', email: 'm@x.test', studios: [studio(classBooking, live)] } as User,
-        101,
-      ),
-    );
     const onChangeTab = jest.fn();
-    await render(
-      <Provider store={store}>
-        <BookClassContainer
-          isClassBookingWhitelisted={classBooking}
-          isLiveBookingWhiteListed={live}
-          onChangeTab={onChangeTab}
-        />
-      </Provider>,
-    );
+    await show(studio(classBooking, live), onChangeTab);
     if (position === 0) await fireEvent.press(screen.getByRole('tab', { name: 'MY BOOKINGS' }));
     await fireEvent.press(screen.getByRole('tab', { name: label }));
     const event = onChangeTab.mock.calls.at(-1)?.[0];
