@@ -106,7 +106,7 @@ test.describe('the week and diet pickers', () => {
 test.describe('the week picker on the daily-tracking page', () => {
   test('an earlier week picked: the grid shows that calendar week', async ({ page }) => {
     await post('/challenge', { startsOn: 'wednesday' });
-    await signedIn(page, UK, { extra: { explainerData: JSON.stringify({ track_explainer: ['1040'] }) } });
+    await signedIn(page, UK, { dismissed: ['track_explainer'] });
     await page.goto('/track/goals');
     await page.getByTestId('challenge-week-title').click();
     await expect(page.getByTestId('screen-SelectExerciseWeek')).toBeVisible();

@@ -5,7 +5,6 @@ import { CHALLENGE_ID } from './checkinSteps';
 
 const CONTROL = 'http://127.0.0.1:4100/__control';
 const TRACKER = 'tracker@brelvo.test';
-const TRACKER_ID = '1040';
 
 async function post(path: string, body: unknown): Promise<void> {
   const res = await fetch(`${CONTROL}${path}`, {
@@ -52,8 +51,8 @@ async function pageReported(page: Page, screenClass: string): Promise<boolean> {
 }
 
 /** Signed in as a member who has dismissed the Track explainer on this device. */
-async function openTrack(page: Page, email: string, id: string, path = '/track/goals'): Promise<void> {
-  await signedIn(page, email, { extra: { explainerData: JSON.stringify({ track_explainer: [id] }) } });
+async function openTrack(page: Page, email: string, path = '/track/goals'): Promise<void> {
+  await signedIn(page, email, { dismissed: ['track_explainer'] });
   await page.goto(path);
   await expect(page.getByTestId('screen-TrackContainer')).toBeVisible();
   // A link to a later page turns the pager once the challenge has loaded, then settles the page's
@@ -70,7 +69,7 @@ test.describe('daily tracking', () => {
     page,
   }) => {
     await post('/challenge', { startsOn: 'wednesday' });
-    await openTrack(page, TRACKER, TRACKER_ID);
+    await openTrack(page, TRACKER);
     const today = ymd(new Date());
     await expect(page.getByTestId('today-panel')).toBeVisible();
     await expect(page.getByTestId(`grid-row-${today}`)).toBeVisible();
@@ -105,7 +104,7 @@ test.describe('daily tracking', () => {
   });
 
   test('a refused save shows the error, then the tracker again with its values', async ({ page }) => {
-    await openTrack(page, TRACKER, TRACKER_ID);
+    await openTrack(page, TRACKER);
     await post('/refuse-next', {
       method: 'POST',
       path: '/v1/challenge/user/tracking',
@@ -124,7 +123,7 @@ test.describe('daily tracking', () => {
   });
 
   test("the header's title opens the week picker", async ({ page }) => {
-    await openTrack(page, TRACKER, TRACKER_ID);
+    await openTrack(page, TRACKER);
     await page.getByTestId('challenge-week-title').click();
     await expect(page.getByTestId('screen-SelectExerciseWeek')).toBeVisible();
   });
@@ -135,7 +134,7 @@ test.describe('statistics', () => {
     page,
   }) => {
     await signedIn(page, TRACKER, {
-      extra: { explainerData: JSON.stringify({ track_explainer: [TRACKER_ID] }) },
+      dismissed: ['track_explainer'],
     });
     await page.goto('/SelectTrackWeek');
     await expect(page.getByTestId('screen-SelectTrackWeek')).toBeVisible();
@@ -154,7 +153,7 @@ test.describe('statistics', () => {
   });
 
   test('weight and waist saved and charted; body measurements saved', async ({ page }) => {
-    await openTrack(page, TRACKER, TRACKER_ID, '/track/stats');
+    await openTrack(page, TRACKER, '/track/stats');
     await expect(page.getByTestId('weight-chart').getByTestId('chart-column-2')).toBeVisible();
     await page.getByTestId('update-weight-waist').click();
     await page.getByTestId('weight-waist-sheet-check').click();
@@ -175,7 +174,7 @@ test.describe('statistics', () => {
   });
 
   test('imperial: 70 kg draws as 154.3234 lb and is stored back as 70', async ({ page }) => {
-    await openTrack(page, 'imperial@brelvo.test', '1041', '/track/stats');
+    await openTrack(page, 'imperial@brelvo.test', '/track/stats');
     const column = page.getByTestId('weight-chart').getByTestId('chart-column-0');
     await expect(column).toHaveAttribute('aria-label', /154\.3234 LB/);
     await expect(page.getByTestId('figure-chest')).toContainText('Chest 0 in');
@@ -192,7 +191,7 @@ test.describe('calorie calculator', () => {
     page,
   }) => {
     test.slow();
-    await openTrack(page, TRACKER, TRACKER_ID, '/track/bmr_calculator');
+    await openTrack(page, TRACKER, '/track/bmr_calculator');
     await expect(page.getByTestId('bmr-text')).toContainText('Your BMR is 1,780.');
     await expect(page.getByTestId('bmr-text')).toContainText('(7,448 kJ)');
     await expect(page.getByTestId('bmr-more-info')).toContainText('is 2,448 calories');
