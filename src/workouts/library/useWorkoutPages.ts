@@ -21,7 +21,7 @@ function keep(pages: Pages, categories: WorkoutCategory[], lastPage: number): vo
   store.dispatch(dispatchGetWorkoutsAction(categories));
 }
 
-const describe = (error: unknown) => (error instanceof Error ? error.message : error);
+const reason = (error: unknown) => (error instanceof Error ? error.message : error);
 
 /**
  * The workout categories page by page into the store: `loadFirst` starts again from the first page,
@@ -37,7 +37,7 @@ export function useWorkoutPages() {
       const page = await StrapiApi.getWorkoutCategoriesData({ start: 0, limit: WORKOUT_PAGE_SIZE });
       if (run === state.current.run && Array.isArray(page)) keep(state.current, page, page.length);
     } catch (error) {
-      console.warn('Reading the workouts failed:', describe(error));
+      console.warn('Reading the workouts failed:', reason(error));
     }
   }, []);
 
@@ -51,7 +51,7 @@ export function useWorkoutPages() {
         keep(state.current, [...state.current.loaded, ...page], page.length);
     } catch (error) {
       // The next scroll asks again.
-      console.warn('Reading more workouts failed:', describe(error));
+      console.warn('Reading more workouts failed:', reason(error));
     } finally {
       state.current.busy = false;
     }

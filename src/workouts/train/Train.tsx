@@ -201,8 +201,9 @@ export function Train({ navigation, route }: { navigation: Navigation; route: { 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
     scrollY.setValue(y);
-    offset.current = y >= offSetPoint ? offSetPoint : 0;
-    if (y >= offSetPoint !== stuck) setStuck(y >= offSetPoint);
+    const past = y >= offSetPoint;
+    offset.current = past ? offSetPoint : 0;
+    if (past !== stuck) setStuck(past);
     if (!onBookClass && isNearBottom(event.nativeEvent)) void workoutPages.loadNext();
     // The class pages' handles arrive after their first draw.
     if (handles.tabBar === null) refreshHandles();
