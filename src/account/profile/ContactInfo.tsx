@@ -7,10 +7,9 @@ import { loaded, useAppSelector } from '../../core/store';
 import { setUserCurrentAction } from '../../core/store/actions/userActions';
 import type { User } from '../../core/types/user';
 import { initialValueForm } from '../../core/store/actions/profileActions';
-import type { FormInput } from '../../core/utils/UserUtils';
 import type { NavigateTo } from '../../core/navigation/routeParams';
 import { BackArrowHeader, SafeAreaWrapper } from '../../ui/chrome';
-import { type FormInputs, KeyboardInput, useValidationForm, ValidatedFormRow } from '../../ui/forms';
+import { KeyboardInput, useValidationForm, ValidatedFormRow } from '../../ui/forms';
 import { FORM_DEFINED } from '../../ui/messages';
 import { CommonStyles, MIN_TOUCH_TARGET, touchTarget } from '../../ui/theme';
 import { Text, TextInput } from '../../ui/Text';
@@ -36,9 +35,9 @@ export function ContactInfo({ navigation }: Props) {
   // Filled once, when the page opens.
   useEffect(() => {
     let live = true;
-    initialValueForm(contactInputs() as unknown as Record<string, FormInput>, user, ipLookupOf(storedLookup))
+    initialValueForm(contactInputs(), user, ipLookupOf(storedLookup))
       .then((filled) => {
-        if (live) form.setInputs(filled as unknown as FormInputs);
+        if (live) form.setInputs(filled);
       })
       .catch((error: unknown) => console.warn('Filling the contact details failed:', String(error)));
     return () => {

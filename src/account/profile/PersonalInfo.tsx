@@ -5,12 +5,10 @@ import { MEASURE_METRIC } from '../../core/constants/AppConstants';
 import { loaded, useAppSelector } from '../../core/store';
 import type { User } from '../../core/types/user';
 import { initialValueForm, updateUser } from '../../core/store/actions/profileActions';
-import type { FormInput } from '../../core/utils/UserUtils';
 import { BackArrowHeader, SafeAreaWrapper } from '../../ui/chrome';
 import {
   BodyMeasureInputs,
   DobInput,
-  type FormInputs,
   type FormValue,
   GenderInput,
   KeyboardInput,
@@ -42,10 +40,8 @@ export function PersonalInfo({ navigation }: Props) {
   // Filled once, when the page opens.
   useEffect(() => {
     let live = true;
-    const table = personalInputs() as unknown as Record<string, FormInput>;
-    initialValueForm(table, user, ipLookupOf(storedLookup))
-      .then((filled) => {
-        const next = filled as unknown as FormInputs;
+    initialValueForm(personalInputs(), user, ipLookupOf(storedLookup))
+      .then((next) => {
         next.accepted_marketing = {
           ...next.accepted_marketing,
           value: isConsentGiven(user?.accepted_marketing),

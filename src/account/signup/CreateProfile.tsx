@@ -11,7 +11,6 @@ import { useAppSelector } from '../../core/store/StateStore';
 import type { User } from '../../core/types/user';
 import { getCountryUnits } from '../../core/store/actions/studioActions';
 import { initialValueForm, updateUser } from '../../core/store/actions/profileActions';
-import type { FormInput } from '../../core/utils/UserUtils';
 import type { CreateProfileParams, NavigateTo } from '../../core/navigation/routeParams';
 import { BackArrowHeader, SafeAreaWrapper } from '../../ui/chrome';
 import {
@@ -47,7 +46,6 @@ import {
   ipLookupOf,
   pickPhoneCountry,
   profileInputs,
-  type ProfileInputs,
   shownPhoneCountry,
   signUpRecordOf,
   switchUnits,
@@ -83,15 +81,12 @@ export function CreateProfile({ navigation, route }: Props) {
     let live = true;
     const fill = async () => {
       if (isUpdate) {
-        const filled = await initialValueForm(
-          profileInputs(true) as unknown as Record<string, FormInput>,
-          current as User,
-        );
+        const filled = await initialValueForm(profileInputs(true), current as User);
         if (!live) return;
         opened.current = Object.fromEntries(
-          Object.entries(filled).map(([name, input]) => [name, input.value as FormValue]),
+          Object.entries(filled).map(([name, input]) => [name, input.value]),
         );
-        form.setInputs(filled as unknown as ProfileInputs);
+        form.setInputs(filled);
         return;
       }
       const pending = await StorageService.getUserRegisterInfo();

@@ -5,7 +5,7 @@ import { initialValueForm, updateUser } from '../../core/store/actions/profileAc
 import { setUserCurrentAction } from '../../core/store/actions/userActions';
 import type { IpLookup, User } from '../../core/types/user';
 import { formatDateText } from '../../core/utils/DateUtils';
-import { getChallengeSetup, type FormInput } from '../../core/utils/UserUtils';
+import { getChallengeSetup } from '../../core/utils/UserUtils';
 import type { FormInputs, FormValue } from '../../ui/forms';
 import { readDob } from '../../ui/forms';
 
@@ -29,9 +29,8 @@ export async function prefillBmrInputs(
   user: User | undefined,
   ipLookup: IpLookup | null,
 ): Promise<FormInputs> {
-  const table = bmrInputs() as unknown as Record<string, FormInput>;
   // The goal and level come from the stored choices, not from member fields of those names.
-  const filled = (await initialValueForm(table, user, ipLookup)) as unknown as FormInputs;
+  const filled = await initialValueForm(bmrInputs(), user, ipLookup);
   const choices = getChallengeSetup(user);
   for (const field of ['workout_goal_chosen', 'workout_activity_level'] as const) {
     filled[field] = { ...filled[field], value: choices?.[field] ? String(choices[field]) : '' };

@@ -27,12 +27,6 @@ export interface ChallengeChoices {
 /** A profile form record on its way to the profile service. */
 export type ProfileRecord = Record<string, unknown>;
 
-/** One input of a form's inputs table. */
-export interface FormInput {
-  value?: unknown;
-  [key: string]: unknown;
-}
-
 export interface OrderMeals {
   meals: OrderingProvider[];
   groceries: OrderingProvider[];

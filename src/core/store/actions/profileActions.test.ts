@@ -74,11 +74,11 @@ describe('updateUser', () => {
 
 describe('initialValueForm', () => {
   const inputs = () => ({
-    weight: { type: 'generic', value: '' as unknown },
-    height: { type: 'generic', value: '' as unknown },
-    height_units: { type: 'generic', value: 'metric' as unknown },
-    first_name: { type: 'generic', value: '' as unknown },
-    country_iso_code: { type: 'generic', value: '' as unknown },
+    weight: { type: 'generic', value: '' },
+    height: { type: 'generic', value: '' },
+    height_units: { type: 'generic', value: 'metric' },
+    first_name: { type: 'generic', value: '' },
+    country_iso_code: { type: 'generic', value: '' },
   });
 
   beforeEach(async () => {
@@ -128,6 +128,12 @@ describe('initialValueForm', () => {
     expect(form.country_iso_code.value).toBe(country);
     expect(form.weight.value).toBe('');
     expect(form.height.value).toBe('');
+  });
+
+  it('leaves a field at its default when the stored value is not one a field can hold', async () => {
+    const form = await initialValueForm(inputs(), { first_name: { given: 'Ada' }, weight: [80] });
+    expect(form.first_name.value).toBe('');
+    expect(form.weight.value).toBe('');
   });
 
   it('fills the inputs it is given and nothing else', async () => {

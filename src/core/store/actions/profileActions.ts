@@ -3,7 +3,8 @@ import { UserApi } from '../../api/UserApi';
 import { MEASURE_IMPERIAL, MEASURE_METRIC, POUNDS } from '../../constants/AppConstants';
 import type { IpLookup, User } from '../../types/user';
 import { convertCMToFeet } from '../../utils/UnitConversions';
-import { convertUserData, type FormInput, isEmptyValue, type ProfileRecord } from '../../utils/UserUtils';
+import { type FormValue, toFormValue, type ValuedInput } from '../../types/form';
+import { convertUserData, isEmptyValue, type ProfileRecord } from '../../utils/UserUtils';
 import { getCountryUnits } from './studioActions';
 import { setUserCurrentAction } from './userActions';
 
@@ -33,22 +34,22 @@ export async function updateUser(
 }
 
 // Metric shows the stored kilograms and centimetres as they are (64.5 stays 64.5).
-function formValue(field: string, value: unknown, units: unknown): unknown {
+function formValue(field: string, value: unknown, units: unknown): FormValue {
   if (field === 'weight') {
     if (units === MEASURE_IMPERIAL) return Math.round(Number(value) * POUNDS);
     if (units === MEASURE_METRIC) return Number(value);
-    return value;
+    return toFormValue(value);
   }
   if (field === 'height') {
     if (units === MEASURE_IMPERIAL) return convertCMToFeet(Number(value));
     if (units === MEASURE_METRIC) return Number(value);
-    return value;
+    return toFormValue(value);
   }
-  return value;
+  return toFormValue(value);
 }
 
 /** Fills a form's inputs from the member, in the member's units; empty fields take the defaults. */
-export async function initialValueForm<T extends Record<string, FormInput>>(
+export async function initialValueForm<T extends Record<string, ValuedInput>>(
   inputs: T,
   user: User | null | undefined,
   ipLookup?: IpLookup | null,
@@ -61,8 +62,9 @@ export async function initialValueForm<T extends Record<string, FormInput>>(
     const value = user?.[field];
     if (!isEmptyValue(value)) {
       const filled = formValue(field, value, units);
-      // A stored value that does not convert keeps its own form.
-      input.value = typeof filled === 'number' && !Number.isFinite(filled) ? value : (filled ?? value);
+      // A stored value that does not convert keeps its own form; one no field can hold is left out.
+      const shown = typeof filled === 'number' && !Number.isFinite(filled) ? toFormValue(value) : filled;
+      if (shown !== undefined) input.value = shown;
     } else if (field === 'height_units') {
       input.value = defaultUnits;
     } else if (field === 'country_iso_code' && ipLookup?.country_code) {

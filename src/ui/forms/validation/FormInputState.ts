@@ -1,7 +1,7 @@
+import type { FormValue } from '../../../core/types/form';
 import type { ValidationType } from './validationDictionary';
 
-/** What a form field can hold: text, a number, a tick, or a date from the date picker. */
-export type FormValue = string | number | boolean | Date | null | undefined;
+export type { FormValue };
 
 /** One entry of a form screen's inputs table, keyed by the field's name. */
 export interface FormInputState {
