@@ -119,11 +119,16 @@ export type RawSettings = Partial<Record<SettingName, string | undefined>>;
  * here: the build checks the same environment first (parseSettings in settingsSchema.ts).
  */
 export function mergeSettings(raw: RawSettings): Settings {
-  const merged: Record<string, string> = { ...SETTINGS_DEFAULTS };
-  for (const [name, value] of Object.entries(raw)) {
-    if (value !== undefined && value !== '') merged[name] = value;
+  const merged: Settings = { ...SETTINGS_DEFAULTS };
+  for (const name of Object.keys(SETTINGS_DEFAULTS) as SettingName[]) {
+    const value = raw[name];
+    if (value === undefined || value === '') continue;
+    // The version has one allowed value; the build refuses any other before this runs.
+    if (name === 'API_VERSION') {
+      if (value === '/v1') merged.API_VERSION = value;
+    } else merged[name] = value;
   }
-  return merged as unknown as Settings;
+  return merged;
 }
 
 /** Reads EXPO_PUBLIC_<NAME> for every setting from a plain env record (build scripts, app config). */

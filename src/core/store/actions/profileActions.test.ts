@@ -131,7 +131,8 @@ describe('initialValueForm', () => {
   });
 
   it('leaves a field at its default when the stored value is not one a field can hold', async () => {
-    const form = await initialValueForm(inputs(), { first_name: { given: 'Ada' }, weight: [80] });
+    const stored: User = JSON.parse('{"first_name": {"given": "Ada"}, "weight": [80]}');
+    const form = await initialValueForm(inputs(), stored);
     expect(form.first_name.value).toBe('');
     expect(form.weight.value).toBe('');
   });
