@@ -12,8 +12,13 @@ import {
 import { StrapiApi } from '../../core/api/cms/cmsClient';
 import { PRIMARY_COLOR } from '../../core/constants/AppConstants';
 import { useAppSelector } from '../../core/store';
-import type { CountdownBlock, FeedBlock, JoinChallengeBlock, SliderBlock } from '../../core/types/cms';
-import type { CheckpointBlock } from '../../core/types/checkpoint';
+import type {
+  CheckpointFeedBlock,
+  CountdownBlock,
+  FeedBlock,
+  JoinChallengeBlock,
+  SliderBlock,
+} from '../../core/types/cms';
 import type { User } from '../../core/types/user';
 import { Text } from '../../ui/Text';
 import { PrimaryButton, useMessageText } from '../../ui/widgets';
@@ -50,8 +55,7 @@ function Block({
   if (kind === 'flexible-content.countdown')
     return <BlockCountDownCard sectionItem={block as CountdownBlock} />;
   if (store) return <Slider block={block as SliderBlock} kind="image" width={width} />;
-  if (kind === 'flexible-content.checkpoint')
-    return <CheckpointCard {...(block as unknown as CheckpointBlock)} />;
+  if (kind === 'flexible-content.checkpoint') return <CheckpointCard {...(block as CheckpointFeedBlock)} />;
   if (kind === 'flexible-content.join-the-challenge') {
     return <JoinChallengeCard data={block as JoinChallengeBlock} user={user} onPress={onJoin} />;
   }
