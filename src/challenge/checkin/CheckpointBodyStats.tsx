@@ -58,10 +58,7 @@ export function CheckpointBodyStats({ navigation }: { navigation?: Navigation })
     TrackingApi.getTrackData()
       .then((reply) => {
         if (reply?.success !== true || !Array.isArray(reply.data)) return;
-        // The slice keeps the kinds in its own loose record type.
-        store.dispatch(
-          dispatchGetTrackData(reply.data as unknown as Parameters<typeof dispatchGetTrackData>[0]),
-        );
+        store.dispatch(dispatchGetTrackData(reply.data));
       })
       .catch((e: unknown) =>
         console.warn('Loading the tracked kinds failed:', e instanceof Error ? e.message : e),

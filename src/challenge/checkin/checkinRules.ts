@@ -8,7 +8,8 @@ import {
   WEIGHT_LB_AVERAGE,
 } from '../../core/constants/AppConstants';
 import type { CheckpointBlock, CheckpointData, CheckpointQuery } from '../../core/types/checkpoint';
-import type { TrackKind, TrackValue } from '../../core/types/tracking';
+import type { CheckpointValue } from '../../core/api/CheckpointApi';
+import type { TrackKind } from '../../core/types/tracking';
 import {
   convertCMToInch,
   convertInchToCM,
@@ -126,10 +127,10 @@ export function bodyValues(
   kinds: readonly TrackKind[],
   weight: number | string,
   waist: number,
-): TrackValue[] {
+): CheckpointValue[] {
   const idOf = (code: string) => kinds.find((kind) => kind.code === code && kind.type === 'body')?.id;
-  const value = (id: number | undefined, v: number | string) =>
-    (id === undefined ? { value: v } : { id, value: v }) as unknown as TrackValue;
+  const value = (id: number | undefined, v: number | string): CheckpointValue =>
+    id === undefined ? { value: v } : { id, value: v };
   return [value(idOf('weight'), weight), value(idOf('waist'), waist)];
 }
 

@@ -57,6 +57,6 @@ export function useRequiredCheckin(): CheckpointQuery | null {
 
 /** The stored tracked kinds, a list whatever the store holds. */
 export function storedKinds(): TrackKind[] {
-  const kinds = store.getState().track.trackData as unknown;
-  return Array.isArray(kinds) ? (kinds as TrackKind[]) : [];
+  const kinds = store.getState().track.trackData;
+  return Array.isArray(kinds) ? kinds : [];
 }

@@ -8,7 +8,7 @@ import { store, useAppSelector } from '../../core/store';
 import { initDataForCurrentChallenge } from '../../core/store/actions/challengeActions';
 import { dispatchUpdateCurrentWeekTrackGoal } from '../../core/store/actions/trackActions';
 import { formatDateText } from '../../core/utils/DateUtils';
-import { getDailyTracking, type TrackedValue } from '../../core/utils/UserUtils';
+import { getDailyTracking } from '../../core/utils/UserUtils';
 import { ChallengeWeekHeader } from '../../ui/challenge';
 import { CheckIcon, CloseIcon } from '../../ui/chrome/icons';
 import { COMMON_MESSAGES_DEFINED } from '../../ui/messages';
@@ -26,7 +26,6 @@ import {
   todayText,
   valuesOfDate,
   weekGridRows,
-  type ResolvedEntry,
   type ResolvedValue,
   type TrackerValues,
 } from './dailyRules';
@@ -78,7 +77,7 @@ export function DailyTrackingTab({ navigation, onScroll, contentStyle, innerRef 
   const challenge = useAppSelector(
     (state) => state.challenge.currentChallenge,
   ) as CurrentWeekChallenge | null;
-  const week = useAppSelector((state) => state.track.trackGoal) as unknown as ResolvedEntry[] | undefined;
+  const week = useAppSelector((state) => state.track.trackGoal);
   const updateTime = useAppSelector((state) => state.track.trackGoalUpdateTime);
   const [phase, setPhase] = useState<Phase>('loading');
   // The day the page reads as today, taken again at each load.
@@ -186,7 +185,7 @@ export function DailyTrackingTab({ navigation, onScroll, contentStyle, innerRef 
   const heading = intl
     ? intl.formatMessage(m.trackTodayHeading as MessageDescriptor, { date })
     : m.trackTodayHeading.defaultMessage.replace('{date}', date);
-  const daily = getDailyTracking(todayValues as unknown as TrackedValue[]);
+  const daily = getDailyTracking(todayValues);
   const openToday = () => todayTracker.current?.show({ ...daily, date: today });
 
   const body = () => {
@@ -261,7 +260,7 @@ export function DailyTrackingTab({ navigation, onScroll, contentStyle, innerRef 
             ))}
           </View>
           {rows.map((row) => {
-            const values = getDailyTracking(valuesOfDate(week, row.date) as unknown as TrackedValue[]);
+            const values = getDailyTracking(valuesOfDate(week, row.date));
             return (
               <TouchableOpacity
                 key={row.date}

@@ -4,7 +4,7 @@ import { parseISO } from 'date-fns/parseISO';
 
 import { buildDailyTrackingData, type DailyTrackingCode } from '../../core/api/TrackingApi';
 import { getChallengeWeekDates } from '../../core/challenge/challengeWeek';
-import type { TrackEntry, TrackKind } from '../../core/types/tracking';
+import type { ResolvedEntry, ResolvedValue, TrackEntry, TrackKind } from '../../core/types/tracking';
 import type { DailyTracking } from '../../core/utils/UserUtils';
 
 export type GoalSpec = {
@@ -35,9 +35,7 @@ export function goalStatus(goal: GoalSpec, value: number | null | undefined): Go
   return 'empty';
 }
 
-/** A tracked value with its kind, as the store keeps the week's entries. */
-export type ResolvedValue = { trackData: TrackKind; value: number };
-export type ResolvedEntry = { date: string; data: ResolvedValue[] };
+export type { ResolvedEntry, ResolvedValue };
 
 /** Each value with the kind of its id; values of kinds not loaded are left out. */
 export function resolveEntries(entries: unknown, kinds: readonly TrackKind[]): ResolvedEntry[] {

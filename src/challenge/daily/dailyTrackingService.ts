@@ -7,7 +7,6 @@ import { store } from '../../core/store';
 import { dispatchGetTrackData, dispatchGetTrackGoalByWeek } from '../../core/store/actions/trackActions';
 import { getCurrentChallengeAtTime } from '../../core/store/actions/mealPlanActions';
 import type { Challenge } from '../../core/types/cms';
-import type { TrackEntry as StoredEntry, TrackKind as StoredKind } from '../../core/types/track';
 import type { TrackKind } from '../../core/types/tracking';
 import {
   dailySaveBody,
@@ -27,8 +26,7 @@ function listOf(reply: { success?: unknown; data?: unknown } | null | undefined,
   return reply.data;
 }
 
-export const storedKinds = (): TrackKind[] =>
-  (store.getState().track.trackData ?? []) as unknown as TrackKind[];
+export const storedKinds = (): TrackKind[] => store.getState().track.trackData ?? [];
 
 const memberId = (): number => Number((store.getState().user.current as { id?: unknown } | undefined)?.id);
 
@@ -37,7 +35,7 @@ export async function ensureTrackingKinds(): Promise<TrackKind[]> {
   const kinds = storedKinds();
   if (kinds.length > 0) return kinds;
   const fetched = listOf(await TrackingApi.getTrackData(), 'tracking kinds') as TrackKind[];
-  store.dispatch(dispatchGetTrackData(fetched as unknown as StoredKind[]));
+  store.dispatch(dispatchGetTrackData(fetched));
   return fetched;
 }
 
@@ -72,7 +70,7 @@ export async function loadWeekEntries(challenge: ChallengeLike, week: number): P
     ...range,
   });
   const entries = resolveEntries(listOf(reply, "the week's tracking"), storedKinds());
-  store.dispatch(dispatchGetTrackGoalByWeek(entries as unknown as StoredEntry[]));
+  store.dispatch(dispatchGetTrackGoalByWeek(entries));
 }
 
 export type SaveOutcome = { ok: true } | { ok: false; message: string };

@@ -1,12 +1,6 @@
 import { buildUploadForm, type UploadFile } from '../platform/uploadForm';
 import type { CheckpointQuery } from '../types/checkpoint';
-import type {
-  CaloriesBucket,
-  CaloriesTag,
-  CheckpointData,
-  CheckpointKeys,
-  TrackValue,
-} from '../types/tracking';
+import type { CaloriesBucket, CaloriesTag, CheckpointData, CheckpointKeys } from '../types/tracking';
 import { ApiClient } from './ApiClient';
 import { ApiEndpoints } from '../config/ApiEndpoints';
 import type { ApiReply, ApiReplyError } from './ApiReply';
@@ -16,8 +10,14 @@ const profile = (path: string) => `${ApiEndpoints.API_PROFILE_URI}${ApiEndpoints
 
 type Reply<T = Record<string, unknown>> = ApiReply<T | ApiReplyError>;
 
+/**
+ * A check-in body value: its kind's id when the kinds are loaded, and the weight as the ruler's text
+ * once moved.
+ */
+export type CheckpointValue = { id?: number; value: number | string };
+
 /** The check-in in progress with its body values (weight and waist, kinds of type "body"). */
-export type CheckpointBody = CheckpointQuery & CheckpointKeys & { data: TrackValue[] };
+export type CheckpointBody = CheckpointQuery & CheckpointKeys & { data: CheckpointValue[] };
 
 export type TeamBody = { user_id: number; challenge_id: number; team: string };
 

@@ -13,8 +13,8 @@ import type { DeepLinkAction } from '../types/deepLink';
 import type { LocaleSettings } from '../types/locale';
 import type { MealPlanning, RecipeFilterEntry, RecipeRow } from '../types/nutrition';
 import type { Studio } from '../types/studio';
-import type { BlogPost, BlogTag, TrackEntry, TrackKind } from '../types/track';
-import type { CaloriesBucket, CaloriesTag } from '../types/tracking';
+import type { BlogPost, BlogTag } from '../types/track';
+import type { CaloriesBucket, CaloriesTag, ResolvedEntry, TrackKind } from '../types/tracking';
 import type { IpLookup, Membership, User } from '../types/user';
 import type { WorkoutCategory } from '../types/workout';
 
@@ -131,7 +131,7 @@ export const ActionCreators = {
   GET_ALL_TAG: createAction<BlogTag[] | undefined>(GET_ALL_TAG),
   SELECT_TAG: createAction<BlogTag | undefined>(SELECT_TAG),
   GET_TRACK_DATA: createAction<TrackKind[] | undefined>(GET_TRACK_DATA),
-  GET_TRACK_GOAL_BY_WEEK: createAction<TrackEntry[] | undefined>(GET_TRACK_GOAL_BY_WEEK),
+  GET_TRACK_GOAL_BY_WEEK: createAction<ResolvedEntry[] | undefined>(GET_TRACK_GOAL_BY_WEEK),
   SET_UPDATE_CURRENT_WEEK_TRACK_GOAL: createAction<number | undefined>(SET_UPDATE_CURRENT_WEEK_TRACK_GOAL),
   GET_ALL_RECIPE: createAction<RecipeRow[] | undefined>(GET_ALL_RECIPE),
   GET_CHALLENGE_PLANNING: createAction<MealPlanning[] | undefined>(GET_CHALLENGE_PLANNING),

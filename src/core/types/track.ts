@@ -8,11 +8,3 @@ export interface BlogTag {
   id: number | null;
   [key: string]: unknown;
 }
-
-export interface TrackKind {
-  [key: string]: unknown;
-}
-
-export interface TrackEntry {
-  [key: string]: unknown;
-}

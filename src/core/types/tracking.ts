@@ -56,6 +56,10 @@ export interface TrackEntry {
   data: TrackValue[];
 }
 
+/** A tracked value with its kind, as the store keeps the week's entries. */
+export type ResolvedValue = { trackData: TrackKind; value: number };
+export type ResolvedEntry = { date: string; data: ResolvedValue[] };
+
 export interface BlogMediaSize {
   source_url: string;
 }

@@ -1,5 +1,6 @@
 import { POUNDS } from '../constants/AppConstants';
 import type { User } from '../types/user';
+import type { ResolvedValue, TrackCode } from '../types/tracking';
 import {
   ageFromDob,
   convertUserData,
@@ -46,14 +47,16 @@ describe('member readers', () => {
   });
 
   it('takes the first tracked value of each kind', () => {
-    const kind = (code: string) => ({ code, name: code });
+    const kind = (id: number, code: TrackCode) => ({ id, code, type: 'goal' as const });
+    // A store that lost a value's kind still reads (as from a record written by an older build).
+    const kindless: ResolvedValue[] = JSON.parse('[{ "trackData": null, "value": 1 }]');
     expect(
       getDailyTracking([
-        { trackData: kind('water'), value: 6 },
-        { trackData: kind('eat'), value: 3 },
-        { trackData: kind('water'), value: 8 },
-        { trackData: kind('steps'), value: 9000 },
-        { trackData: null, value: 1 },
+        { trackData: kind(3, 'water'), value: 6 },
+        { trackData: kind(1, 'eat'), value: 3 },
+        { trackData: kind(3, 'water'), value: 8 },
+        { trackData: kind(9, 'hips'), value: 90 },
+        ...kindless,
       ]),
     ).toEqual({ eat: 3, water: 6 });
     expect(getDailyTracking(undefined)).toEqual({});

@@ -5,6 +5,7 @@ import { parseISO } from 'date-fns/parseISO';
 
 import { MEASURE_IMPERIAL, POUNDS } from '../constants/AppConstants';
 import type { User } from '../types/user';
+import type { ResolvedValue } from '../types/tracking';
 import { formatDateText } from './DateUtils';
 import { convertFeetToCM, convertNumber } from './UnitConversions';
 import { getUserCountryCode, getUserGenderFormat, getUserStateCode, isUserUnitedStates } from './userReaders';
@@ -46,12 +47,6 @@ export interface DailyTracking {
   train?: number;
   water?: number;
   sleep?: number;
-}
-
-export interface TrackedValue {
-  trackData?: { code?: string; [key: string]: unknown } | null;
-  value?: number;
-  [key: string]: unknown;
 }
 
 const DEFAULT_ACTIVITY_LEVEL = '1.2';
@@ -212,7 +207,7 @@ export function calculateUserCalories(
 const DAILY_CODES = ['eat', 'train', 'water', 'sleep'] as const;
 
 /** The first tracked value of each kind. */
-export function getDailyTracking(values: readonly TrackedValue[] | null | undefined): DailyTracking {
+export function getDailyTracking(values: readonly ResolvedValue[] | null | undefined): DailyTracking {
   const daily: DailyTracking = {};
   const list = Array.isArray(values) ? values : [];
   for (const code of DAILY_CODES) {

@@ -1,4 +1,5 @@
-import type { BlogPost, BlogTag, TrackEntry, TrackKind } from '../../types/track';
+import type { BlogPost, BlogTag } from '../../types/track';
+import type { ResolvedEntry, TrackKind } from '../../types/tracking';
 import { ActionCreators } from '../actionTypes';
 import { store } from '../StateStore';
 
@@ -19,7 +20,7 @@ export const dispatchSelectTagAction = (tag: BlogTag) => ActionCreators.SELECT_T
 
 export const dispatchGetTrackData = (kinds: TrackKind[]) => ActionCreators.GET_TRACK_DATA(kinds);
 
-export const dispatchGetTrackGoalByWeek = (entries: TrackEntry[]) =>
+export const dispatchGetTrackGoalByWeek = (entries: ResolvedEntry[]) =>
   ActionCreators.GET_TRACK_GOAL_BY_WEEK(entries);
 
 /** Dispatches itself (Unix seconds) and returns the action it dispatched. */

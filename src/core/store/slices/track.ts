@@ -1,7 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { ActionCreators as A } from '../actionTypes';
-import type { BlogPost, BlogTag, TrackEntry, TrackKind } from '../../types/track';
+import type { BlogPost, BlogTag } from '../../types/track';
+import type { ResolvedEntry, TrackKind } from '../../types/tracking';
 import { setOrOmit } from './sliceHelpers';
 
 export interface TrackState {
@@ -9,7 +10,7 @@ export interface TrackState {
   tags?: BlogTag[];
   tagSelected?: BlogTag;
   trackData?: TrackKind[];
-  trackGoal?: TrackEntry[];
+  trackGoal?: ResolvedEntry[];
   /** Unix seconds of the last update of the week's goals. */
   trackGoalUpdateTime?: number;
 }
