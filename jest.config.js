@@ -1,5 +1,6 @@
-// The suite runs in a fixed time zone other than UTC.
-process.env.TZ = 'Europe/Berlin';
+// The suite runs in a fixed time zone other than UTC; the date tests run again in other zones
+// (TEST_ZONE, set by scripts/test-zones.sh with jest.zones.config.js).
+process.env.TZ = process.env.TEST_ZONE || 'Europe/Berlin';
 
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 

@@ -53,6 +53,11 @@ run_jest() {
   npx jest --ci 2>&1 | tee "$LOG_DIR/jest.log"
 }
 
+# The date tests again in New York, Kiritimati (+14) and Santiago (no 00:00 on its clock-change day).
+run_jest_zones() {
+  bash scripts/test-zones.sh --ci 2>&1 | tee "$LOG_DIR/jest-zones.log"
+}
+
 export_web() {
   CI=1 npx expo export --platform web --output-dir dist --clear
 }
@@ -86,6 +91,7 @@ step "typecheck (tsc --noEmit)" npx tsc --noEmit
 step "web typecheck (tsc -p tsconfig.web.json)" npx tsc -p tsconfig.web.json
 step "lint (eslint . --max-warnings 0)" npx eslint . --max-warnings 0
 step "unit and screen tests (jest)" run_jest
+step "date tests in other time zones (jest.zones.config.js)" run_jest_zones
 step "web export (dist/)" export_web
 WEB_OK=$([ -f dist/index.html ] && [[ ! " ${FAILED[*]} " =~ "web export" ]] && echo 1 || echo 0)
 if [ "$WEB_OK" = 1 ]; then
@@ -111,6 +117,9 @@ echo
 if [ -f "$LOG_DIR/jest.log" ]; then
   grep -E '^Test Suites:' "$LOG_DIR/jest.log" | tail -n 1 || true
   grep -E '^Tests:' "$LOG_DIR/jest.log" | tail -n 1 || echo "Tests: no summary from jest"
+fi
+if [ -f "$LOG_DIR/jest-zones.log" ]; then
+  grep -E '^(--> date tests in|Tests:)' "$LOG_DIR/jest-zones.log" | paste - - || true
 fi
 if [ -f "$LOG_DIR/e2e.log" ]; then
   grep -E '^ +[0-9]+ (failed|flaky|skipped|interrupted|did not run|passed)' "$LOG_DIR/e2e.log" ||

@@ -1,16 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { BASE_COLOR } from '../../core/constants/AppConstants';
 import { PHOTO_LIBRARY_IS_FILE_PICKER, PhotoFileInput } from '../../core/platform/photoLibrary';
 import { showAlert } from '../../core/platform/alert';
+import { onReturnToFront } from '../../core/platform/appState';
 import { PageHeader, SafeAreaWrapper } from '../../ui/chrome';
 import { BUTTONS_DEFINED, COMMON_MESSAGES_DEFINED } from '../../ui/messages';
 import { UnderlineTabBar } from '../../ui/tabs';
 import { useMessageText } from '../../ui/widgets';
 import { CameraTab } from './CameraTab';
 import { PermissionNotice } from './PermissionNotice';
-import { isPictureAccessRefused, isReturnToForeground } from './permissionCheck';
+import { isPictureAccessRefused } from './permissionCheck';
 import { PhotoLibraryGrid } from './PhotoLibraryGrid';
 import { usePhotoPaging } from './photoPaging';
 import { PICTURE_MESSAGES as m, PICTURE_TEXTS as t } from './pictureMessages';
@@ -31,7 +32,6 @@ export function EditProfilePicture({ navigation, route }: Props) {
   const [checked, setChecked] = useState(false);
   const [isCheckPermission, setIsCheckPermission] = useState(false);
   const [activeTab, setActiveTab] = useState(CAMERA);
-  const appState = useRef<string>(AppState.currentState);
 
   const applyCheck = useCallback((refused: boolean | null) => {
     if (refused !== null) setIsCheckPermission(refused);
@@ -47,14 +47,10 @@ export function EditProfilePicture({ navigation, route }: Props) {
   }, [applyCheck]);
 
   useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (isReturnToForeground(appState.current, next)) {
-        void checkPermission();
-        void loadMore();
-      }
-      appState.current = next;
+    return onReturnToFront(() => {
+      void checkPermission();
+      void loadMore();
     });
-    return () => subscription.remove();
   }, [checkPermission, loadMore]);
 
   const goToPage = (index: number) => {

@@ -1,6 +1,6 @@
 import { getCameraPermissionStatus } from '../../core/platform/camera';
 import { getPhotoLibraryPermissionStatus } from '../../core/platform/photoLibrary';
-import { isPictureAccessRefused, isReturnToForeground } from './permissionCheck';
+import { isPictureAccessRefused } from './permissionCheck';
 
 jest.mock('../../core/platform/camera', () => ({ getCameraPermissionStatus: jest.fn() }));
 jest.mock('../../core/platform/photoLibrary', () => ({ getPhotoLibraryPermissionStatus: jest.fn() }));
@@ -25,13 +25,4 @@ describe('isPictureAccessRefused', () => {
     camera.mockRejectedValue(new Error('no camera module'));
     await expect(isPictureAccessRefused()).resolves.toBeNull();
   });
-});
-
-it.each([
-  ['background', 'active', true],
-  ['inactive', 'active', true],
-  ['active', 'active', false],
-  ['active', 'background', false],
-])('%s -> %s is a return to the foreground: %s', (from, to, expected) => {
-  expect(isReturnToForeground(from, to)).toBe(expected);
 });

@@ -15,8 +15,3 @@ export async function isPictureAccessRefused(): Promise<boolean | null> {
     return null;
   }
 }
-
-/** A passage from the background or inactivity to the foreground. */
-export function isReturnToForeground(previous: string, next: string): boolean {
-  return (previous === 'background' || previous === 'inactive') && next === 'active';
-}

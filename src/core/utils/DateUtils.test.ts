@@ -17,14 +17,25 @@ function setNow(iso: string) {
   jest.useFakeTimers({ now: new Date(iso) });
 }
 
+// The offset a local time of the three dates below has in each zone the tests run in.
+const OFFSETS: Record<string, [string, string, string]> = {
+  'Europe/Berlin': ['+0100', '+0200', '+0100'],
+  'America/New_York': ['-0500', '-0400', '-0500'],
+  'Pacific/Kiritimati': ['+1400', '+1400', '+1400'],
+  'America/Santiago': ['-0300', '-0400', '-0300'],
+};
+
 describe('expires text', () => {
+  const offsets = OFFSETS[process.env.TZ ?? ''];
   it.each([
-    ['winter (CET)', '2027-01-01T05:30:00Z', 'Fri Jan 01 2027 06:30:00 GMT+0100'],
-    ['summer (CEST)', '2027-07-01T05:30:00Z', 'Thu Jul 01 2027 07:30:00 GMT+0200'],
-    ['leap day', '2028-02-29T23:00:05Z', 'Wed Mar 01 2028 00:00:05 GMT+0100'],
-  ])('formats %s in local time with its offset', (_label, iso, text) => {
-    expect(formatExpiresText(new Date(iso))).toBe(text);
-    expect(parseExpiresText(text)).toBe(Date.parse(iso) / 1000);
+    ['winter', new Date(2027, 0, 1, 6, 30), 'Fri Jan 01 2027 06:30:00 GMT', 0],
+    ['summer', new Date(2027, 6, 1, 7, 30), 'Thu Jul 01 2027 07:30:00 GMT', 1],
+    ['leap day', new Date(2028, 1, 29, 23, 0, 5), 'Tue Feb 29 2028 23:00:05 GMT', 2],
+  ] as const)('formats %s in local time with its offset', (_label, date, text, season) => {
+    expect(offsets).toBeDefined();
+    const written = formatExpiresText(date);
+    expect(written).toBe(text + offsets[season]);
+    expect(parseExpiresText(written)).toBe(date.getTime() / 1000);
   });
 
   it('reads a text written in another offset as the same instant', () => {
@@ -64,10 +75,10 @@ describe('getPeriodUnitText', () => {
 
 describe('checkCurrentDateBetween', () => {
   it.each([
-    ['on the start date', '2024-03-02T00:00:00+01:00', true],
-    ['just before the start', '2024-03-01T23:59:59.999+01:00', false],
-    ['at midnight of the end date', '2024-03-12T00:00:00+01:00', true],
-    ['during the end date', '2024-03-12T00:00:00.001+01:00', false],
+    ['on the start date', '2024-03-02T00:00:00', true],
+    ['just before the start', '2024-03-01T23:59:59.999', false],
+    ['at midnight of the end date', '2024-03-12T00:00:00', true],
+    ['during the end date', '2024-03-12T00:00:00.001', false],
   ])('date texts, %s', (_label, now, expected) => {
     setNow(now);
     expect(checkCurrentDateBetween('2024-03-02', '2024-03-12')).toBe(expected);
@@ -102,12 +113,31 @@ describe('getDatesBetween', () => {
     ['over the spring clock change', '2024-03-30', '2024-04-01', ['2024-03-30', '2024-03-31', '2024-04-01']],
     ['over the autumn clock change', '2024-10-26', '2024-10-28', ['2024-10-26', '2024-10-27', '2024-10-28']],
     ['over a year end', '2024-12-31', '2025-01-01', ['2024-12-31', '2025-01-01']],
+    // America/Santiago: 8 September 2024 begins at 01:00, its clocks skip 00:00.
+    [
+      'over a clock change at midnight',
+      '2024-09-07',
+      '2024-09-09',
+      ['2024-09-07', '2024-09-08', '2024-09-09'],
+    ],
+    ['from a day that has no midnight', '2024-09-08', '2024-09-09', ['2024-09-08', '2024-09-09']],
     ['for one day', '2024-03-02', '2024-03-02', ['2024-03-02']],
     ['for a start after the end', '2024-03-03', '2024-03-02', []],
     ['for a missing end', '2024-03-03', '', []],
   ])('%s', (_label, start, end, dates) => {
     expect(getDatesBetween(start, end)).toEqual(dates);
   });
+});
+
+it('an eight-week challenge over a clock change at midnight keeps its 56 days and its last week', () => {
+  // 17 August to 11 October 2026; America/Santiago skips 00:00 on 6 September.
+  const dates = getDatesBetween('2026-08-17', '2026-10-11');
+  expect(dates).toHaveLength(56);
+  expect(dates.at(-1)).toBe('2026-10-11');
+  const weeks = getDatesOfWeek('2026-08-17', '2026-10-11');
+  expect(weeks.map((week) => week.length)).toEqual([7, 7, 7, 7, 7, 7, 7, 7]);
+  setNow('2026-10-11T20:00:00');
+  expect(getCurrentWeekChallenge('2026-08-17', '2026-10-11')).toBe(7);
 });
 
 describe('getDatesOfWeek', () => {
@@ -135,13 +165,13 @@ describe('getDatesOfWeek', () => {
 
 describe('getCurrentWeekChallenge', () => {
   it.each([
-    ['on the first Saturday', '2024-03-02T00:00:00+01:00', 0],
-    ['on the first Monday', '2024-03-04T08:00:00+01:00', 1],
-    ['on the last Sunday of week 2', '2024-03-10T23:59:00+01:00', 1],
-    ['on the last Monday', '2024-03-11T12:00:00+01:00', 2],
-    ['late on the last day (UTC is already the next day)', '2024-03-12T23:30:00+01:00', 2],
-    ['after the end', '2024-03-13T00:00:00+01:00', 0],
-    ['before the start', '2024-03-01T12:00:00+01:00', 0],
+    ['on the first Saturday', '2024-03-02T00:00:00', 0],
+    ['on the first Monday', '2024-03-04T08:00:00', 1],
+    ['on the last Sunday of week 2', '2024-03-10T23:59:00', 1],
+    ['on the last Monday', '2024-03-11T12:00:00', 2],
+    ['late on the last day', '2024-03-12T23:30:00', 2],
+    ['after the end', '2024-03-13T00:00:00', 0],
+    ['before the start', '2024-03-01T12:00:00', 0],
   ])('%s gives %p', (_label, now, index) => {
     setNow(now);
     expect(getCurrentWeekChallenge('2024-03-02', '2024-03-12')).toBe(index);

@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns/addDays';
+import { eachDayOfInterval } from 'date-fns/eachDayOfInterval';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
@@ -68,16 +68,13 @@ export function checkCurrentDateBetween(start: DateInput, end: DateInput): boole
   return from.getTime() <= now && now <= to.getTime();
 }
 
-/** Every date from start to end, both included, as "YYYY-MM-DD". */
+/** Every date from start to end, both included, as "YYYY-MM-DD"; none when the end comes first. */
 export function getDatesBetween(start: DateInput, end: DateInput): string[] {
   const from = toDate(start);
   const to = toDate(end);
-  const dates: string[] = [];
-  if (!from || !to) return dates;
-  for (let day = from; day.getTime() <= to.getTime(); day = addDays(day, 1)) {
-    dates.push(formatDateText(day));
-  }
-  return dates;
+  if (!from || !to || from.getTime() > to.getTime()) return [];
+  // Calendar days, not 24-hour steps: a day whose clocks skip 00:00 begins at 01:00.
+  return eachDayOfInterval({ start: from, end: to }).map(formatDateText);
 }
 
 /** The dates of the span grouped into Monday-to-Sunday weeks, in date order. */

@@ -9,9 +9,10 @@ import {
   type Ref,
   type RefObject,
 } from 'react';
-import { AppState, FlatList, Image, Modal, StyleSheet, View, type ScrollView } from 'react-native';
+import { FlatList, Image, Modal, StyleSheet, View, type ScrollView } from 'react-native';
 
 import { isReplySuccess, replyErrorCode, replyMessage } from '../../core/api/ApiReply';
+import { onReturnToFront } from '../../core/platform/appState';
 import { BookingApi } from '../../core/api/BookingApi';
 import { ClassesApi } from '../../core/api/ClassesApi';
 import {
@@ -377,12 +378,7 @@ export function useClassTimetable(
   useEffect(() => {
     mounted.current = true;
     void onNavigateCallAPI();
-    let appState: string = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
-      if ((appState === 'inactive' || appState === 'background') && next === 'active')
-        void onNavigateCallAPI();
-      appState = next;
-    });
+    const offFront = onReturnToFront(() => void onNavigateCallAPI());
     const removeFocus = kind.live
       ? navigation?.addListener?.('focus', () => void onNavigateCallAPI())
       : undefined;
@@ -390,7 +386,7 @@ export function useClassTimetable(
     return () => {
       mounted.current = false;
       loadSeq.current += 1;
-      subscription.remove();
+      offFront();
       removeFocus?.();
       pending.forEach(clearTimeout);
     };

@@ -1,0 +1,1 @@
+export { useToday, msUntilNextDay } from './useToday';
