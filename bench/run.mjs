@@ -1,6 +1,9 @@
 #!/usr/bin/env node
 // `npm run bench`: bundle sizes and cold-start figures of the web build, one line each, also written
-// to bench/results.json. Builds the exports it needs when they are missing.
+// to bench/results.json. Builds the exports it needs when they are missing. Every page figure is taken
+// at each CPU rate of BENCH_RATES (default "1,4": the desktop, and Chrome's throttling at 4 as a
+// mid-range phone) and printed side by side. The run re-starts itself in its own network namespace
+// (the stand-in and the static server use fixed ports) unless BENCH_SHARED_NETWORK=1.
 //
 // To add a figure, append to MEASUREMENTS: { name, run(ctx) } where run resolves to
 // { text, data } (text for the printed line, data for results.json). ctx offers the helpers below.
@@ -13,10 +16,30 @@ import { fileURLToPath } from 'node:url';
 import { entryScripts, sizes, WEB_ENTRY_BUDGET, webEntry } from '../scripts/check-web-entry.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+// Its own loopback, so another checkout's stand-in or server on the same ports is neither reused nor
+// disturbed. As root `unshare -n`, else a user namespace (`-rn`); without either the shared ports.
+if (process.platform === 'linux' && !process.env.BENCH_IN_NETNS && !process.env.BENCH_SHARED_NETWORK) {
+  const self = fileURLToPath(import.meta.url);
+  for (const flags of ['-n', '-rn']) {
+    if (spawnSync('unshare', [flags, 'true']).status !== 0) continue;
+    const result = spawnSync(
+      'unshare',
+      [flags, 'bash', '-c', 'ip link set lo up && exec node "$0" "$@"', self, ...process.argv.slice(2)],
+      { stdio: 'inherit', env: { ...process.env, BENCH_IN_NETNS: '1' } },
+    );
+    process.exit(result.status ?? 1);
+  }
+  console.error('[bench] no network namespace available: using the shared ports');
+}
 const APP_URL = 'http://127.0.0.1:8082/';
 const STANDIN_HEALTH = 'http://127.0.0.1:4100/__control/health';
 const CONTROL = 'http://127.0.0.1:4100/__control';
 const COLD_LOADS = 5;
+// Chrome's CPU throttling rates each page figure is taken at; 4 stands for a mid-range phone.
+const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
+// A task this long counts as a long task (the browser's own threshold).
+const LONG_TASK_MS = 50;
 
 const EXPORTS = {
   web: { dir: 'dist', marker: 'dist/index.html', args: ['--clear'] },
@@ -61,8 +84,21 @@ function filesUnder(dir, test) {
 }
 
 const bytes = (n) => `${n.toLocaleString('en-GB')} B`;
-const ms = (n) => `${n.toFixed(0)} ms`;
+const ms = (n) => `${Math.round(n).toLocaleString('en-GB')} ms`;
 const mib = (n) => `${(n / 1024 / 1024).toFixed(1)} MiB`;
+
+/** `run(rate)` at every rate of RATES: { rate1: ..., rate4: ... }. */
+async function atRates(run) {
+  const out = {};
+  for (const rate of RATES) out[`rate${rate}`] = await run(rate);
+  return out;
+}
+
+/** One figure at every rate, side by side: "420 / 1,310 ms". */
+function perRate(byRate, pick, unit = ms) {
+  return RATES.map((rate) => unit(pick(byRate[`rate${rate}`]))).join(' / ');
+}
+const RATE_NOTE = () => `(CPU rate ${RATES.join(' / ')})`;
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -168,31 +204,46 @@ const FIRST_SCREEN_PROBE = () => {
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
 };
 
-// Like FIRST_SCREEN_PROBE, for one given testID: notes when it is first drawn visible.
-const SCREEN_PROBE = (testId) => {
-  const probe = { at: null, name: testId };
+// Like FIRST_SCREEN_PROBE, for one given CSS selector: notes when a match is first drawn visible.
+const SCREEN_PROBE = (selector) => {
+  const probe = { at: null, name: selector };
   window.__brelvoBench = probe;
   const check = () => {
     if (probe.at !== null) return;
-    const el = document.querySelector(`[data-testid="${testId}"]`);
-    const box = el?.getBoundingClientRect();
-    if (box && box.width > 0 && box.height > 0) probe.at = performance.now();
+    for (const el of document.querySelectorAll(selector)) {
+      const box = el.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0) {
+        probe.at = performance.now();
+        return;
+      }
+    }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
 };
+
+/** A waitFor of coldLoad: a testID or, as { selector }, any CSS selector. */
+const selectorOf = (waitFor) =>
+  typeof waitFor === 'string' ? `[data-testid="${waitFor}"]` : waitFor.selector;
+
+/** Slows the page's main thread by `rate` (1: as the machine runs). */
+async function throttle(context, page, rate) {
+  const cdp = await context.newCDPSession(page);
+  if (rate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
 
 /**
  * One cold load (fresh browser context: empty cache and storage) of `path`; resolves to the time to
  * the first screen and the JS heap in use at that moment. `prepare(context, page)` may seed storage.
  */
-async function coldLoad(path = '/', prepare, waitFor, afterOpen) {
+async function coldLoad(path = '/', prepare, waitFor, afterOpen, rate = 1) {
   const context = await (await browser()).newContext({ timezoneId: 'Europe/Berlin', locale: 'en-GB' });
   try {
     const page = await context.newPage();
-    if (waitFor) await page.addInitScript(SCREEN_PROBE, waitFor);
+    if (waitFor) await page.addInitScript(SCREEN_PROBE, selectorOf(waitFor));
     else await page.addInitScript(FIRST_SCREEN_PROBE);
     if (prepare) await prepare(context, page);
-    const cdp = await context.newCDPSession(page);
+    const cdp = await throttle(context, page, rate);
     await page.goto(new URL(path, APP_URL).href, { waitUntil: 'commit' });
     if (afterOpen) await afterOpen(page);
     await page.waitForFunction(() => window.__brelvoBench?.at !== null, null, { timeout: 30_000 });
@@ -204,14 +255,14 @@ async function coldLoad(path = '/', prepare, waitFor, afterOpen) {
   }
 }
 
-async function coldLoads(count, path, prepare, waitFor, afterOpen) {
+async function coldLoads(count, path, prepare, waitFor, afterOpen, rate = 1) {
   const runs = [];
-  for (let i = 0; i < count; i += 1) runs.push(await coldLoad(path, prepare, waitFor, afterOpen));
+  for (let i = 0; i < count; i += 1) runs.push(await coldLoad(path, prepare, waitFor, afterOpen, rate));
   return runs;
 }
 
 // Scrolls the Train tab's page from top to end, one step a frame; the longest gap between frames.
-async function longestScrollFrame(prepare, readyTestId, afterOpen) {
+async function longestScrollFrame(prepare, readyTestId, afterOpen, rate = 1) {
   // A phone's width: the day strip holds the one week, and no further one is loaded.
   const context = await (
     await browser()
@@ -223,6 +274,7 @@ async function longestScrollFrame(prepare, readyTestId, afterOpen) {
   try {
     const page = await context.newPage();
     await prepare(context, page);
+    await throttle(context, page, rate);
     await page.goto(new URL('/train', APP_URL).href);
     if (afterOpen) await afterOpen(page);
     await page.locator(`[data-testid="${readyTestId}"]`).first().waitFor({ timeout: 30_000 });
@@ -254,7 +306,7 @@ async function longestScrollFrame(prepare, readyTestId, afterOpen) {
 // Opens `path` on a phone-sized page and scrolls the list under `rootTestId` to its end, one step a
 // frame, until it has not grown for 2 s (the last, empty pages add nothing); the longest gap between
 // frames and the cards mounted at the end.
-async function scrollGrowingList(prepare, path, readySelector, rootTestId) {
+async function scrollGrowingList(prepare, path, readySelector, rootTestId, rate = 1) {
   const context = await (
     await browser()
   ).newContext({
@@ -265,6 +317,7 @@ async function scrollGrowingList(prepare, path, readySelector, rootTestId) {
   try {
     const page = await context.newPage();
     await prepare(context, page);
+    await throttle(context, page, rate);
     await page.goto(new URL(path, APP_URL).href);
     await page.locator(readySelector).first().waitFor({ timeout: 30_000 });
     await page.waitForTimeout(1200);
@@ -302,6 +355,83 @@ async function scrollGrowingList(prepare, path, readySelector, rootTestId) {
   }
 }
 
+// Installed before the app's scripts: the long tasks and the last time nodes were added or removed.
+const MOUNT_PROBE = (longTaskMs) => {
+  const probe = { longTasks: [], lastMutationAt: 0, tapAt: null, firstAt: null };
+  window.__brelvoMount = probe;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.duration > longTaskMs) probe.longTasks.push({ at: entry.startTime, ms: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  new MutationObserver(() => (probe.lastMutationAt = performance.now())).observe(document, {
+    childList: true,
+    subtree: true,
+  });
+};
+
+/**
+ * On a phone-sized page at `rate`: opens the Train tab, waits until it is idle, taps "Book class" and
+ * notes the tap to the first drawn `firstSelector`, the tap to the last node added or removed (once
+ * nothing has changed for 1.5 s), the long tasks between the two and the DOM nodes then.
+ */
+async function tapToMounted(prepare, firstSelector, rate = 1) {
+  const context = await (
+    await browser()
+  ).newContext({
+    timezoneId: 'Europe/Berlin',
+    locale: 'en-GB',
+    viewport: { width: 390, height: 844 },
+  });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(MOUNT_PROBE, LONG_TASK_MS);
+    await prepare(context, page);
+    await throttle(context, page, rate);
+    await page.goto(new URL('/train', APP_URL).href);
+    const tab = page.getByRole('tab', { name: 'Book class', exact: true });
+    await tab.waitFor({ timeout: 30_000 });
+    // Idle: the workout page's reads and images done, nothing mounting.
+    await page.waitForFunction(() => performance.now() - window.__brelvoMount.lastMutationAt > 1000, null, {
+      timeout: 30_000,
+      polling: 200,
+    });
+    await page.evaluate((selector) => {
+      const probe = window.__brelvoMount;
+      document.addEventListener('pointerdown', () => (probe.tapAt ??= performance.now()), { capture: true });
+      const check = () => {
+        if (probe.firstAt !== null || probe.tapAt === null) return;
+        for (const el of document.querySelectorAll(selector)) {
+          const box = el.getBoundingClientRect();
+          if (box.width > 0 && box.height > 0) probe.firstAt = performance.now();
+        }
+      };
+      new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+    }, firstSelector);
+    await tab.click();
+    await page.waitForFunction(
+      () => {
+        const probe = window.__brelvoMount;
+        return probe.firstAt !== null && performance.now() - probe.lastMutationAt > 1500;
+      },
+      null,
+      { timeout: 60_000, polling: 250 },
+    );
+    return await page.evaluate(() => {
+      const { tapAt, firstAt, lastMutationAt, longTasks } = window.__brelvoMount;
+      const after = longTasks.filter((task) => task.at + task.ms >= tapAt);
+      return {
+        firstMs: firstAt - tapAt,
+        mountedMs: lastMutationAt - tapAt,
+        longTasks: after.length,
+        longestTaskMs: Math.max(0, ...after.map((task) => task.ms)),
+        domNodes: document.getElementsByTagName('*').length,
+      };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
 // The Train tab opens on Workout now: a tap on its second title shows Book class.
 async function openBookClass(page) {
   await page.getByRole('tab', { name: 'Book class', exact: true }).click({ timeout: 30_000 });
@@ -309,11 +439,12 @@ async function openBookClass(page) {
 
 // From the Train tab's daily row to the workout's first video frame: the press, then the player's
 // chunk (when not loaded yet), the workout read, the video's first decoded frame.
-async function workoutFirstFrame() {
+async function workoutFirstFrame(rate = 1) {
   const context = await (await browser()).newContext({ timezoneId: 'Europe/Berlin', locale: 'en-GB' });
   try {
     await seedMember(context, ['train_explainer']);
     const page = await context.newPage();
+    await throttle(context, page, rate);
     await page.goto(new URL('/train', APP_URL).href);
     const card = page.locator('[data-testid="daily-workout-301"]');
     await card.waitFor({ timeout: 30_000 });
@@ -375,40 +506,52 @@ async function seedMember(context, dismissed = []) {
   );
 }
 
-function startupMeasurement(name, chain, testId, prepare) {
+function startupMeasurement(name, chain, waitFor, prepare) {
+  const label = typeof waitFor === 'string' ? waitFor : waitFor.label;
+  // One rate: the cold loads without delay (bundle, parse and drawing time, which no request order can
+  // save), then with every request held back.
+  const atRate = async (rate) => {
+    await control('POST', '/reset');
+    await control('POST', '/delay', { ms: 0 });
+    const baseRuns = await coldLoads(COLD_LOADS, '/', prepare, waitFor, undefined, rate);
+    const base = median(baseRuns.map((r) => r.firstScreenMs));
+    await control('POST', '/reset');
+    await control('POST', '/delay', { ms: STARTUP_DELAY_MS });
+    try {
+      const runs = await coldLoads(COLD_LOADS, '/', prepare, waitFor, undefined, rate);
+      const first = median(runs.map((r) => r.firstScreenMs));
+      const chainMs = chain.length * 2 * STARTUP_DELAY_MS;
+      const bound = base + chainMs;
+      return {
+        medianFirstScreenMs: first,
+        noDelayMs: base,
+        lowerBoundMs: bound,
+        ratio: first / bound,
+        networkRatio: (first - base) / chainMs,
+        runs,
+      };
+    } finally {
+      await control('POST', '/delay', { ms: 0 });
+    }
+  };
   return {
     name,
     async run() {
       await ensureAppServed();
-      await control('POST', '/reset');
-      await control('POST', '/delay', { ms: 0 });
-      // The same cold load without delay: bundle, parse and drawing time, which no request order can save.
-      const baseRuns = await coldLoads(COLD_LOADS, '/', prepare, testId);
-      const base = median(baseRuns.map((r) => r.firstScreenMs));
-      await control('POST', '/reset');
-      await control('POST', '/delay', { ms: STARTUP_DELAY_MS });
-      try {
-        const runs = await coldLoads(COLD_LOADS, '/', prepare, testId);
-        const first = median(runs.map((r) => r.firstScreenMs));
-        const chainMs = chain.length * 2 * STARTUP_DELAY_MS;
-        const bound = base + chainMs;
-        const ratio = first / bound;
-        const networkRatio = (first - base) / chainMs;
-        return {
-          text: `${testId} median ${ms(first)} over ${COLD_LOADS} cold loads; lower bound ${ms(bound)} (${ms(base)} without delay + ${chain.length} chained requests with preflights x ${STARTUP_DELAY_MS} ms); ratio ${ratio.toFixed(2)}; waiting on requests ${ms(first - base)} vs ${ms(chainMs)}, ratio ${networkRatio.toFixed(2)}`,
-          data: {
-            medianFirstScreenMs: first,
-            noDelayMs: base,
-            lowerBoundMs: bound,
-            ratio,
-            networkRatio,
-            chain,
-            runs,
-          },
-        };
-      } finally {
-        await control('POST', '/delay', { ms: 0 });
-      }
+      const byRate = await atRates(atRate);
+      const chainMs = chain.length * 2 * STARTUP_DELAY_MS;
+      return {
+        text: `${label} median ${perRate(byRate, (r) => r.medianFirstScreenMs)} ${RATE_NOTE()} over ${COLD_LOADS} cold loads; lower bound ${perRate(byRate, (r) => r.lowerBoundMs)} (${perRate(byRate, (r) => r.noDelayMs)} without delay + ${chain.length} chained requests with preflights x ${STARTUP_DELAY_MS} ms = ${ms(chainMs)}); ratio ${perRate(
+          byRate,
+          (r) => r.ratio,
+          (n) => n.toFixed(2),
+        )}; waiting on requests ratio ${perRate(
+          byRate,
+          (r) => r.networkRatio,
+          (n) => n.toFixed(2),
+        )}`,
+        data: { chain, ...byRate },
+      };
     },
   };
 }
@@ -450,21 +593,28 @@ const MEASUREMENTS = [
     async run() {
       await ensureAppServed();
       await control('POST', '/reset');
-      const runs = await coldLoads(COLD_LOADS, '/');
-      const first = median(runs.map((r) => r.firstScreenMs));
-      const heap = median(runs.map((r) => r.heapBytes));
-      const screens = [...new Set(runs.map((r) => r.screen))].join(', ');
+      const byRate = await atRates(async (rate) => {
+        const runs = await coldLoads(COLD_LOADS, '/', undefined, undefined, undefined, rate);
+        return {
+          medianFirstScreenMs: median(runs.map((r) => r.firstScreenMs)),
+          medianHeapBytes: median(runs.map((r) => r.heapBytes)),
+          screens: [...new Set(runs.map((r) => r.screen))],
+          runs,
+        };
+      });
+      const screens = [...new Set(Object.values(byRate).flatMap((r) => r.screens))].join(', ');
       return {
-        text: `first screen (${screens}) median ${ms(first)} over ${COLD_LOADS} cold loads; JS heap then ${mib(heap)}`,
-        data: { medianFirstScreenMs: first, medianHeapBytes: heap, runs },
+        text: `first screen (${screens}) median ${perRate(byRate, (r) => r.medianFirstScreenMs)} ${RATE_NOTE()} over ${COLD_LOADS} cold loads; JS heap then ${perRate(byRate, (r) => r.medianHeapBytes, mib)}`,
+        data: byRate,
       };
     },
   },
   startupMeasurement('web start-up at 100 ms, new device', STARTUP_CHAINS.newDevice, 'screen-Introduce'),
+  // Home's content, not the tab bar (which shows beside the lazy screen's spinner).
   startupMeasurement(
     'web start-up at 100 ms, signed-in member',
     STARTUP_CHAINS.signedIn,
-    'tab-Home',
+    { label: "Home's first feed block", selector: '[data-testid^="home-block-"]' },
     (context) => seedMember(context),
   ),
   {
@@ -535,12 +685,29 @@ const MEASUREMENTS = [
         await seedMember(context, ['train_explainer']);
         await context.addInitScript(() => localStorage.setItem('studio_selected', '101'));
       };
-      const runs = await coldLoads(COLD_LOADS, '/train', prepare, firstRow, openBookClass);
-      const first = median(runs.map((r) => r.firstScreenMs));
-      const frames = await longestScrollFrame(prepare, firstRow, openBookClass);
+      const byRate = await atRates(async (rate) => {
+        const runs = await coldLoads(COLD_LOADS, '/train', prepare, firstRow, openBookClass, rate);
+        const taps = [];
+        for (let i = 0; i < COLD_LOADS; i += 1)
+          taps.push(await tapToMounted(prepare, `[data-testid="${firstRow}"]`, rate));
+        const tap = Object.fromEntries(
+          ['firstMs', 'mountedMs', 'longTasks', 'longestTaskMs', 'domNodes'].map((key) => [
+            key,
+            median(taps.map((t) => t[key])),
+          ]),
+        );
+        const scroll = await longestScrollFrame(prepare, firstRow, openBookClass, rate);
+        return { medianFirstRowMs: median(runs.map((r) => r.firstScreenMs)), runs, tap, taps, scroll };
+      });
+      const count = (n) => String(Math.round(n));
+      const nodes = (n) => Math.round(n).toLocaleString('en-GB');
       return {
-        text: `first row median ${ms(first)} over ${COLD_LOADS} cold loads; scrolling the week to its end (${frames.frames} frames, ${frames.height} px) the longest frame ${ms(frames.longestMs)}`,
-        data: { medianFirstRowMs: first, runs, scroll: frames },
+        text: [
+          `cold load to first row median ${perRate(byRate, (r) => r.medianFirstRowMs)} ${RATE_NOTE()} over ${COLD_LOADS} cold loads`,
+          `tap on "Book class" to first row ${perRate(byRate, (r) => r.tap.firstMs)}, to week mounted ${perRate(byRate, (r) => r.tap.mountedMs)}, long tasks (> ${LONG_TASK_MS} ms) ${perRate(byRate, (r) => r.tap.longTasks, count)}, the longest ${perRate(byRate, (r) => r.tap.longestTaskMs)}, DOM nodes ${perRate(byRate, (r) => r.tap.domNodes, nodes)} (medians of ${COLD_LOADS} taps)`,
+          `scrolling the week to its end (${perRate(byRate, (r) => r.scroll.frames, count)} frames, ${byRate[`rate${RATES[0]}`].scroll.height} px) the longest frame ${perRate(byRate, (r) => r.scroll.longestMs)}`,
+        ].join('; '),
+        data: byRate,
       };
     },
   },
@@ -549,14 +716,24 @@ const MEASUREMENTS = [
     async run() {
       await ensureAppServed();
       await control('POST', '/reset');
-      const runs = await coldLoads(COLD_LOADS, '/eat/home_cooking/recipes', seedMember, 'grid-card-101-0');
-      const first = median(runs.map((r) => r.firstScreenMs));
-      const scroll = await scrollGrowingList(
-        seedMember,
-        '/eat/home_cooking/recipes',
-        '[data-testid="grid-card-101-0"]',
-        'recipe-library',
-      );
+      const byRate = await atRates(async (rate) => {
+        const runs = await coldLoads(
+          COLD_LOADS,
+          '/eat/home_cooking/recipes',
+          seedMember,
+          'grid-card-101-0',
+          undefined,
+          rate,
+        );
+        const scroll = await scrollGrowingList(
+          seedMember,
+          '/eat/home_cooking/recipes',
+          '[data-testid="grid-card-101-0"]',
+          'recipe-library',
+          rate,
+        );
+        return { medianFirstCardMs: median(runs.map((r) => r.firstScreenMs)), runs, scroll };
+      });
       // The share path (its download and file reads) loads with the lazy screens, not with the entry.
       // Its PDF type survives the web build (the web drops the Android branch's data text).
       const entryText = entryScripts(join(root, 'dist'))
@@ -564,8 +741,8 @@ const MEASUREMENTS = [
         .join('\n');
       const shareInEntry = entryText.includes("'application/pdf'") || entryText.includes('"application/pdf"');
       return {
-        text: `first card median ${ms(first)} over ${COLD_LOADS} cold loads; scrolled to its end (${scroll.frames} frames, ${scroll.height} px) the longest frame ${ms(scroll.longestMs)}, ${scroll.cardsMounted} cards mounted at the end; the share path ${shareInEntry ? 'IS IN' : 'stays out of'} the web entry`,
-        data: { medianFirstCardMs: first, runs, scroll, shareInEntry },
+        text: `first card median ${perRate(byRate, (r) => r.medianFirstCardMs)} ${RATE_NOTE()} over ${COLD_LOADS} cold loads; scrolled to its end the longest frame ${perRate(byRate, (r) => r.scroll.longestMs)} (${perRate(byRate, (r) => r.scroll.frames, String)} frames, ${perRate(byRate, (r) => r.scroll.height, String)} px), ${perRate(byRate, (r) => r.scroll.cardsMounted, String)} cards mounted at the end; the share path ${shareInEntry ? 'IS IN' : 'stays out of'} the web entry`,
+        data: { ...byRate, shareInEntry },
       };
     },
   },
@@ -585,12 +762,14 @@ const MEASUREMENTS = [
       });
       const playerInEntry = holding.some((file) => entry.has(file));
       const chunk = sizes(holding.filter((file) => !entry.has(file)));
-      const presses = [];
-      for (let i = 0; i < COLD_LOADS; i += 1) presses.push(await workoutFirstFrame());
-      const first = median(presses);
+      const byRate = await atRates(async (rate) => {
+        const presses = [];
+        for (let i = 0; i < COLD_LOADS; i += 1) presses.push(await workoutFirstFrame(rate));
+        return { medianPressToFrameMs: median(presses), presses };
+      });
       return {
-        text: `press to first video frame median ${ms(first)} over ${COLD_LOADS} fresh loads; the player's chunk ${bytes(chunk.gzip)} gzip -9 (${bytes(chunk.raw)} raw); the player and its cast button ${playerInEntry ? 'ARE IN' : 'stay out of'} the web entry`,
-        data: { medianPressToFrameMs: first, presses, playerChunk: chunk, playerInEntry },
+        text: `press to first video frame median ${perRate(byRate, (r) => r.medianPressToFrameMs)} ${RATE_NOTE()} over ${COLD_LOADS} fresh loads; the player's chunk ${bytes(chunk.gzip)} gzip -9 (${bytes(chunk.raw)} raw); the player and its cast button ${playerInEntry ? 'ARE IN' : 'stay out of'} the web entry`,
+        data: { ...byRate, playerChunk: chunk, playerInEntry },
       };
     },
   },
@@ -603,15 +782,18 @@ const MEASUREMENTS = [
       const fixtures = JSON.parse(readFileSync(join(root, 'standin/fixtures/blog/posts.json'), 'utf8'));
       await control('POST', '/blog', { extraPosts: 200 - fixtures.length });
       try {
-        const scroll = await scrollGrowingList(
-          (context) => seedMember(context),
-          '/learn',
-          '[data-testid="learn-grid"] [data-testid^="grid-card-"]',
-          'learn-grid',
-        );
+        const byRate = await atRates(async (rate) => ({
+          scroll: await scrollGrowingList(
+            (context) => seedMember(context),
+            '/learn',
+            '[data-testid="learn-grid"] [data-testid^="grid-card-"]',
+            'learn-grid',
+            rate,
+          ),
+        }));
         return {
-          text: `scrolled to its end (${scroll.frames} frames, ${scroll.height} px) the longest frame ${ms(scroll.longestMs)}, ${scroll.cardsMounted} cards mounted at the end`,
-          data: { scroll },
+          text: `scrolled to its end the longest frame ${perRate(byRate, (r) => r.scroll.longestMs)} ${RATE_NOTE()} (${perRate(byRate, (r) => r.scroll.frames, String)} frames, ${perRate(byRate, (r) => r.scroll.height, String)} px), ${perRate(byRate, (r) => r.scroll.cardsMounted, String)} cards mounted at the end`,
+          data: byRate,
         };
       } finally {
         await control('POST', '/reset');

@@ -133,8 +133,10 @@ function BlockList({
           keyExtractor={(block, index) =>
             `${block.__component}-${String((block as { id?: unknown }).id ?? '')}-${index}`
           }
-          renderItem={({ item }) => (
-            <Block block={item} user={user} onJoin={(b) => modal.current?.show(b)} store={store} />
+          renderItem={({ item, index }) => (
+            <View testID={`home-block-${index}`}>
+              <Block block={item} user={user} onJoin={(b) => modal.current?.show(b)} store={store} />
+            </View>
           )}
           bounces={false}
           showsVerticalScrollIndicator={false}
