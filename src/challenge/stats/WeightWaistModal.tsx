@@ -42,34 +42,25 @@ export const WeightWaistModal = forwardRef<WeightWaistModalHandle, WeightWaistMo
       date: today(),
     }));
 
-    // The owner's current values replace the held ones whenever the owner draws the sheet with others;
-    // the sheet's own changes are not the owner's.
-    const ownChange = useRef(false);
-    // Runs after every draw: an owner's redraw with other values is what it looks for.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // The owner's values are taken over only when they change, and never while the sheet is open: a
+    // redraw of the owner must not reset what the member has moved the rulers to. A change made while
+    // the sheet is open is taken once it closes.
+    const givenWeight = orAverage(currentWeight, limits.weight.average);
+    const givenWaist = Number(orAverage(currentWaist, limits.waist.average));
+    const given = `${String(givenWeight)}|${givenWaist}`;
+    const taken = useRef(given);
     useEffect(() => {
-      if (ownChange.current) {
-        ownChange.current = false;
-        return;
-      }
-      const weight = orAverage(currentWeight, limits.weight.average);
-      const waist = Number(orAverage(currentWaist, limits.waist.average));
-      if (String(weight) !== String(held.weight) || waist !== held.waist)
-        setHeld((h) => ({ ...h, weight, waist }));
-    });
-    const shown = (next: boolean) => {
-      ownChange.current = true;
-      setVisible(next);
-    };
-    const change = (update: (h: typeof held) => typeof held) => {
-      ownChange.current = true;
-      setHeld(update);
-    };
+      if (visible || given === taken.current) return;
+      taken.current = given;
+      setHeld((h) => ({ ...h, weight: givenWeight, waist: givenWaist }));
+      // The values are read through `given`, which names both.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [given, visible]);
 
     useImperativeHandle(ref, () => ({
       show(nextTitle, record) {
         setTitle(nextTitle);
-        change((h) =>
+        setHeld((h) =>
           record
             ? {
                 weight: withinOrAverage(record.weight, limits.weight),
@@ -78,15 +69,15 @@ export const WeightWaistModal = forwardRef<WeightWaistModalHandle, WeightWaistMo
               }
             : { ...h, date: today() },
         );
-        shown(true);
+        setVisible(true);
       },
       closeModal() {
-        shown(false);
+        setVisible(false);
       },
     }));
 
     const check = () => {
-      shown(false);
+      setVisible(false);
       onSave({ title, weight: held.weight, waist: held.waist, date: held.date });
     };
 
@@ -94,7 +85,7 @@ export const WeightWaistModal = forwardRef<WeightWaistModalHandle, WeightWaistMo
       <StatsSheet
         visible={visible}
         title={format(title)}
-        onClose={() => shown(false)}
+        onClose={() => setVisible(false)}
         onCheck={check}
         testID="weight-waist-sheet"
       >
@@ -107,7 +98,7 @@ export const WeightWaistModal = forwardRef<WeightWaistModalHandle, WeightWaistMo
             maxValue={limits.weight.max}
             value={held.weight}
             unit={isMetric ? 'KG' : 'LB'}
-            onChange={(text) => change((h) => ({ ...h, weight: text }))}
+            onChange={(text) => setHeld((h) => ({ ...h, weight: text }))}
           />
           <SheetHeading icon={Define.assets.waistIconBlue} text={format(STATS_MESSAGES.waist)} />
           <RulerPicker
@@ -117,7 +108,7 @@ export const WeightWaistModal = forwardRef<WeightWaistModalHandle, WeightWaistMo
             maxValue={limits.waist.max}
             value={held.waist}
             unit={isMetric ? 'CM' : 'IN'}
-            onChange={(text) => change((h) => ({ ...h, waist: rulerNumber(text) }))}
+            onChange={(text) => setHeld((h) => ({ ...h, waist: rulerNumber(text) }))}
           />
         </View>
       </StatsSheet>

@@ -119,6 +119,21 @@ describe('WeightWaistModal', () => {
     expect(shown('weight-waist-sheet-weight')).toBe('66.0 KG');
   });
 
+  it('an owner redraw while it is open keeps the moved rulers; new owner values wait until it closes', async () => {
+    const { ref, onSave, redraw } = await sheet({ currentWeight: 70, currentWaist: 80 });
+    await act(async () => ref.current!.show('Update'));
+    await moveRuler('weight-waist-sheet-weight', 72.5, 35, 70);
+    await redraw({ currentWeight: 70, currentWaist: 80 });
+    await redraw({ currentWeight: 66, currentWaist: 79 });
+    expect(shown('weight-waist-sheet-weight')).toBe('72.5 KG');
+    await fireEvent.press(screen.getByTestId('weight-waist-sheet-check'));
+    expect(onSave).toHaveBeenLastCalledWith(expect.objectContaining({ weight: '72.5', waist: 80 }));
+
+    await act(async () => ref.current!.show('Update'));
+    expect(shown('weight-waist-sheet-weight')).toBe('66.0 KG');
+    expect(shown('weight-waist-sheet-waist')).toBe('79.0 CM');
+  });
+
   it('starts from the averages when the owner gives no values', async () => {
     const { ref } = await sheet({ currentWeight: 0 });
     await act(async () => ref.current!.show('Goal'));
