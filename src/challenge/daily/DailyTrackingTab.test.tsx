@@ -7,13 +7,16 @@ import { Provider } from 'react-redux';
 
 import { controlStandin, setUpTestStandin, signInAs } from '../../../test-support/standinHarness';
 import { dateVars } from '../../../standin/services/cms';
+import { TrackingApi } from '../../core/api/TrackingApi';
 import { UserApi } from '../../core/api/UserApi';
 import { getChallengeWeekDates } from '../../core/challenge/challengeWeek';
 import { showAlert, type AlertButton } from '../../core/platform/alert';
 import { ActionCreators, store } from '../../core/store';
 import type { User } from '../../core/types/user';
 import { formatDateText, getCurrentWeekChallenge } from '../../core/utils/DateUtils';
-import { DailyTrackingTab } from './DailyTrackingTab';
+import { deferred } from '../../../test-support/deferred';
+import { DailyTrackingTab, RELOAD_AFTER_SAVE_MS } from './DailyTrackingTab';
+import { loadWeekEntries } from './dailyTrackingService';
 
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -59,6 +62,44 @@ async function records(email: string) {
 }
 
 beforeEach(() => jest.mocked(showAlert).mockClear());
+afterEach(() => jest.restoreAllMocks());
+
+type TrackingCall = 'setDailyTrackingGoal' | 'getTrackingGoal';
+
+/**
+ * Holds back the reply of the next call of a tracking operation that `matches`: the request goes out
+ * at once, its reply reaches the page only on `release`.
+ */
+function holdNext<K extends TrackingCall>(
+  name: K,
+  matches: (...args: Parameters<(typeof TrackingApi)[K]>) => boolean = () => true,
+) {
+  const real = TrackingApi[name].bind(TrackingApi) as (...args: unknown[]) => Promise<unknown>;
+  const gate = deferred<void>();
+  let held = false;
+  jest.spyOn(TrackingApi, name).mockImplementation(((...args: Parameters<(typeof TrackingApi)[K]>) => {
+    const reply = real(...args);
+    if (held || !matches(...args)) return reply;
+    held = true;
+    return gate.promise.then(() => reply);
+  }) as never);
+  return {
+    isHeld: () => held,
+    release: () => act(async () => gate.resolve()),
+  };
+}
+
+const todayRead = (query: { from: string; to: string }) => query.from === today && query.to === today;
+const weekRead = (query: { from: string; to: string }) => query.from !== query.to;
+const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+async function trackToday(trainMinutes: number) {
+  await fireEvent.press(screen.getByTestId('add-progress'));
+  await fireEvent.press(screen.getByTestId('today-tracker-eat-1'));
+  const track = screen.getByTestId('slider-train-track', { includeHiddenElements: true });
+  await fireEvent(track, 'valueChange', trainMinutes);
+  await fireEvent.press(screen.getByTestId('today-tracker-save'));
+}
 
 describe('DailyTrackingTab', () => {
   it("draws the current calendar week of a Wednesday challenge with today's row and yesterday's values", async () => {
@@ -120,5 +161,66 @@ describe('DailyTrackingTab', () => {
     );
     await fireEvent.press(await screen.findByTestId('daily-tracking-retry'));
     await screen.findByTestId('today-panel');
+  });
+
+  it('a day saved while another save runs goes out after it; neither is lost', async () => {
+    await openAs('tracker@brelvo.test');
+    const first = holdNext('setDailyTrackingGoal');
+    await trackToday(25);
+    expect(first.isHeld()).toBe(true);
+
+    await fireEvent.press(screen.getByTestId(`grid-row-${today}`));
+    await fireEvent.press(screen.getByTestId('week-tracker-eat-0'));
+    const track = screen.getByTestId('slider-sleep-track', { includeHiddenElements: true });
+    await fireEvent(track, 'valueChange', 8);
+    await fireEvent.press(screen.getByTestId('week-tracker-save'));
+
+    await first.release();
+    await waitFor(async () => {
+      const saved = (await records('tracker@brelvo.test')).tracking.find((entry) => entry.date === today);
+      expect(saved?.data).toEqual([
+        { id: 1, value: 0 },
+        { id: 2, value: 0 },
+        { id: 3, value: 0 },
+        { id: 4, value: 8 },
+      ]);
+    });
+    expect(TrackingApi.setDailyTrackingGoal).toHaveBeenCalledTimes(2);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it("a read of today that started before a newer one does not replace today's newer values", async () => {
+    await openAs('tracker@brelvo.test');
+    const older = holdNext('getTrackingGoal', todayRead);
+    await trackToday(25);
+    await waitFor(() => expect(older.isHeld()).toBe(true));
+    await trackToday(45);
+    await waitFor(() => expect(screen.getByTestId('today-train')).toHaveTextContent('45 MINS'));
+    // Every reload after the two saves has answered; then the first read's reply comes in.
+    await pause(RELOAD_AFTER_SAVE_MS * 2);
+    await older.release();
+    expect(screen.getByTestId('today-train')).toHaveTextContent('45 MINS');
+  });
+
+  it("a week read answered after another week was loaded does not replace that week's entries", async () => {
+    const challenge = await openAs('tracker@brelvo.test');
+    const older = holdNext('getTrackingGoal', weekRead);
+    await trackToday(30);
+    await waitFor(() => expect(older.isHeld()).toBe(true));
+
+    // Meanwhile the week picker shows the week before.
+    const previous = { ...challenge, selectWeek: challenge.selectWeek - 1 };
+    await act(async () => {
+      store.dispatch(ActionCreators.SET_CURRENT_CHALLENGE(previous as never));
+      await loadWeekEntries(previous, previous.selectWeek);
+    });
+    const shownDates = () =>
+      (store.getState().track.trackGoal as unknown as { date: string }[]).map((entry) => entry.date);
+    const previousDates = getChallengeWeekDates(previous, previous.selectWeek);
+    expect(shownDates().length).toBeGreaterThan(0);
+    expect(shownDates().every((date) => previousDates.includes(date))).toBe(true);
+
+    await older.release();
+    expect(shownDates().every((date) => previousDates.includes(date))).toBe(true);
   });
 });

@@ -39,6 +39,7 @@ import {
   saveDay,
 } from './dailyTrackingService';
 import { DailyTrackingSkeleton } from './DailyTrackingSkeleton';
+import { readGate, saveQueue } from '../track/trackRequests';
 
 /** How long after a saved day the page reads today and the week again. */
 export const RELOAD_AFTER_SAVE_MS = 500;
@@ -88,7 +89,9 @@ export function DailyTrackingTab({ navigation, onScroll, contentStyle, innerRef 
   const entered = useRef<DailyTrackEnteredModalHandle>(null);
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const saving = useRef(false);
+  // Days are saved one after another; a read of today applies only when nothing newer has happened.
+  const [queue] = useState(saveQueue);
+  const [todayReads] = useState(readGate);
 
   useEffect(() => {
     mounted.current = true;
@@ -112,8 +115,9 @@ export function DailyTrackingTab({ navigation, onScroll, contentStyle, innerRef 
       }
       try {
         await ensureTrackingKinds();
+        const fresh = todayReads.begin();
         const today = await loadTodayValues();
-        if (mounted.current) setTodayValues(today);
+        if (mounted.current && fresh()) setTodayValues(today);
         await loadWeekEntries(current, Number(current.selectWeek ?? 1));
         if (mounted.current) setPhase('ready');
       } catch (error) {
@@ -122,7 +126,7 @@ export function DailyTrackingTab({ navigation, onScroll, contentStyle, innerRef 
       }
     };
     void run();
-  }, [attempt]);
+  }, [attempt, todayReads]);
 
   const retry = () => {
     setPhase('loading');
@@ -131,12 +135,13 @@ export function DailyTrackingTab({ navigation, onScroll, contentStyle, innerRef 
 
   const reloadToday = useCallback(async () => {
     try {
+      const fresh = todayReads.begin();
       const today = await loadTodayValues();
-      if (mounted.current) setTodayValues(today);
+      if (mounted.current && fresh()) setTodayValues(today);
     } catch (error) {
       console.warn("Reloading today's tracking failed", error);
     }
-  }, []);
+  }, [todayReads]);
 
   // A changed update time (today's tracker saved) reads today again.
   const seenUpdate = useRef(updateTime);
@@ -160,24 +165,23 @@ export function DailyTrackingTab({ navigation, onScroll, contentStyle, innerRef 
     timers.current.add(timer);
   }, [reloadToday]);
 
+  /** Saves after any save still running; every day the service answered is read again. */
   const save = async (values: TrackerValues, under: 'today' | 'week') => {
-    if (saving.current) return;
     const tracker = under === 'today' ? todayTracker : weekTracker;
     const challengeId = under === 'today' ? challengeOfToday()?.id : currentChallenge()?.id;
     if (!challengeId) return;
-    saving.current = true;
-    const outcome = await saveDay(challengeId, values);
-    saving.current = false;
+    const outcome = await queue(() => saveDay(challengeId, values));
+    if (outcome.ok || outcome.reached) todayReads.changed();
     if (!mounted.current) return;
     if (outcome.ok) {
       entered.current?.show(values.date);
       if (under === 'today') dispatchUpdateCurrentWeekTrackGoal(unixNow());
-      reloadAfterSave();
     } else {
       showAlert(format(COMMON_MESSAGES_DEFINED.ERROR), outcome.message, [
         { text: 'OK', onPress: () => tracker.current?.show(values) },
       ]);
     }
+    if (outcome.ok || outcome.reached) reloadAfterSave();
   };
 
   const today = formatDateText(now);

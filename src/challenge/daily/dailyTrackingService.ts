@@ -15,6 +15,7 @@ import {
   type ResolvedValue,
   type TrackerValues,
 } from './dailyRules';
+import { readGate, runSave, type SaveOutcome } from '../track/trackRequests';
 
 type ChallengeLike = { id?: number; start_date?: string; end_date?: string; selectWeek?: unknown };
 
@@ -57,8 +58,13 @@ export async function loadTodayValues(today = formatDateText(new Date())): Promi
   return valuesOfDate(resolveEntries(listOf(reply, "today's tracking"), storedKinds()), today);
 }
 
+// The week's entries in the store come from the tracking page, the week pickers and saved days: a
+// read's reply is stored only when no read started after it and no day was saved since it started.
+const weekReads = readGate();
+
 /** The entries of a week of the challenge, stored as the week's tracked entries. */
 export async function loadWeekEntries(challenge: ChallengeLike, week: number): Promise<void> {
+  const fresh = weekReads.begin();
   const range = getChallengeWeekRange(challenge, week);
   if (!challenge.id || !range) {
     store.dispatch(dispatchGetTrackGoalByWeek([]));
@@ -70,19 +76,17 @@ export async function loadWeekEntries(challenge: ChallengeLike, week: number): P
     ...range,
   });
   const entries = resolveEntries(listOf(reply, "the week's tracking"), storedKinds());
-  store.dispatch(dispatchGetTrackGoalByWeek(entries));
+  if (fresh()) store.dispatch(dispatchGetTrackGoalByWeek(entries));
 }
 
-export type SaveOutcome = { ok: true } | { ok: false; message: string };
+export type { SaveOutcome };
 
 /** Saves a day under the challenge; a refusal or failure comes back with its message. */
 export async function saveDay(challengeId: number, values: TrackerValues): Promise<SaveOutcome> {
-  try {
-    const body = dailySaveBody(storedKinds(), memberId(), challengeId, values);
-    const reply = await TrackingApi.setDailyTrackingGoal(body);
-    if (isReplySuccess(reply)) return { ok: true };
-    return { ok: false, message: replyMessage(reply) ?? 'Your progress could not be saved.' };
-  } catch (error) {
-    return { ok: false, message: error instanceof Error ? error.message : String(error) };
-  }
+  const outcome = await runSave(
+    () => TrackingApi.setDailyTrackingGoal(dailySaveBody(storedKinds(), memberId(), challengeId, values)),
+    'Your progress could not be saved.',
+  );
+  if (outcome.ok || outcome.reached) weekReads.changed();
+  return outcome;
 }

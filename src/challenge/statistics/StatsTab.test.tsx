@@ -229,26 +229,67 @@ describe('StatsTab weight-and-waist save', () => {
 });
 
 describe('StatsTab saves one at a time', () => {
-  it('a second save while one runs sends nothing; once it is answered the next one goes out', async () => {
+  it('saves made while one runs wait their turn and go out in order, each read again after it', async () => {
     await open();
     const running = deferred<Reply>();
-    api.setBodyData.mockReturnValueOnce(running.promise).mockResolvedValue({ success: true } as Reply);
-    api.setGoalData.mockResolvedValue({ success: true } as Reply);
+    const order: string[] = [];
+    api.setBodyData.mockImplementation(async (body) => {
+      order.push(`body ${(body as { data: { value: unknown }[] }).data[0].value}`);
+      return order.length === 1 ? running.promise : ({ success: true } as Reply);
+    });
+    api.setGoalData.mockImplementation(async () => {
+      order.push('goal');
+      return { success: true } as Reply;
+    });
 
     await fireEvent.press(screen.getByTestId('update-weight-waist'));
     await fireEvent.press(screen.getByTestId('weight-waist-sheet-check'));
-    await fireEvent.press(screen.getByTestId('update-weight-waist'));
+    await fireEvent.press(column(0));
     await fireEvent.press(screen.getByTestId('weight-waist-sheet-check'));
     await fireEvent.press(screen.getByTestId('weight-chart-goal-link'));
     await fireEvent.press(screen.getByTestId('weight-waist-sheet-check'));
-    expect(api.setBodyData).toHaveBeenCalledTimes(1);
-    expect(api.setGoalData).not.toHaveBeenCalled();
+    expect(order).toEqual(['body 70']);
 
     await act(async () => running.resolve({ success: true } as Reply));
-    await fireEvent.press(screen.getByTestId('weight-chart-goal-link'));
-    await fireEvent.press(screen.getByTestId('weight-waist-sheet-check'));
-    expect(api.setGoalData).toHaveBeenCalledTimes(1);
+    expect(order).toEqual(['body 70', 'body 72', 'goal']);
+    expect(api.setBodyData).toHaveBeenLastCalledWith(MARCH_FIRST);
+    await afterReload();
+    expect(api.getBodyData).toHaveBeenCalledTimes(3);
+    expect(api.getGoalData).toHaveBeenCalledTimes(2);
     expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('a read that started before a newer one does not replace what the newer one drew', async () => {
+    await open();
+    api.setBodyData.mockResolvedValue({ success: true } as Reply);
+    const older = deferred<never>();
+    const newer = deferred<never>();
+    api.getBodyData.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    const entry = (date: string, weight: number) => ({
+      date,
+      data: [
+        { id: 11, value: weight },
+        { id: 12, value: 80 },
+      ],
+    });
+
+    await fireEvent.press(screen.getByTestId('update-weight-waist'));
+    await fireEvent.press(screen.getByTestId('weight-waist-sheet-check'));
+    await afterReload();
+    await fireEvent.press(screen.getByTestId('update-weight-waist'));
+    await fireEvent.press(screen.getByTestId('weight-waist-sheet-check'));
+    await afterReload();
+    expect(api.getBodyData).toHaveBeenCalledTimes(3);
+
+    await act(async () =>
+      newer.resolve({ success: true, data: [...ENTRIES.data, entry('2025-03-20', 68)] } as never),
+    );
+    expect(screen.getByLabelText('Mar 20: 68 KG')).toBeTruthy();
+    await act(async () =>
+      older.resolve({ success: true, data: [...ENTRIES.data, entry('2025-03-20', 69)] } as never),
+    );
+    expect(screen.getByLabelText('Mar 20: 68 KG')).toBeTruthy();
+    expect(screen.queryByLabelText('Mar 20: 69 KG')).toBeNull();
   });
 
   it('a save answered after the page is gone shows nothing and reads nothing', async () => {

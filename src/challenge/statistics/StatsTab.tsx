@@ -47,20 +47,15 @@ import {
   toDisplayWeight,
   valueOf,
 } from './statsRules';
-import {
-  loadBodyEntries,
-  loadGoal,
-  loadLatestMeasurement,
-  runSave,
-  type StatsScope,
-  type StatsSaveOutcome,
-} from './statsService';
+import { loadBodyEntries, loadGoal, loadLatestMeasurement, type StatsScope } from './statsService';
+import { readGate, runSave, saveQueue } from '../track/trackRequests';
 import { STATS_TAB_MESSAGES as m } from './statsTabMessages';
 
 /** How long after a save the saved part is read again. */
 export const RELOAD_AFTER_SAVE_MS = 100;
 
 type Phase = 'loading' | 'ready' | 'failed';
+type Part = 'goal' | 'body' | 'measurement';
 type ChallengeFields = { id?: number; start_date?: string; trackWeek?: number };
 
 const FIGURE_TABS: { code: TrackCode; label: MessageLike; side: 'left' | 'right'; top: number }[] = [
@@ -95,7 +90,9 @@ export function StatsTab({ onScroll, contentStyle, innerRef }: TrackPageProps) {
   const measurementSheet = useRef<BodyMeasurementsModalHandle>(null);
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const saving = useRef(false);
+  // Saves go out one after another; each part's reads apply only when nothing newer has happened.
+  const [queue] = useState(saveQueue);
+  const [gates] = useState(() => ({ goal: readGate(), body: readGate(), measurement: readGate() }));
 
   useEffect(() => {
     mounted.current = true;
@@ -129,36 +126,38 @@ export function StatsTab({ onScroll, contentStyle, innerRef }: TrackPageProps) {
     void run();
   }, [attempt]);
 
-  const reload = useCallback((part: 'goal' | 'body' | 'measurement') => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      const where = scope();
-      if (!where) return;
-      const read =
-        part === 'goal'
-          ? loadGoal(where).then((v) => mounted.current && setGoal(v))
-          : part === 'body'
-            ? loadBodyEntries(where).then((v) => mounted.current && setBodyData(v))
-            : loadLatestMeasurement(where).then((v) => mounted.current && setMeasurement(v));
-      read.catch((error: unknown) => console.warn('Reloading the statistics failed', error));
-    }, RELOAD_AFTER_SAVE_MS);
-    timers.current.add(timer);
-  }, []);
+  const reload = useCallback(
+    (part: Part) => {
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        const where = scope();
+        if (!where) return;
+        const fresh = gates[part].begin();
+        const applies = () => mounted.current && fresh();
+        const read =
+          part === 'goal'
+            ? loadGoal(where).then((v) => applies() && setGoal(v))
+            : part === 'body'
+              ? loadBodyEntries(where).then((v) => applies() && setBodyData(v))
+              : loadLatestMeasurement(where).then((v) => applies() && setMeasurement(v));
+        read.catch((error: unknown) => console.warn('Reloading the statistics failed', error));
+      }, RELOAD_AFTER_SAVE_MS);
+      timers.current.add(timer);
+    },
+    [gates],
+  );
 
-  /** Saves once at a time; reloads whenever the service answered; an answer other than success is shown. */
+  /**
+   * Saves after any save still running; reloads whenever the service answered; an answer other than
+   * success is shown.
+   */
   const save = async (
-    part: 'goal' | 'body' | 'measurement',
+    part: Part,
     send: () => Promise<{ success?: unknown; data?: unknown }>,
     reopen: () => void,
   ) => {
-    if (saving.current) return;
-    saving.current = true;
-    let outcome: StatsSaveOutcome;
-    try {
-      outcome = await runSave(send);
-    } finally {
-      saving.current = false;
-    }
+    const outcome = await queue(() => runSave(send, 'Your entry could not be saved.'));
+    if (outcome.ok || outcome.reached) gates[part].changed();
     if (!mounted.current) return;
     if (outcome.ok || outcome.reached) reload(part);
     if (!outcome.ok) {

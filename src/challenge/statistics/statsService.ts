@@ -34,18 +34,3 @@ export async function loadLatestMeasurement(scope: StatsScope): Promise<Resolved
   const entries = entriesOf(reply, 'body measurements');
   return entries.length ? entries[0].data : null;
 }
-
-export type StatsSaveOutcome = { ok: true } | { ok: false; message: string; reached: boolean };
-
-/** Runs a save; `reached` tells a refusal (the service answered) from a transport failure. */
-export async function runSave(
-  send: () => Promise<{ success?: unknown; data?: unknown }>,
-): Promise<StatsSaveOutcome> {
-  try {
-    const reply = await send();
-    if (isReplySuccess(reply)) return { ok: true };
-    return { ok: false, reached: true, message: replyMessage(reply) ?? 'Your entry could not be saved.' };
-  } catch (error) {
-    return { ok: false, reached: false, message: error instanceof Error ? error.message : String(error) };
-  }
-}
