@@ -3,7 +3,9 @@ import type { User } from '../types/user';
 import { ApiClient } from './ApiClient';
 import { ApiEndpoints } from '../config/ApiEndpoints';
 import type { ApiReply, ApiReplyError } from './ApiReply';
+import { decodeReply } from './decode';
 import { toQueryString, type QueryParams } from './queryString';
+import { bookingData, bookingListData, errorOnlyData, plansData } from './replies/bookingReplies';
 
 const booking = (path: string) => `${ApiEndpoints.API_BOOKING_URI}${ApiEndpoints.API_VERSION}${path}`;
 const profile = (path: string) => `${ApiEndpoints.API_PROFILE_URI}${ApiEndpoints.API_VERSION}${path}`;
@@ -26,17 +28,20 @@ export type LinkBookingAccountReply = ApiReply<User & ApiReplyError>;
 
 /** The member's bookings, the plans a studio sells, memberships and booking-provider links. */
 export class BookingApi {
-  static getBookingList(uid: string, params: BookingListParams): Promise<BookingListReply> {
+  static async getBookingList(uid: string, params: BookingListParams): Promise<BookingListReply> {
     const query = toQueryString(params, { brackets: true });
-    return ApiClient.fetch('GET', booking(`/user/${uid}/bookings?${query}`));
+    const reply = await ApiClient.fetch('GET', booking(`/user/${uid}/bookings?${query}`));
+    return decodeReply(reply, bookingListData, 'bookings');
   }
 
-  static postBooking(uid: string, body: BookingRequest): Promise<BookingReply> {
-    return ApiClient.fetch('POST', booking(`/user/${uid}/booking`), body);
+  static async postBooking(uid: string, body: BookingRequest): Promise<BookingReply> {
+    const reply = await ApiClient.fetch('POST', booking(`/user/${uid}/booking`), body);
+    return decodeReply(reply, bookingData, 'booking');
   }
 
-  static cancelBookingList(uid: string, bookingId: number | string): Promise<ApiReply> {
-    return ApiClient.fetch('DELETE', booking(`/user/${uid}/booking/${bookingId}`));
+  static async cancelBookingList(uid: string, bookingId: number | string): Promise<ApiReply> {
+    const reply = await ApiClient.fetch('DELETE', booking(`/user/${uid}/booking/${bookingId}`));
+    return decodeReply(reply, errorOnlyData, 'cancel');
   }
 
   static checkin(bookingId: number | string): Promise<ApiReply> {
@@ -44,8 +49,9 @@ export class BookingApi {
   }
 
   /** With `is_trial` 1, `data.plans` is the one trial plan. */
-  static getPlansStudio(studioId: number | string, params: PlansQuery): Promise<PlansReply> {
-    return ApiClient.fetch('GET', booking(`/plans/studio/${studioId}?${toQueryString(params)}`));
+  static async getPlansStudio(studioId: number | string, params: PlansQuery): Promise<PlansReply> {
+    const reply = await ApiClient.fetch('GET', booking(`/plans/studio/${studioId}?${toQueryString(params)}`));
+    return decodeReply(reply, plansData, 'plans');
   }
 
   /** Success means the member holds an active membership at one of the studios. */

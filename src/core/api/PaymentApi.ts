@@ -9,7 +9,9 @@ import type {
 import { ApiClient } from './ApiClient';
 import { ApiEndpoints } from '../config/ApiEndpoints';
 import type { ApiReply, ApiReplyError } from './ApiReply';
+import { decodeReply } from './decode';
 import { toQueryString } from './queryString';
+import { availablePaymentMethodsData, paymentMethodsData } from './replies/bookingReplies';
 
 const booking = (path: string) => `${ApiEndpoints.API_BOOKING_URI}${ApiEndpoints.API_VERSION}${path}`;
 
@@ -23,13 +25,17 @@ export type PurchaseReply = ApiReply<Record<string, unknown> & ApiReplyError>;
 
 /** The booking service's calls that deal with money: cards and plan purchases. */
 export class PaymentApi {
-  static getPaymentMethod(uid: string, query: PaymentMethodsQuery): Promise<PaymentMethodsReply> {
-    return ApiClient.fetch('GET', booking(`/user/${uid}/payment_methods?${toQueryString(query)}`));
+  static async getPaymentMethod(uid: string, query: PaymentMethodsQuery): Promise<PaymentMethodsReply> {
+    const reply = await ApiClient.fetch('GET', booking(`/user/${uid}/payment_methods?${toQueryString(query)}`));
+    return decodeReply(reply, paymentMethodsData, 'payment methods');
   }
 
   /** The studio's accepted methods; a card entry carries the card-entry page. */
-  static loadCreditCardPaymentMethodUrl(studioId: number | string): Promise<AvailablePaymentMethodsReply> {
-    return ApiClient.fetch('GET', booking(`/studio/${studioId}/available_payment_methods`));
+  static async loadCreditCardPaymentMethodUrl(
+    studioId: number | string,
+  ): Promise<AvailablePaymentMethodsReply> {
+    const reply = await ApiClient.fetch('GET', booking(`/studio/${studioId}/available_payment_methods`));
+    return decodeReply(reply, availablePaymentMethodsData, 'available payment methods');
   }
 
   static saveCreditCard(uid: string, body: SaveCardRequest): Promise<SaveCardReply> {

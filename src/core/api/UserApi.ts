@@ -10,6 +10,8 @@ import type {
 import { ApiClient } from './ApiClient';
 import { ApiEndpoints } from '../config/ApiEndpoints';
 import type { ApiReply } from './ApiReply';
+import { decodeReply } from './decode';
+import { membershipsData } from './replies/bookingReplies';
 
 import { toQueryString, type QueryParams } from './queryString';
 import { postRefreshToken } from './refreshTokenRequest';
@@ -129,11 +131,12 @@ export class UserApi {
     });
   }
 
-  static getMembershipInfo(
+  static async getMembershipInfo(
     uid: string,
     params: { studio_id: number; verbose: boolean | string },
   ): Promise<ApiReply<Membership[]>> {
-    return ApiClient.fetch('GET', booking(`/user/${uid}/memberships?${toQueryString(params)}`));
+    const reply = await ApiClient.fetch('GET', booking(`/user/${uid}/memberships?${toQueryString(params)}`));
+    return decodeReply(reply, membershipsData, 'memberships');
   }
 
   static isEmailWhitelist(email: string): Promise<ApiReply<{ status?: boolean }>> {
