@@ -14,7 +14,8 @@ jest.mock('../../session/SessionService', () => ({
 }));
 
 const isText = (value: unknown) => value === undefined || typeof value === 'string';
-const isNumber = (value: unknown) => value === undefined || (typeof value === 'number' && Number.isFinite(value));
+const isNumber = (value: unknown) =>
+  value === undefined || (typeof value === 'number' && Number.isFinite(value));
 const isFlag = (value: unknown) => value === undefined || typeof value === 'boolean';
 const isObject = (value: unknown) => value !== null && typeof value === 'object' && !Array.isArray(value);
 
@@ -67,6 +68,14 @@ const cardPage = (id: number) => ({
   iframe: { domain: 'https://pay.test', full_path: `/card/${id}` },
 });
 const ok = (data: unknown) => ({ success: true, data });
+const readWeek = () =>
+  ClassesApi.getScheduleClasses({
+    from: '2027-01-04',
+    to: '2027-01-10',
+    service_category_code: 'training',
+    studio_id: 101,
+    user_id: 1,
+  });
 
 /** One call of the family: its good reply, what the caller reads as its records, and their type rules. */
 type Call = {
@@ -92,17 +101,12 @@ const CALLS: Call[] = [
   {
     name: 'class schedule',
     good: ok({ schedule: [day('2027-01-04', 1), day('2027-01-05', 3)] }),
-    call: () =>
-      ClassesApi.getScheduleClasses({
-        from: '2027-01-04',
-        to: '2027-01-10',
-        service_category_code: 'training',
-        studio_id: 101,
-        user_id: 1,
-      }),
+    call: readWeek,
     // The timetable reads classes day by day.
     records: (reply) =>
-      ((reply as { data: { schedule: { classes: unknown[] }[] } }).data.schedule ?? []).flatMap((d) => d.classes),
+      ((reply as { data: { schedule: { classes: unknown[] }[] } }).data.schedule ?? []).flatMap(
+        (d) => d.classes,
+      ),
     valid: (record) => validClass(record as Record<string, unknown>),
   },
   {
@@ -226,15 +230,7 @@ describe('booking service: lists that are not lists, refusals', () => {
     ['reply null', null],
   ])('%s is no list: the call fails', async (_name, reply) => {
     answerWith('good', reply);
-    await expect(
-      ClassesApi.getScheduleClasses({
-        from: '2027-01-04',
-        to: '2027-01-10',
-        service_category_code: 'training',
-        studio_id: 101,
-        user_id: 1,
-      }),
-    ).rejects.toThrow(MalformedReplyError);
+    await expect(readWeek()).rejects.toThrow(MalformedReplyError);
   });
 
   it.each([
@@ -242,13 +238,7 @@ describe('booking service: lists that are not lists, refusals', () => {
     ['null data reads as no days', ok(null), []],
   ])('%s', async (_name, reply, days) => {
     answerWith('good', reply);
-    const read = await ClassesApi.getScheduleClasses({
-      from: '2027-01-04',
-      to: '2027-01-10',
-      service_category_code: 'training',
-      studio_id: 101,
-      user_id: 1,
-    });
+    const read = await readWeek();
     expect(read.data?.schedule ?? []).toEqual(days);
   });
 
@@ -280,14 +270,11 @@ describe('booking service: lists that are not lists, refusals', () => {
   });
 
   it('a class whose booking is mistyped keeps the class without a booking', async () => {
-    answerWith('good', ok({ schedule: [{ ...day('2027-01-04', 1), classes: [{ ...klass(5, '07'), user_booking: 'yes' }] }] }));
-    const read = await ClassesApi.getScheduleClasses({
-      from: '2027-01-04',
-      to: '2027-01-10',
-      service_category_code: 'training',
-      studio_id: 101,
-      user_id: 1,
-    });
+    answerWith(
+      'good',
+      ok({ schedule: [{ ...day('2027-01-04', 1), classes: [{ ...klass(5, '07'), user_booking: 'yes' }] }] }),
+    );
+    const read = await readWeek();
     expect(read.data?.schedule?.[0].classes[0]).toMatchObject({ id: 5, user_booking: null });
   });
 });
