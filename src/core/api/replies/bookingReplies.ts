@@ -1,10 +1,5 @@
 // Schemas of the booking service's replies: timetables, bookings, plans, memberships and cards.
-import type {
-  AvailablePaymentMethod,
-  Booking,
-  PaymentMethod,
-  Plan,
-} from '../../types/booking';
+import type { AvailablePaymentMethod, Booking, PaymentMethod, Plan } from '../../types/booking';
 import type { ClassItem, ScheduleDay } from '../../types/classes';
 import type { Membership } from '../../types/user';
 import {
@@ -12,24 +7,26 @@ import {
   id,
   idOrText,
   listOf,
+  nullableRecord,
   optBoolean,
   optNumber,
   optNumeric,
   optRecord,
   optText,
   optTextList,
+  record,
   withErrorFields,
-  z,
+  v,
   type Schema,
 } from '../decode';
 
-const named = z.looseObject({ name: optText() });
+const named = record({ name: optText() });
 
-export const bookingSchema: Schema<Booking> = z.looseObject({
+export const bookingSchema: Schema<Booking> = record({
   id: idOrText(),
   class_id: optNumber(),
   class: optRecord(
-    z.looseObject({
+    record({
       name: optText(),
       datetime_start: optText(),
       service_category_code: optText(),
@@ -39,10 +36,10 @@ export const bookingSchema: Schema<Booking> = z.looseObject({
   trainers_name: optText(),
 });
 
-export const classItemSchema: Schema<ClassItem> = z.looseObject({
+export const classItemSchema: Schema<ClassItem> = record({
   id: id(),
   // A class without a start cannot be placed in its day.
-  datetime_start: z.string(),
+  datetime_start: v.string(),
   status: optText(),
   size: optNumber(),
   booked: optNumber(),
@@ -53,25 +50,22 @@ export const classItemSchema: Schema<ClassItem> = z.looseObject({
   service_category_code: optText(),
   booking_provider: optText(),
   name: optText(),
-  user_booking: z.catch(z.optional(z.nullable(bookingSchema)), null),
+  user_booking: nullableRecord(bookingSchema),
 });
 
-export const scheduleDaySchema: Schema<ScheduleDay> = z.looseObject({
-  date_start: z.string(),
-  program: z.catch(
-    z.optional(z.nullable(z.looseObject({ name: optText(), media_logo_small: optText() }))),
-    null,
-  ),
+export const scheduleDaySchema: Schema<ScheduleDay> = record({
+  date_start: v.string(),
+  program: nullableRecord(record({ name: optText(), media_logo_small: optText() })),
   classes: fieldList(classItemSchema),
 });
 
-export const scheduleData = withErrorFields({ schedule: z.optional(listOf(scheduleDaySchema)) });
+export const scheduleData = withErrorFields({ schedule: v.optional(listOf(scheduleDaySchema)) });
 
-export const bookingListData = withErrorFields({ bookings: z.optional(listOf(bookingSchema)) });
+export const bookingListData = withErrorFields({ bookings: v.optional(listOf(bookingSchema)) });
 
 export const bookingData = withErrorFields({ booking: optRecord(bookingSchema) });
 
-export const planSchema: Schema<Plan> = z.looseObject({
+export const planSchema: Schema<Plan> = record({
   id: id(),
   name: optText(),
   type: optText(),
@@ -91,13 +85,13 @@ export const planSchema: Schema<Plan> = z.looseObject({
 
 /** `data.plans`: a list, or with `is_trial` the one trial plan. */
 export const plansData = withErrorFields({
-  plans: z.optional(z.union([listOf(planSchema), planSchema])),
+  plans: v.optional(v.union([listOf(planSchema), planSchema])),
 });
 
-export const membershipSchema: Schema<Membership> = z.looseObject({
+export const membershipSchema: Schema<Membership> = record({
   status: optText(),
   name: optText(),
-  plan_data: optRecord(z.looseObject({ planType: optText() })),
+  plan_data: optRecord(record({ planType: optText() })),
   remainingPasses: optNumber(),
   expiryDate: optText(),
   isExpired: optBoolean(),
@@ -106,7 +100,7 @@ export const membershipSchema: Schema<Membership> = z.looseObject({
 
 export const membershipsData = listOf(membershipSchema);
 
-export const paymentMethodSchema: Schema<PaymentMethod> = z.looseObject({
+export const paymentMethodSchema: Schema<PaymentMethod> = record({
   id: id(),
   card_type: optText(),
   card_4_end_number: optText(),
@@ -114,10 +108,10 @@ export const paymentMethodSchema: Schema<PaymentMethod> = z.looseObject({
 
 export const paymentMethodsData = listOf(paymentMethodSchema);
 
-export const availablePaymentMethodSchema: Schema<AvailablePaymentMethod> = z.looseObject({
+export const availablePaymentMethodSchema: Schema<AvailablePaymentMethod> = record({
   type_id: optText(),
   staff_only: optBoolean(),
-  iframe: optRecord(z.looseObject({ domain: optText(), full_path: optText() })),
+  iframe: optRecord(record({ domain: optText(), full_path: optText() })),
 });
 
 export const availablePaymentMethodsData = listOf(availablePaymentMethodSchema);
