@@ -224,7 +224,7 @@ export function RecipeLibraryTab({ navigation, onScroll, innerRef, contentStyle 
       onPressCard={openRecipe}
       onScroll={onScroll}
       onNearEnd={onNearEnd}
-      innerRef={innerRef as never}
+      innerRef={innerRef}
       contentContainerStyle={[styles.content, contentStyle]}
     />
   );

@@ -1,4 +1,4 @@
-import type { ReactElement, Ref } from 'react';
+import { type ReactElement, type Ref, useImperativeHandle, useRef } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -28,6 +28,9 @@ export type GridCard = {
   hidden?: boolean;
 };
 
+/** What the grid's owner may do with its scroller. */
+export type GridScroller = { scrollToOffset: (to: { offset: number; animated?: boolean }) => void };
+
 export type RecipeGridProps<T extends GridCard> = {
   cards: readonly T[];
   onPressCard?: (card: T) => void;
@@ -40,7 +43,7 @@ export type RecipeGridProps<T extends GridCard> = {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** Called on scrolling while the bottom is near (see `isNearBottom`). */
   onNearEnd?: () => void;
-  innerRef?: Ref<FlatList<T>>;
+  innerRef?: Ref<GridScroller>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** Off when the grid lies inside another scroller. */
   scrollEnabled?: boolean;
@@ -134,14 +137,15 @@ export function RecipeGrid<T extends GridCard>({
   testID,
 }: RecipeGridProps<T>) {
   const rows = rowsOf(cards);
+  const list = useRef<FlatList<Row<T>>>(null);
+  useImperativeHandle(innerRef, () => ({ scrollToOffset: (to) => list.current?.scrollToOffset(to) }), []);
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     onScroll?.(event);
     if (onNearEnd && isNearBottom(event.nativeEvent)) onNearEnd();
   };
   return (
     <FlatList<Row<T>>
-      // The grid hands its own ref type; rows are its items.
-      ref={innerRef as unknown as Ref<FlatList<Row<T>>>}
+      ref={list}
       testID={testID}
       data={rows}
       keyExtractor={(row) => row.key}

@@ -7,4 +7,11 @@ export { useMessageText, type MessageLike } from './messageText';
 export { spaceActivates } from './spaceActivates';
 export { LoadingOverlay } from './LoadingOverlay';
 export { TickRow, type TickRowProps } from './TickBox';
-export { RecipeGrid, RecipeCardRows, isNearBottom, type GridCard, type RecipeGridProps } from './RecipeGrid';
+export {
+  RecipeGrid,
+  RecipeCardRows,
+  isNearBottom,
+  type GridCard,
+  type GridScroller,
+  type RecipeGridProps,
+} from './RecipeGrid';

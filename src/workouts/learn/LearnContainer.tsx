@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import {
   Animated,
-  type FlatList,
   Keyboard,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -25,7 +24,7 @@ import { PageHeader, useScreenTitle } from '../../ui/chrome';
 import { Define } from '../../ui/registry';
 import { readDeepLinkTabRequest, useCollapsingHeader } from '../../ui/tabs';
 import { Text } from '../../ui/Text';
-import { GridSkeleton, PrimaryButton, RecipeGrid } from '../../ui/widgets';
+import { GridSkeleton, type GridScroller, PrimaryButton, RecipeGrid } from '../../ui/widgets';
 import { SearchIcon } from '../icons';
 import { learnMessages as m } from './learnMessages';
 import { type PostCard, type SelectedTag, mergePage, postCards, tagIdFor } from './learnRules';
@@ -68,7 +67,7 @@ export function LearnContainer({ navigation }: { navigation: Navigation }) {
   const heightAtLoad = useRef(0);
   // A page shorter than a full page is the blog's last: nothing is asked past it.
   const lastPageSeen = useRef(false);
-  const list = useRef<FlatList<PostCard> | null>(null);
+  const list = useRef<GridScroller | null>(null);
   const postsRef = useRef(posts ?? []);
   useEffect(() => {
     postsRef.current = posts ?? [];
