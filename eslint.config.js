@@ -208,6 +208,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // A value that changes shape says so in its types; only a platform seam may force one.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...PLATFORM_FILES, ...TEST_FILES],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "TSAsExpression > TSAsExpression.expression[typeAnnotation.type='TSUnknownKeyword']",
+          message:
+            'No `as unknown as` outside src/core/platform: type the value where it is made (docs/architecture.md).',
+        },
+      ],
+    },
+  },
+  {
     files: ALL_FILES,
     ignores: [...TOKEN_WRITERS, ...TEST_FILES, 'test-support/**'],
     rules: { 'no-restricted-properties': ['error', ...memberTokenProperties] },

@@ -16,7 +16,12 @@ const eslint = new ESLint({
   overrideConfigFile: true,
   overrideConfig: projectConfig,
 });
-const RULES = ['import/no-restricted-paths', 'import/no-cycle', 'no-restricted-properties'];
+const RULES = [
+  'import/no-restricted-paths',
+  'import/no-cycle',
+  'no-restricted-properties',
+  'no-restricted-syntax',
+];
 
 async function problems(file: string, text: string): Promise<string[]> {
   const [result] = await eslint.lintText(text, { filePath: join(ROOT, file) });
@@ -201,5 +206,25 @@ describe('member-token writes', () => {
     const text =
       "import { StorageService } from '../storage/StorageService';\nvoid StorageService.setStrapiToken('t');\n";
     expect(await problems('src/core/api/planted.ts', text)).toEqual([]);
+  });
+});
+
+describe('double casts', () => {
+  const cast = 'export const n = (JSON.parse("1") as unknown as string).length;\n';
+
+  it.each([
+    ['a screen', 'src/studios/classes/Planted.tsx', 1],
+    ['core', 'src/core/api/planted.ts', 1],
+    ['the kit', 'src/ui/widgets/planted.ts', 1],
+    ['a platform seam', 'src/core/platform/planted.ts', 0],
+    ['a test', 'src/studios/classes/planted.test.ts', 0],
+  ])('`as unknown as` in %s: %i problem(s)', async (_where, file, count) => {
+    expect(await problems(file, cast)).toHaveLength(count);
+  });
+
+  it('lets a single cast through', async () => {
+    expect(
+      await problems('src/core/api/planted.ts', 'export const n = JSON.parse("1") as number;\n'),
+    ).toEqual([]);
   });
 });
