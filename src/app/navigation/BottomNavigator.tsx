@@ -10,6 +10,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import type { ImageSourcePropType } from 'react-native';
 
 import { Define } from '../../ui/registry/Define';
+import { withScreenBoundary } from '../../ui/ScreenBoundary';
 import { IndicatorTabBar, renderTabButton } from './IndicatorTabBar';
 
 import { optionsOf, routesOf } from '../../core/navigation/routeOptions';
@@ -48,11 +49,13 @@ const TAB_CONTENT: Record<string, ComponentType<any>> = {
   Home: screenOf('HomeTab'),
 };
 
+// Each screen has its own boundary (screenOf); the one around each stack keeps a fault of the stack
+// itself inside its tab.
 const TAB_STACKS: Partial<Record<NavigatorName, ComponentType<any>>> = {
-  TrainStack,
-  EatStack,
-  TrackStack,
-  LearnStack,
+  TrainStack: withScreenBoundary(TrainStack, 'TrainStack'),
+  EatStack: withScreenBoundary(EatStack, 'EatStack'),
+  TrackStack: withScreenBoundary(TrackStack, 'TrackStack'),
+  LearnStack: withScreenBoundary(LearnStack, 'LearnStack'),
 };
 
 export const BOTTOM_NAVIGATOR_MESSAGES = defineMessages({

@@ -9,6 +9,7 @@ import { InternetConnection } from '../startup/InternetConnection';
 import type { RouteName } from '../../core/navigation/routeNames';
 import type { RouteParams } from '../../core/navigation/routeParams';
 import { lazyScreen } from '../../ui/lazyScreen';
+import { withScreenBoundary } from '../../ui/ScreenBoundary';
 
 // Start-up, onboarding and each tab's first screen are in the first bundle; every other screen
 // loads when it is first opened, all from one chunk (see lazyScreens.ts).
@@ -172,7 +173,17 @@ export const SCREENS: { [Screen in ScreenName]: ComponentType<ScreenProps<Screen
   FilterBlog,
 };
 
-/** The screen of a route the route tree lists, for the navigators that build their routes from it. */
+const bounded = new Map<string, ComponentType<any>>();
+
+/**
+ * The screen of a route the route tree lists, for the navigators that build their routes from it,
+ * inside its own error boundary (one component per route, so navigators see a stable screen).
+ */
 export function screenOf(name: string): ComponentType<any> {
-  return SCREENS[name as ScreenName];
+  let screen = bounded.get(name);
+  if (!screen) {
+    screen = withScreenBoundary(SCREENS[name as ScreenName] as ComponentType<any>, name);
+    bounded.set(name, screen);
+  }
+  return screen;
 }
