@@ -36,7 +36,13 @@ import {
   useMessageText,
 } from '../../ui/widgets';
 import { CHECKIN_TEXTS, COMMON_MESSAGES, PHOTO_MESSAGES } from './checkinMessages';
-import { beforeAndAfterPossible, finalFileName, previewHeight, type PickedPhoto } from './checkinRules';
+import {
+  beforeAndAfterPossible,
+  finalFileName,
+  previewHeight,
+  statsFromParams,
+  type PickedPhoto,
+} from './checkinRules';
 import { currentCheckin, goHome, useMember, useRequiredCheckin } from './checkinSession';
 import { checkinStyles } from './checkinStyles';
 import { CheckpointContent } from './CheckpointContent';
@@ -44,11 +50,14 @@ import { CheckpointFooter } from './CheckpointFooter';
 import { startPoll, type Poll } from './finalPicturePoll';
 import { messageOf } from './CheckpointBodyStats';
 import { PermissionPopup } from './PermissionPopup';
-import { finalPicturePass, saveStats, uploadPhoto, type HeldStats } from './photoActions';
+import { finalPicturePass, saveStats, uploadPhoto } from './photoActions';
 import { logFinalPictureShared } from './shareActions';
 
 type Props = {
-  navigation?: { setOptions?: (options: { title: string }) => void };
+  navigation?: {
+    setOptions?: (options: { title: string }) => void;
+    replace?: (name: 'CheckpointBodyStats') => void;
+  };
   route?: { params?: CheckpointProgressPhotoParams };
 };
 
@@ -68,6 +77,16 @@ export function CheckpointProgressPhoto({ navigation, route }: Props) {
   const format = useMessageText();
   useScreenTitle(navigation, PHOTO_MESSAGES.header);
   const query = useRequiredCheckin();
+  // Without the body stats (a link names the route) nothing is saved: the check-in goes back to them.
+  const held = statsFromParams(route?.params);
+  const leaveForStats = !!query && !held;
+  useEffect(() => {
+    if (!leaveForStats) return;
+    if (navigation?.replace) navigation.replace('CheckpointBodyStats');
+    else NavigationService.navigate('CheckpointBodyStats');
+    // Only on opening, as the check-in itself is read.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const member = useMember();
   const { width: windowWidth } = useWindowDimensions();
   const [photo, setPhoto] = useState<PickedPhoto | null>(null);
@@ -113,12 +132,6 @@ export function CheckpointProgressPhoto({ navigation, route }: Props) {
     [],
   );
 
-  const stats = (): HeldStats => ({
-    weight: route?.params?.weight ?? 0,
-    waist: Number(route?.params?.waist ?? 0),
-    unit: route?.params?.unit === 'imperial' ? 'imperial' : 'metric',
-  });
-
   const ids = (q: { user_id: number; challenge_id: number; checkpoint_id: number }) => ({
     user_id: q.user_id,
     challenge_id: q.challenge_id,
@@ -138,7 +151,8 @@ export function CheckpointProgressPhoto({ navigation, route }: Props) {
 
   /** Saves the stats; a refusal shows its message and stops the step. */
   const statsSaved = async (checkin: NonNullable<ReturnType<typeof currentCheckin>>) => {
-    const reply = await saveStats(checkin, stats());
+    if (!held) return false;
+    const reply = await saveStats(checkin, held);
     if (reply?.success === true) return true;
     fail(messageOf(reply), CHECKIN_TEXTS.saveFailed);
     return false;
@@ -308,7 +322,7 @@ export function CheckpointProgressPhoto({ navigation, route }: Props) {
     }
   };
 
-  if (!query) return <View style={checkinStyles.screen} testID="screen-CheckpointProgressPhoto" />;
+  if (!query || !held) return <View style={checkinStyles.screen} testID="screen-CheckpointProgressPhoto" />;
 
   const wide = !!photo && photo.width > photo.height;
   const contentWidth = windowWidth - 40;

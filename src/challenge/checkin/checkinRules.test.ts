@@ -1,4 +1,5 @@
 import {
+  statsFromParams,
   beforeAndAfterPossible,
   bodyValues,
   cardAfterReply,
@@ -102,6 +103,25 @@ describe('checkinInProgress', () => {
     ['the marker names another challenge', query, { progress: 2, challenge_id: 8 }, 1001, true],
   ])('%s: in progress = %p', (_name, stored, done, member, inProgress) => {
     expect(checkinInProgress(stored, done, member) !== null).toBe(inProgress);
+  });
+});
+
+describe('statsFromParams', () => {
+  it.each([
+    ['held numbers', { weight: 60, waist: 85, unit: 'metric' }, { weight: 60, waist: 85, unit: 'metric' }],
+    [
+      "a moved ruler's text",
+      { weight: '72.5', waist: 30, unit: 'imperial' },
+      { weight: '72.5', waist: 30, unit: 'imperial' },
+    ],
+    ['no params (a link)', undefined, null],
+    ['no unit', { weight: 60, waist: 85 }, null],
+    ['an unknown unit', { weight: 60, waist: 85, unit: 'stone' }, null],
+    ['no waist', { weight: 60, unit: 'metric' }, null],
+    ['a weight of 0', { weight: 0, waist: 85, unit: 'metric' }, null],
+    ['an empty weight text', { weight: ' ', waist: 85, unit: 'metric' }, null],
+  ])('%s', (_name, params, stats) => {
+    expect(statsFromParams(params)).toEqual(stats);
   });
 });
 

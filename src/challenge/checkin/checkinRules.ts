@@ -122,6 +122,25 @@ export function savedValues(
   return { weight: convertWeightToKG(weight), waist: convertInchToCM(waist) };
 }
 
+/** The weight, waist and unit the body stats step hands the photo step (the weight a ruler's text once moved). */
+export type HeldStats = { weight: number | string; waist: number; unit: Unit };
+
+const positive = (value: unknown): boolean =>
+  (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) &&
+  Number.isFinite(Number(value)) &&
+  Number(value) > 0;
+
+/**
+ * The body stats in the photo step's route params; none unless all three are there (a link that
+ * names the route carries none), so nothing is ever saved as 0 kg or 0 cm.
+ */
+export function statsFromParams(params: unknown): HeldStats | null {
+  const { weight, waist, unit } = (params ?? {}) as Record<string, unknown>;
+  if (!positive(weight) || !positive(waist)) return null;
+  if (unit !== MEASURE_METRIC && unit !== MEASURE_IMPERIAL) return null;
+  return { weight: weight as number | string, waist: Number(waist), unit };
+}
+
 /** The body values of the check-in save: weight then waist, each with its kind's id when known. */
 export function bodyValues(
   kinds: readonly TrackKind[],

@@ -11,6 +11,7 @@ import { takePhoto } from '../../core/platform/imagePicker';
 import { getPhotoLibraryPermissionStatus } from '../../core/platform/photoLibrary';
 import { shareFile } from '../../core/platform/share';
 import { ActionCreators as A, store } from '../../core/store';
+import { updateUser } from '../../core/store/actions/profileActions';
 import type { User } from '../../core/types/user';
 import { CHECKIN_TEXTS } from './checkinMessages';
 import { CheckpointAllDone } from './CheckpointAllDone';
@@ -214,6 +215,28 @@ describe('CheckpointProgressPhoto', () => {
     await screen.findByTestId('photo-preview');
     return view;
   }
+
+  it.each([
+    ['a link without params', undefined],
+    ['params without a unit', { params: { weight: 60, waist: 85 } }],
+    ['a weight of 0', { params: { weight: 0, waist: 85, unit: 'metric' as const } }],
+  ])('opened by %s it sends nothing and goes back to the body stats', async (_case, params) => {
+    given({ query: QUERY(1) });
+    const replace = jest.fn();
+    await show(<CheckpointProgressPhoto navigation={{ replace }} route={params} />);
+    expect(replace).toHaveBeenCalledWith('CheckpointBodyStats');
+    expect(screen.queryByTestId('photo-skip')).toBeNull();
+    expect(jest.mocked(updateUser)).not.toHaveBeenCalled();
+    expect(api.checkpoint).not.toHaveBeenCalled();
+  });
+
+  it('opened by a link with no check-in in progress it goes Home and sends nothing', async () => {
+    given({});
+    await show(<CheckpointProgressPhoto />);
+    expect(navigate).toHaveBeenCalledWith('Home');
+    expect(navigate).not.toHaveBeenCalledWith('CheckpointBodyStats');
+    expect(api.checkpoint).not.toHaveBeenCalled();
+  });
 
   it('shows only the access notice when both accesses are refused; its Skip saves and picks a team', async () => {
     given({ query: QUERY(1) });

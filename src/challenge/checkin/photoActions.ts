@@ -7,10 +7,10 @@ import { updateUser } from '../../core/store/actions/profileActions';
 import type { CheckpointQuery } from '../../core/types/checkpoint';
 import type { User } from '../../core/types/user';
 import { updateBodyStats } from './BodyStatsService';
-import { lastCheckpointTag, uploadPlan, type PickedPhoto, type Unit } from './checkinRules';
+import { lastCheckpointTag, uploadPlan, type HeldStats, type PickedPhoto } from './checkinRules';
 import { storedKinds } from './checkinSession';
 
-export type HeldStats = { weight: number | string; waist: number; unit: Unit };
+export type { HeldStats };
 
 const member = () => loaded<User>(store.getState().user.current);
 
