@@ -2,6 +2,9 @@ import { memo } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { MessageDescriptor } from 'react-intl';
 
+import Svg, { Path } from 'react-native-svg';
+
+import { SECONDARY_COLOR } from '../../core/constants/AppConstants';
 import { BlurBackdrop } from '../../core/platform/blur';
 import { BOOKING_MESSAGE_STATUSES, BOOKING_TITLE_STATUSES } from '../../ui/messages';
 import { Define } from '../../ui/registry';
@@ -81,36 +84,64 @@ export type BookingStatusPopupProps = {
   status: string;
 };
 
-/** The outcome of a booking action in one large word over a blurred screen; any tap closes it. */
-function BookingStatusPopupView({ visible, onClose, status }: BookingStatusPopupProps) {
+/** How a popup looks: the booking's large white word on navy, or the checkout's coloured title on white. */
+type Variant = 'booking' | 'checkout';
+
+function Mark({ variant, look }: { variant: Variant; look: StatusLook }) {
+  if (variant === 'checkout') {
+    return look.color === GOOD_COLOR ? (
+      <Svg testID="checkout-status-check" width={45} height={45} viewBox="0 0 24 24">
+        <Path d="M4 12.5l5 5L20 6.5" stroke={look.color} strokeWidth={2.5} fill="none" />
+      </Svg>
+    ) : null;
+  }
+  return look.icon ? (
+    <Image
+      testID="booking-status-icon"
+      source={look.icon.source}
+      resizeMode="contain"
+      style={{ width: look.icon.width, height: look.icon.height }}
+    />
+  ) : null;
+}
+
+/** The outcome of an action in one large word over a blurred screen; any tap closes it. */
+function StatusPopupView({
+  visible,
+  onClose,
+  status,
+  variant,
+}: BookingStatusPopupProps & { variant: Variant }) {
   const format = useMessageText();
   const look = statusLook(status);
   const title = format(look.title);
   const line = look.line ? format(look.line) : '';
+  const checkout = variant === 'checkout';
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <Pressable
-        testID="booking-status-popup"
+        testID={`${variant}-status-popup`}
         accessibilityRole="button"
+        accessibilityLabel={line ? `${title}. ${line}` : title}
         accessibilityHint="Closes the message"
         style={styles.fill}
         onPress={onClose}
       >
-        <BlurBackdrop amount={4} style={styles.fill}>
+        <BlurBackdrop tint={checkout ? 'default' : undefined} amount={checkout ? 10 : 4} style={styles.fill}>
           <View style={styles.centre}>
-            <View testID="booking-status-card" style={[styles.card, { borderBottomColor: look.color }]}>
+            <View
+              testID={checkout ? undefined : 'booking-status-card'}
+              style={[styles.card, checkout && styles.lightCard, { borderBottomColor: look.color }]}
+            >
               <View style={styles.texts}>
-                <Text style={styles.title}>{title.toUpperCase()}</Text>
-                {line ? <Text style={styles.line}>{line}</Text> : null}
+                {checkout ? (
+                  <Text style={[styles.checkoutTitle, { color: look.color }]}>{title}</Text>
+                ) : (
+                  <Text style={styles.title}>{title.toUpperCase()}</Text>
+                )}
+                {line ? <Text style={[styles.line, checkout && styles.darkLine]}>{line}</Text> : null}
               </View>
-              {look.icon ? (
-                <Image
-                  testID="booking-status-icon"
-                  source={look.icon.source}
-                  resizeMode="contain"
-                  style={{ width: look.icon.width, height: look.icon.height }}
-                />
-              ) : null}
+              <Mark variant={variant} look={look} />
             </View>
           </View>
         </BlurBackdrop>
@@ -119,7 +150,16 @@ function BookingStatusPopupView({ visible, onClose, status }: BookingStatusPopup
   );
 }
 
-export const BookingStatusPopup = memo(BookingStatusPopupView);
+const StatusPopup = memo(StatusPopupView);
+
+export function BookingStatusPopup(props: BookingStatusPopupProps) {
+  return <StatusPopup {...props} variant="booking" />;
+}
+
+/** The checkout's popup: the title in the status colour and a plain check mark, on white. */
+export function CheckoutStatusPopup(props: BookingStatusPopupProps) {
+  return <StatusPopup {...props} variant="checkout" />;
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -133,9 +173,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 28,
   },
+  lightCard: { backgroundColor: 'white' },
   texts: { flexShrink: 1, paddingRight: 12 },
   title: { color: '#FFF', fontFamily: Define.fonts.gothamCondensedBold, fontSize: 44, lineHeight: 48 },
+  checkoutTitle: { fontSize: 28, fontWeight: '700' },
   line: { color: '#FFF', fontSize: 14, marginTop: 4 },
+  darkLine: { color: SECONDARY_COLOR },
 });
 
 export default BookingStatusPopup;
