@@ -18,6 +18,17 @@ export function isSafeExternalUrl(value: unknown): value is string {
   }
 }
 
+/** Scheme, host and port of an absolute http(s) address, or null. */
+export function originOf(address: string | null | undefined): string | null {
+  if (!address) return null;
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
 /** The app's settings; settingsSchema.ts holds the rules each one is checked against at build. */
 export interface Settings {
   API_URL: string;

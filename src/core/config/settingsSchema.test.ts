@@ -1,4 +1,4 @@
-import { mergeSettings, readSettingsFromEnv, SETTINGS_DEFAULTS } from './settings';
+import { mergeSettings, originOf, readSettingsFromEnv, SETTINGS_DEFAULTS } from './settings';
 import { parseSettings } from './settingsSchema';
 
 describe('settings', () => {
@@ -31,5 +31,19 @@ describe('settings', () => {
     expect(() => parseSettings({ API_URL: 'ftp://x', BUILD_NUMBER: 'x' })).toThrow(
       /EXPO_PUBLIC_API_URL[\s\S]*EXPO_PUBLIC_BUILD_NUMBER/,
     );
+  });
+});
+
+describe('originOf', () => {
+  it.each([
+    ['https://pay.example.com/card?x=1#y', 'https://pay.example.com'],
+    ['http://127.0.0.1:4103/card', 'http://127.0.0.1:4103'],
+    ['javascript:alert(1)', null],
+    ['data:text/html,<p>', null],
+    ['/relative/path', null],
+    ['', null],
+    [null, null],
+  ])('%s → %s', (address, origin) => {
+    expect(originOf(address)).toBe(origin);
   });
 });

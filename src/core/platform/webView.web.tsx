@@ -1,20 +1,11 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isSafeExternalUrl } from '../config/settings';
+import { isSafeExternalUrl, originOf } from '../config/settings';
 import type { EmbeddedPageProps } from './webView.types';
 
 export type { EmbeddedPageProps } from './webView.types';
 
-/** Scheme, host and port of an http(s) address, or null. */
-function originOf(address: string): string | null {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
-  } catch {
-    return null;
-  }
-}
 
 type MessageLike = { origin: string; source: unknown; data: unknown };
 

@@ -10,7 +10,8 @@ import type { User } from '../../core/types/user';
 import { PageHeader, SafeAreaWrapper, useStackHeader } from '../../ui/chrome';
 import { useMessageText } from '../../ui/widgets';
 import { describeError } from '../memberships/purchase';
-import { cardPageOutcome, originOf } from './cardEntry';
+import { originOf } from '../../core/config/settings';
+import { cardPageOutcome } from './cardEntry';
 import { PAYMENT_MESSAGES as m } from './paymentMessages';
 import { tokenRequest } from './paymentRules';
 

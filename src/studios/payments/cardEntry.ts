@@ -1,5 +1,5 @@
 import type { AvailablePaymentMethod } from '../../core/types/booking';
-import { isSafeExternalUrl } from '../../core/config/settings';
+import { isSafeExternalUrl, originOf } from '../../core/config/settings';
 import type { User } from '../../core/types/user';
 
 const MEMBER_PLACEHOLDERS: readonly [string, keyof User][] = [
@@ -63,17 +63,6 @@ export function parseCardFragment(address: string): CardPageOutcome | null {
     return token ? { kind: 'success', token } : null;
   }
   return status.includes('/fail') ? { kind: 'fail' } : null;
-}
-
-/** Scheme, host and port of an absolute http(s) address, or null. */
-export function originOf(address: string | null | undefined): string | null {
-  if (!address) return null;
-  try {
-    const url = new URL(address);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
-  } catch {
-    return null;
-  }
 }
 
 /** The page's outcome, read only from an address of the provider's own origin. */

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { isSafeExternalUrl } from '../../core/config/settings';
+import { isSafeExternalUrl, originOf } from '../../core/config/settings';
 import { LINK_COLOR } from '../../core/constants/AppConstants';
 import { openExternalUrl } from '../../core/platform/linking';
 import { EmbeddedPage } from '../../core/platform/webView';
@@ -11,14 +11,6 @@ import { EmbeddedPage } from '../../core/platform/webView';
 // and on the web a sandbox without top navigation or pop-ups.
 const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
 const FRAME_RATIO = 1.8;
-
-function originOf(address: string): string | null {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return null;
-  }
-}
 
 /** The frame's own origin stays inside; a page of another origin opens outside the app. */
 export function sameOriginOrOutside(src: string): (url: string) => boolean {
