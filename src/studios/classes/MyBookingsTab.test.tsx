@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { BookingApi } from '../../core/api/BookingApi';
@@ -65,4 +65,25 @@ describe('MyBookingsTab', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'BOOK A CLASS' }));
     expect(onChangeTab).toHaveBeenCalledWith(0);
   });
+
+  // Saturday 22:00; Monday's booking lies in the next English week until Sunday begins. In
+  // America/Santiago 6 September 2026 begins at 01:00.
+  it.each([
+    ['6 March 2027', new Date(2027, 2, 6, 22, 0), '2027-03-08 07:00:00'],
+    ['5 September 2026', new Date(2026, 8, 5, 22, 0), '2026-09-07 07:00:00'],
+  ])(
+    'a page left open on Saturday %s over midnight names the weeks from the new day',
+    async (_day, now, start) => {
+      jest.useFakeTimers({ now });
+      try {
+        await show([booking(1, start)]);
+        expect(screen.getByText('Next week')).toBeTruthy();
+        await act(async () => jest.advanceTimersByTime(2 * 3600_000));
+        expect(screen.getByText('This week')).toBeTruthy();
+        expect(screen.queryByText('Next week')).toBeNull();
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });

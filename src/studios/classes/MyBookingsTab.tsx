@@ -18,6 +18,7 @@ import { loaded, useAppDispatch, useAppSelector } from '../../core/store';
 import { cancelBookingAction } from '../../core/store/actions/bookingActions';
 import type { Booking } from '../../core/types/booking';
 import type { User } from '../../core/types/user';
+import { useToday } from '../../ui/clock';
 import { BUTTONS_DEFINED } from '../../ui/messages';
 import { Define } from '../../ui/registry';
 import { Text } from '../../ui/Text';
@@ -106,7 +107,7 @@ export function MyBookingsTab({ onChangeTab, onLayout }: MyBookingsTabProps) {
   const busy = useRef(false);
   const [popup, setPopup] = useState({ visible: false, status: '' });
   const [minHeight, setMinHeight] = useState(300);
-  const [today] = useState(() => new Date());
+  const today = useToday();
   const sections = bookingSections(bookings, today);
 
   const cancel = async (booking: Booking) => {
