@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 // Against a private stand-in copy: the loads and saves make real round trips.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { controlStandin, setUpTestStandin, signInAs } from '../../../test-support/standinHarness';
@@ -223,4 +223,67 @@ describe('DailyTrackingTab', () => {
     await older.release();
     expect(shownDates().every((date) => previousDates.includes(date))).toBe(true);
   });
+
+  // Only Date is faked: the stand-in's round trips and the page's timers run on the real clock.
+  const REAL_TIMERS = [
+    'hrtime',
+    'nextTick',
+    'performance',
+    'queueMicrotask',
+    'requestAnimationFrame',
+    'cancelAnimationFrame',
+    'requestIdleCallback',
+    'cancelIdleCallback',
+    'setImmediate',
+    'clearImmediate',
+    'setInterval',
+    'clearInterval',
+    'setTimeout',
+    'clearTimeout',
+  ] as const;
+
+  // A Thursday, and (America/Santiago) a Saturday before a Sunday whose clocks skip 00:00.
+  it.each([
+    ['Mar 11', new Date(2027, 2, 11, 23, 59, 59, 500), new Date(2027, 2, 12, 0, 0, 1), 'Mar 12'],
+    ['Sep 5', new Date(2026, 8, 5, 23, 59, 59, 500), new Date(2026, 8, 6, 0, 0, 1), 'Sep 6'],
+  ])(
+    'left open over midnight after %s: the heading, the values and the save move to the new day',
+    async (dayBefore, before, after, dayAfter) => {
+      jest.useFakeTimers({ now: before, doNotFake: [...REAL_TIMERS] });
+      try {
+        const email = 'tracker@brelvo.test';
+        await openAs(email);
+        const [yesterday, newDay] = [formatDateText(before), formatDateText(after)];
+        expect(screen.getByText(`TODAY - ${dayBefore}`)).toBeTruthy();
+        expect(screen.getByTestId(`grid-row-${newDay}`)).toBeDisabled();
+
+        // The day before gets its eat goal.
+        await fireEvent.press(screen.getByTestId('add-progress'));
+        await fireEvent.press(screen.getByTestId('today-tracker-eat-1'));
+        await fireEvent.press(screen.getByTestId('today-tracker-save'));
+        await screen.findByTestId('daily-track-entered');
+        await waitFor(() =>
+          expect(within(screen.getByTestId('today-eat')).getByTestId('mark-done')).toBeTruthy(),
+        );
+        await fireEvent.press(screen.getByTestId('daily-track-entered'));
+
+        // Midnight passes while the page is open.
+        jest.setSystemTime(after);
+        await screen.findByText(`TODAY - ${dayAfter}`, {}, { timeout: 3000 });
+        expect(screen.getByTestId(`grid-row-${newDay}`)).toBeEnabled();
+        await waitFor(() =>
+          expect(within(screen.getByTestId('today-eat')).queryByTestId('mark-done')).toBeNull(),
+        );
+
+        await fireEvent.press(screen.getByTestId('add-progress'));
+        await fireEvent.press(screen.getByTestId('today-tracker-save'));
+        const savedOn = async (date: string) =>
+          (await records(email)).tracking.find((entry) => entry.date === date)?.data[0];
+        await waitFor(async () => expect(await savedOn(newDay)).toEqual({ id: 1, value: 0 }));
+        expect(await savedOn(yesterday)).toEqual({ id: 1, value: 1 });
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });

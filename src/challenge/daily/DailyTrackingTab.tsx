@@ -10,6 +10,7 @@ import { dispatchUpdateCurrentWeekTrackGoal } from '../../core/store/actions/tra
 import { formatDateText } from '../../core/utils/DateUtils';
 import { getDailyTracking } from '../../core/utils/UserUtils';
 import { ChallengeWeekHeader } from '../../ui/challenge';
+import { useToday } from '../../ui/clock';
 import { CheckIcon, CloseIcon } from '../../ui/chrome/icons';
 import { COMMON_MESSAGES_DEFINED } from '../../ui/messages';
 import { Define } from '../../ui/registry';
@@ -81,9 +82,16 @@ export function DailyTrackingTab({ navigation, onScroll, contentStyle, innerRef 
   const week = useAppSelector((state) => state.track.trackGoal);
   const updateTime = useAppSelector((state) => state.track.trackGoalUpdateTime);
   const [phase, setPhase] = useState<Phase>('loading');
-  // The day the page reads as today, taken again at each load.
-  const [now, setNow] = useState(() => new Date());
-  const [todayValues, setTodayValues] = useState<ResolvedValue[]>([]);
+  // The device's day, redrawn at midnight, on focus and on return to the front.
+  const now = useToday();
+  const today = formatDateText(now);
+  // The day the loads read for; moved by the effect below when the day changes.
+  const shownDay = useRef(today);
+  // Today's values with the day they were read for: another day's never show or save as today's.
+  const [todayValues, setTodayValues] = useState<{ date: string; values: ResolvedValue[] }>({
+    date: today,
+    values: [],
+  });
   const todayTracker = useRef<DailyTrackerModalHandle>(null);
   const weekTracker = useRef<DailyTrackerModalHandle>(null);
   const entered = useRef<DailyTrackEnteredModalHandle>(null);
@@ -107,7 +115,6 @@ export function DailyTrackingTab({ navigation, onScroll, contentStyle, innerRef 
   useEffect(() => {
     const run = async () => {
       await initDataForCurrentChallenge();
-      if (mounted.current) setNow(new Date());
       const current = currentChallenge();
       if (!current?.id) {
         if (mounted.current) setPhase('none');
@@ -116,8 +123,9 @@ export function DailyTrackingTab({ navigation, onScroll, contentStyle, innerRef 
       try {
         await ensureTrackingKinds();
         const fresh = todayReads.begin();
-        const today = await loadTodayValues();
-        if (mounted.current && fresh()) setTodayValues(today);
+        const date = shownDay.current;
+        const values = await loadTodayValues(date);
+        if (mounted.current && fresh() && date === shownDay.current) setTodayValues({ date, values });
         await loadWeekEntries(current, Number(current.selectWeek ?? 1));
         if (mounted.current) setPhase('ready');
       } catch (error) {
@@ -134,14 +142,23 @@ export function DailyTrackingTab({ navigation, onScroll, contentStyle, innerRef 
   };
 
   const reloadToday = useCallback(async () => {
+    const date = shownDay.current;
     try {
       const fresh = todayReads.begin();
-      const today = await loadTodayValues();
-      if (mounted.current && fresh()) setTodayValues(today);
+      const values = await loadTodayValues(date);
+      // A read for a day that has since passed is dropped.
+      if (mounted.current && fresh() && date === shownDay.current) setTodayValues({ date, values });
     } catch (error) {
       console.warn("Reloading today's tracking failed", error);
     }
   }, [todayReads]);
+
+  // A new day (midnight, or a focus or return to the front after it) reads its own values.
+  useEffect(() => {
+    if (shownDay.current === today) return;
+    shownDay.current = today;
+    void reloadToday();
+  }, [today, reloadToday]);
 
   // A changed update time (today's tracker saved) reads today again.
   const seenUpdate = useRef(updateTime);
@@ -184,13 +201,18 @@ export function DailyTrackingTab({ navigation, onScroll, contentStyle, innerRef 
     if (outcome.ok || outcome.reached) reloadAfterSave();
   };
 
-  const today = formatDateText(now);
   const date = headingDate(now);
   const heading = intl
     ? intl.formatMessage(m.trackTodayHeading as MessageDescriptor, { date })
     : m.trackTodayHeading.defaultMessage.replace('{date}', date);
-  const daily = getDailyTracking(todayValues);
-  const openToday = () => todayTracker.current?.show({ ...daily, date: today });
+  const daily = getDailyTracking(todayValues.date === today ? todayValues.values : []);
+  // The day is read when the member acts: a press just past midnight, before the page has redrawn,
+  // opens the new day empty rather than yesterday's values under today's date.
+  const openToday = () => {
+    const pressedOn = formatDateText(new Date());
+    const values = pressedOn === today ? daily : getDailyTracking([]);
+    todayTracker.current?.show({ ...values, date: pressedOn });
+  };
 
   const body = () => {
     if (phase === 'loading') return <DailyTrackingSkeleton />;
