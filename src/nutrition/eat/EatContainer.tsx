@@ -48,6 +48,22 @@ function scrollPage(scroller: Scroller | undefined, y: number): void {
   else scroller.scrollTo?.({ y, animated: false });
 }
 
+type NestedState = { index: number; routes: { name: string; state?: NestedState }[] };
+
+/**
+ * What a change of the bottom tabs says about the container's next focus: another tab shown, the
+ * next focus enters the tab; the Eat tab shown over another of its screens (a recipe left open), the
+ * container's next focus is a way back inside the tab, not an entry; otherwise it says nothing.
+ */
+function tabEntersContainer(tabs: NestedState | undefined): boolean | undefined {
+  const tab = tabs?.routes?.[tabs.index];
+  if (!tab) return undefined;
+  if (tab.name !== 'Eat') return true;
+  const stack = tab.state;
+  const top = stack?.routes?.[stack.index ?? stack.routes.length - 1];
+  return top && top.name !== 'EatContainer' ? false : undefined;
+}
+
 type ContainerNavigation = EatNavigation & {
   addListener: (type: 'focus' | 'blur', cb: () => void) => () => void;
   isFocused?: () => boolean;
@@ -55,9 +71,7 @@ type ContainerNavigation = EatNavigation & {
     | {
         addListener: (
           type: string,
-          cb: (event: {
-            data?: { state?: { index: number; routeNames?: string[]; routes: { name: string }[] } };
-          }) => void,
+          cb: (event: { data?: { state?: NestedState } }) => void,
         ) => () => void;
       }
     | undefined;
@@ -142,8 +156,8 @@ export function EatContainer({ navigation }: { navigation: ContainerNavigation }
     [header],
   );
 
-  // Entering the tab (its tab pressed, or coming from another tab) shows the landing unless a link
-  // is pending; any other focus keeps the page.
+  // Entering the tab (its tab pressed, or coming from another tab straight to this screen) shows the
+  // landing unless a link is pending; any other focus, such as back from a recipe, keeps the page.
   const entered = useRef(false);
   useEffect(() => {
     const tabs = navigation.getParent?.();
@@ -153,9 +167,8 @@ export function EatContainer({ navigation }: { navigation: ContainerNavigation }
       else entered.current = true;
     });
     const offState = tabs?.addListener('state', (event) => {
-      const state = event.data?.state;
-      const name = state?.routes?.[state.index]?.name;
-      if (name && name !== 'Eat') entered.current = true;
+      const entering = tabEntersContainer(event.data?.state);
+      if (entering !== undefined) entered.current = entering;
     });
     const offFocus = navigation.addListener('focus', () => {
       const wasEntered = entered.current;
