@@ -293,7 +293,7 @@ describe('TrackingApi against the blog stand-in', () => {
     });
     expect(lastRequest('blog').headers).not.toEqual(expect.arrayContaining(['x-authorization']));
     expect(lastRequest('blog').headers).not.toEqual(expect.arrayContaining(['authorization']));
-    expect(posts.map((p) => p.slug)).toEqual([
+    expect(posts!.map((p) => p.slug)).toEqual([
       'protein-at-breakfast',
       'how-to-warm-up',
       'sleep-and-recovery',
@@ -302,7 +302,7 @@ describe('TrackingApi against the blog stand-in', () => {
       'hydration-basics',
       'inside-the-studio',
     ]);
-    expect(posts[1]).toMatchObject({
+    expect(posts![1]).toMatchObject({
       title: { rendered: 'How to warm up before a class' },
       content: { rendered: expect.stringContaining('<h2>') },
       guid: { rendered: expect.stringContaining('?p=502') },
@@ -313,7 +313,7 @@ describe('TrackingApi against the blog stand-in', () => {
         'wp:term': [[{ id: 12, name: 'Training', slug: 'training' }], []],
       },
     });
-    expect(posts[5]._embedded?.['wp:featuredmedia']).toEqual([]);
+    expect(posts![5]._embedded?.['wp:featuredmedia']).toEqual([]);
   });
 
   it('filters by tag and by an encoded search text', async () => {
@@ -330,11 +330,11 @@ describe('TrackingApi against the blog stand-in', () => {
       categories: '11',
       search: 'two litres',
     });
-    expect(posts.map((p) => p.slug)).toEqual(['hydration-basics']);
+    expect(posts!.map((p) => p.slug)).toEqual(['hydration-basics']);
   });
 
-  it('gives no posts for a page past the end (the blog answers an error object)', async () => {
-    expect(await TrackingApi.getBlogsByPage({ page: 3, perPage: 5 })).toEqual([]);
+  it('reports no list for a page past the end (the blog answers an error object)', async () => {
+    expect(await TrackingApi.getBlogsByPage({ page: 3, perPage: 5 })).toBeNull();
     expect(lastRequest('blog').status).toBe(400);
   });
 
@@ -344,7 +344,7 @@ describe('TrackingApi against the blog stand-in', () => {
       path: '/wp-json/wp/v2/categories',
       query: { _embed: '', page: '1', per_page: '100', exclude: '1' },
     });
-    expect(tags.map(({ id, name, slug }) => ({ id, name, slug }))).toEqual([
+    expect(tags!.map(({ id, name, slug }) => ({ id, name, slug }))).toEqual([
       { id: 11, name: 'Nutrition', slug: 'nutrition' },
       { id: 12, name: 'Training', slug: 'training' },
       { id: 13, name: 'Mindset', slug: 'mindset' },

@@ -90,9 +90,9 @@ export function blogQueryOf({ searchKey, tagId, perPage = DEFAULT_BLOG_PAGE_SIZE
   return query;
 }
 
-/** The blog answers an error object instead of a list; that counts as nothing found. */
-function listOrEmpty<T>(reply: unknown): T[] {
-  return Array.isArray(reply) ? (reply as T[]) : [];
+/** The blog answers an error object instead of a list: that is no list (null), not an empty one. */
+function listOrNone<T>(reply: unknown): T[] | null {
+  return Array.isArray(reply) ? (reply as T[]) : null;
 }
 
 /** Goal kinds, daily tracking, goals, weight and waist, body measurements; and the Learn blog. */
@@ -158,25 +158,25 @@ export class TrackingApi {
     return ApiClient.fetch('POST', profile('/challenge/user/body/measurement'), body);
   }
 
-  /** A page of posts, newest first; an error reply gives none. */
-  static async getBlogsByPage(query: BlogQuery): Promise<BlogPost[]> {
+  /** A page of posts, newest first; null when the reply is not a list (an error record). */
+  static async getBlogsByPage(query: BlogQuery): Promise<BlogPost[] | null> {
     const reply = await ApiClient.fetch(
       'GET',
       `${ApiEndpoints.LEARN_URI}/posts?_embed&${blogQueryOf(query)}`,
       undefined,
       true,
     );
-    return listOrEmpty<BlogPost>(reply);
+    return listOrNone<BlogPost>(reply);
   }
 
-  /** The blog's categories, "Uncategorized" (id 1) left out; an error reply gives none. */
-  static async getTags(): Promise<BlogTag[]> {
+  /** The blog's categories, "Uncategorized" (id 1) left out; null when the reply is not a list. */
+  static async getTags(): Promise<BlogTag[] | null> {
     const reply = await ApiClient.fetch(
       'GET',
       `${ApiEndpoints.LEARN_URI}/categories?_embed&page=1&per_page=100&exclude=1`,
       undefined,
       true,
     );
-    return listOrEmpty<BlogTag>(reply);
+    return listOrNone<BlogTag>(reply);
   }
 }

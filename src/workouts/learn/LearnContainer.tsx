@@ -18,8 +18,9 @@ import {
 import { DEFAULT_BLOG_PAGE_SIZE, TrackingApi } from '../../core/api/TrackingApi';
 import { GREY, SECONDARY_COLOR } from '../../core/constants/AppConstants';
 import { dispatchGetBlogAction, dispatchGetTagsAction } from '../../core/store/actions/trackActions';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { type RootState, store, useAppDispatch, useAppSelector } from '../../core/store';
 import type { BlogPost } from '../../core/types/tracking';
+import { PagedList, type PageOutcome } from '../../core/utils/pagedList';
 import { PageHeader, useScreenTitle } from '../../ui/chrome';
 import { Define } from '../../ui/registry';
 import { readDeepLinkTabRequest, useCollapsingHeader } from '../../ui/tabs';
@@ -27,7 +28,7 @@ import { Text } from '../../ui/Text';
 import { GridSkeleton, type GridScroller, PrimaryButton, RecipeGrid } from '../../ui/widgets';
 import { SearchIcon } from '../icons';
 import { learnMessages as m } from './learnMessages';
-import { type PostCard, type SelectedTag, mergePage, postCards, tagIdFor } from './learnRules';
+import { type PostCard, type SelectedTag, postCards, tagIdFor } from './learnRules';
 
 const HEADER_HEIGHT = 200;
 const COLLAPSE = 85;
@@ -41,12 +42,14 @@ type Navigation = {
   setOptions?: (options: { title: string }) => void;
 };
 
+const postsOf = (state: RootState) => state.track.blogs as BlogPost[] | undefined;
+
 /** The Learn tab: the blog's articles in a paged two-column grid with search and a category filter. */
 export function LearnContainer({ navigation }: { navigation: Navigation }) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const posts = useAppSelector((state) => state.track.blogs) as BlogPost[] | undefined;
+  const posts = useAppSelector(postsOf);
   const selected = useAppSelector((state) => state.track.tagSelected) as SelectedTag | undefined;
   const pending = useAppSelector((state) => state.system.deepLinking);
   useScreenTitle(navigation, m.title);
@@ -58,61 +61,52 @@ export function LearnContainer({ navigation }: { navigation: Navigation }) {
   const [failed, setFailed] = useState(false);
   const [loaded, setLoaded] = useState(false);
 
-  const page = useRef(1);
   // Set at start and by every load; cleared when a new scroll gesture starts.
   const endGuard = useRef(true);
-  const busy = useRef({ fetching: false, loadMore: false });
-  // Only the newest first-page load (search, filter, refresh) is shown.
-  const latestFirstPage = useRef(0);
   const heightAtLoad = useRef(0);
-  // A page shorter than a full page is the blog's last: nothing is asked past it.
-  const lastPageSeen = useRef(false);
   const list = useRef<GridScroller | null>(null);
-  const postsRef = useRef(posts ?? []);
-  useEffect(() => {
-    postsRef.current = posts ?? [];
+  // The latest first page (search, filter, refresh) wins; a page shorter than a full one is the last.
+  const pages = useRef<PagedList<BlogPost> | null>(null);
+  pages.current ??= new PagedList<BlogPost>({
+    shown: () => postsOf(store.getState()) ?? [],
+    show: (posts) => dispatch(dispatchGetBlogAction(posts as never)),
+    pageSize: DEFAULT_BLOG_PAGE_SIZE,
   });
   const header = useCollapsingHeader({ distance: COLLAPSE, tabBarDistance: COLLAPSE });
 
-  const loadPage = useCallback(
-    async (pageNumber: number, search: string, tagId: number | null): Promise<void> => {
-      const ticket = pageNumber === 1 ? ++latestFirstPage.current : latestFirstPage.current;
-      try {
-        const reply = await TrackingApi.getBlogsByPage({
-          searchKey: search || null,
-          tagId,
-          page: pageNumber,
-        });
-        if (ticket !== latestFirstPage.current) return;
-        dispatch(dispatchGetBlogAction(mergePage(postsRef.current, pageNumber, reply) as never));
-        lastPageSeen.current = reply.length < DEFAULT_BLOG_PAGE_SIZE;
-        if (pageNumber === 1) setFailed(false);
-      } catch (error) {
-        console.warn('Reading the blog failed:', error instanceof Error ? error.message : error);
-        if (ticket === latestFirstPage.current && pageNumber === 1) setFailed(true);
-      } finally {
-        if (ticket === latestFirstPage.current) {
-          endGuard.current = true;
-          busy.current = { fetching: false, loadMore: false };
-          setIsLoadMore(false);
-          setLoading(false);
-          setFetching(false);
-        }
-      }
-    },
-    [dispatch],
+  const settle = useCallback((outcome: PageOutcome<BlogPost>) => {
+    if (outcome.status === 'dropped' || outcome.status === 'refused') return;
+    if (outcome.status === 'failed') {
+      const reason = outcome.error instanceof Error ? outcome.error.message : (outcome.error ?? 'no list');
+      console.warn('Reading the blog failed:', reason);
+    }
+    if (outcome.first) setFailed(outcome.status === 'failed');
+    endGuard.current = true;
+    setIsLoadMore(false);
+    setLoading(false);
+    setFetching(false);
+  }, []);
+
+  /** Starts again from page 1 of `search` within `tagId`; its further pages keep both. */
+  const loadFirstPage = useCallback(
+    (search: string, tagId: number | null) =>
+      pages.current!.loadFirst((index) =>
+        TrackingApi.getBlogsByPage({ searchKey: search || null, tagId, page: index + 1 }),
+      ).then(settle),
+    [settle],
   );
 
   // Mount: the first page, then the categories.
   useEffect(() => {
     let current = true;
     void (async () => {
-      await loadPage(1, '', tagIdFor(selected));
+      await loadFirstPage('', tagIdFor(selected));
       if (!current) return;
       setLoaded(true);
       try {
         const tags = await TrackingApi.getTags();
-        if (current) dispatch(dispatchGetTagsAction(tags as never));
+        // A reply that is not a list keeps the categories there are.
+        if (current && tags) dispatch(dispatchGetTagsAction(tags as never));
       } catch (error) {
         console.warn('Reading the blog categories failed:', error instanceof Error ? error.message : error);
       }
@@ -140,11 +134,10 @@ export function LearnContainer({ navigation }: { navigation: Navigation }) {
   }, [slug, header]);
 
   const reloadFirstPage = (search: string, tagId: number | null) => {
-    page.current = 1;
     setLoading(true);
     list.current?.scrollToOffset({ offset: 0, animated: false });
     header.setValue(0);
-    void loadPage(1, search, tagId);
+    void loadFirstPage(search, tagId);
   };
 
   // The submitted text, not the state: Enter can come before the last keystroke's render.
@@ -161,20 +154,16 @@ export function LearnContainer({ navigation }: { navigation: Navigation }) {
 
   const onRefresh = () => {
     endGuard.current = false;
-    busy.current.fetching = true;
     setFetching(true);
-    page.current = 1;
-    void loadPage(1, searchKey.trim(), tagIdFor(selected));
+    void loadFirstPage(searchKey.trim(), tagIdFor(selected));
   };
 
+  // The next page of the search shown, not of a text typed since.
   const onNearEnd = () => {
-    if (busy.current.fetching || busy.current.loadMore || endGuard.current || loading) return;
-    if (lastPageSeen.current) return;
+    if (endGuard.current || loading || !pages.current!.canLoadMore) return;
     endGuard.current = true;
-    busy.current.loadMore = true;
-    page.current += 1;
     setIsLoadMore(true);
-    void loadPage(page.current, searchKey.trim(), tagIdFor(selected));
+    void pages.current!.loadNext().then(settle);
   };
 
   const clearGuard = () => {
@@ -190,7 +179,7 @@ export function LearnContainer({ navigation }: { navigation: Navigation }) {
       contentOffset.y > 0 &&
       contentSize.height !== heightAtLoad.current &&
       endGuard.current &&
-      !busy.current.loadMore
+      !pages.current!.loadingMore
     ) {
       heightAtLoad.current = contentSize.height;
       endGuard.current = false;
@@ -225,16 +214,19 @@ export function LearnContainer({ navigation }: { navigation: Navigation }) {
           }
           contentContainerStyle={styles.gridContent}
           footer={isLoadMore ? <GridSkeleton paddingTop={0} /> : null}
-          empty={
+          header={
             failed ? (
-              <View style={styles.empty}>
+              <View style={styles.empty} testID="learn-failed">
                 <Text style={styles.emptyText}>{intl.formatMessage(m.loadFailed)}</Text>
                 <PrimaryButton
                   text={m.tryAgain}
                   onPress={() => reloadFirstPage(searchKey.trim(), tagIdFor(selected))}
                 />
               </View>
-            ) : (
+            ) : null
+          }
+          empty={
+            failed ? null : (
               <View style={styles.empty}>
                 <SearchIcon size={60} color={GREY} />
                 <Text style={styles.emptyText}>{intl.formatMessage(m.listEmpty)}</Text>

@@ -55,6 +55,9 @@ async function openLearn() {
   return navigation;
 }
 
+const search = (text: string) =>
+  fireEvent(screen.getByTestId('learn-search'), 'submitEditing', { nativeEvent: { text } });
+
 const nearEnd = {
   layoutMeasurement: { height: 800 },
   contentOffset: { y: 2000 },
@@ -143,6 +146,39 @@ describe('the Learn grid', () => {
     await openLearn();
     await fireEvent.press(await screen.findByText('TRY AGAIN'));
     expect(await screen.findByText('Post 1')).toBeTruthy();
+  });
+
+  it('keeps the posts and categories when a search and the categories answer no list', async () => {
+    getPage.mockResolvedValueOnce([post(1), post(2)]);
+    store.dispatch(ActionCreators.GET_ALL_TAG([{ id: 12, name: 'Training', slug: 'training' }] as never));
+    getTags.mockResolvedValue(null);
+    await openLearn();
+    expect(store.getState().track.tags).toEqual([{ id: 12, name: 'Training', slug: 'training' }]);
+
+    getPage.mockResolvedValueOnce(null);
+    await search('protein');
+    expect(await screen.findByText('The articles could not be loaded.')).toBeTruthy();
+    expect(screen.getByText('Post 1')).toBeTruthy();
+    expect(screen.queryByText('BLOG LIST EMPTY')).toBeNull();
+
+    getPage.mockResolvedValueOnce([post(7)]);
+    await fireEvent.press(screen.getByText('TRY AGAIN'));
+    expect(getPage).toHaveBeenLastCalledWith({ searchKey: 'protein', tagId: null, page: 1 });
+    expect(await screen.findByText('Post 7')).toBeTruthy();
+    expect(screen.queryByText('Post 1')).toBeNull();
+    expect(screen.queryByText('The articles could not be loaded.')).toBeNull();
+  });
+
+  it('a further page that answers no list changes nothing and shows no failure', async () => {
+    getPage.mockResolvedValueOnce(page(1, 50)).mockResolvedValueOnce(null);
+    await openLearn();
+    const grid = await screen.findByTestId('learn-grid');
+    await fireEvent(grid, 'scrollBeginDrag');
+    await fireEvent.scroll(grid, { nativeEvent: nearEnd });
+    await waitFor(() => expect(getPage).toHaveBeenCalledTimes(2));
+    await act(async () => {});
+    expect(store.getState().track.blogs).toHaveLength(50);
+    expect(screen.queryByText('The articles could not be loaded.')).toBeNull();
   });
 
   it('shows the empty notice when the blog has no posts', async () => {

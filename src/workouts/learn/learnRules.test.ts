@@ -1,5 +1,5 @@
 import type { BlogPost } from '../../core/types/tracking';
-import { articleBody, gridImageOf, mergePage, postCards, tagIdFor } from './learnRules';
+import { articleBody, gridImageOf, postCards, tagIdFor } from './learnRules';
 
 const post = (id: number, sizes: Record<string, string>, category?: string): BlogPost =>
   ({
@@ -36,14 +36,6 @@ it('keeps a post without a picture in its pair, undrawn, so its partner sits alo
     { hidden: true, badge: null, title: 'Post\u00a02' },
     { hidden: false, badge: null, title: 'Post\u00a03' },
   ]);
-});
-
-it('replaces the posts with page 1 and appends a later page', () => {
-  const a = post(1, {});
-  const b = post(2, {});
-  expect(mergePage([a], 1, [b])).toEqual([b]);
-  expect(mergePage([a], 2, [b])).toEqual([a, b]);
-  expect(mergePage([a], 3, [])).toEqual([a]);
 });
 
 it.each([

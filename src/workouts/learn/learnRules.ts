@@ -37,15 +37,6 @@ export function postCards(posts: readonly BlogPost[]): PostCard[] {
   });
 }
 
-/** The posts after loading `page`: page 1 replaces, a later page is appended. */
-export function mergePage(
-  current: readonly BlogPost[],
-  page: number,
-  reply: readonly BlogPost[],
-): BlogPost[] {
-  return page === 1 ? [...reply] : [...current, ...reply];
-}
-
 /** The category id a load sends: the one given, else the selected one's; none for "Display all". */
 export function tagIdFor(selected: SelectedTag | undefined, given?: number | null): number | null {
   if (given !== undefined) return given;
