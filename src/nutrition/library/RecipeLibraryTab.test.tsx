@@ -26,6 +26,15 @@ async function show() {
   return nav;
 }
 
+const scrollToEnd = () =>
+  fireEvent.scroll(screen.getByTestId('recipe-library'), {
+    nativeEvent: {
+      layoutMeasurement: { height: 800 },
+      contentOffset: { y: 2000 },
+      contentSize: { height: 2400 },
+    },
+  });
+
 beforeEach(() => {
   library.mockReset();
   store.dispatch(getUserCurrent({ id: 1, address: { country_iso_code: 'GB' } } as unknown as User, 0));
@@ -67,6 +76,29 @@ describe('the recipe library', () => {
     await act(async () => slow.resolve(page(row(104, 'Cake'))));
     expect(screen.queryByText('Cake')).toBeNull();
     expect(screen.getByText('Salmon')).toBeTruthy();
+  });
+
+  it('pages the search shown, not a text typed since, and asks a failed page again', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    library.mockResolvedValueOnce(page(row(101, 'Oats')));
+    await show();
+    await screen.findByText('Oats');
+    library.mockResolvedValueOnce(page(row(104, 'Cake')));
+    const search = screen.getByTestId('recipe-search');
+    await fireEvent(search, 'submitEditing', { nativeEvent: { text: 'cake' } });
+    await screen.findByText('Cake');
+    await fireEvent.changeText(search, 'salmon');
+
+    library.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(page(row(105, 'Carrot cake')));
+    await act(async () => scrollToEnd());
+    expect(screen.getByText('Cake')).toBeTruthy();
+    await act(async () => scrollToEnd());
+    expect(await screen.findByText('Carrot cake')).toBeTruthy();
+    expect(library.mock.calls.slice(2).map(([query]) => [query.searchKey, query.page])).toEqual([
+      ['cake', 1],
+      ['cake', 1],
+    ]);
+    expect(store.getState().eat.recipes?.map((r) => r.id)).toEqual([104, 105]);
   });
 
   it('opens a recipe named by a pending link once it is loaded, and clears the link', async () => {

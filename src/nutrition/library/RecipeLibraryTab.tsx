@@ -6,11 +6,12 @@ import { GREY, PADDING, SECONDARY_COLOR } from '../../core/constants/AppConstant
 import { setDeepLinking } from '../../core/store/actions/appActions';
 import { dispatchGetRecipesAction, dispatchSelectRecipeFilter } from '../../core/store/actions/eatActions';
 import { getRecipeTag, getRecipeTitle } from '../../core/store/actions/mealPlanActions';
-import { store, useAppDispatch, useAppSelector } from '../../core/store';
+import { type RootState, store, useAppDispatch, useAppSelector } from '../../core/store';
 import type { RecipeFilterEntry } from '../../core/types/nutrition';
 import type { RecipeSummary } from '../../core/types/studio';
 import type { User } from '../../core/types/user';
 import { getUrl } from '../../core/utils/AppUtils';
+import { PagedList, type PageOutcome } from '../../core/utils/pagedList';
 import { Define } from '../../ui/registry';
 import { Text } from '../../ui/Text';
 import { touchTarget } from '../../ui/theme';
@@ -21,7 +22,7 @@ import { useMessageText } from '../../ui/widgets/messageText';
 import { EAT_MESSAGES } from '../common/eatMessages';
 import type { EatChallenge, EatPageProps } from '../common/eatTypes';
 import { linkedRecipeId, readEatLink } from '../eat/eatLinks';
-import { defaultRecipeFilter, filterSummary, libraryQuery, PageRequests } from './libraryRules';
+import { defaultRecipeFilter, filterSummary, libraryQuery } from './libraryRules';
 
 type Card = GridCard & { row: RecipeSummary };
 
@@ -31,11 +32,13 @@ function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+const rowsOf = (state: RootState) => state.eat.recipes as RecipeSummary[] | undefined;
+
 /** The searchable, filterable grid of every recipe, loaded page by page. */
 export function RecipeLibraryTab({ navigation, onScroll, innerRef, contentStyle }: EatPageProps) {
   const dispatch = useAppDispatch();
   const format = useMessageText();
-  const rows = useAppSelector((state) => state.eat.recipes) as RecipeSummary[] | undefined;
+  const rows = useAppSelector(rowsOf);
   const filter = useAppSelector((state) => state.eat.recipeFilter) ?? [];
   const deepLinking = useAppSelector((state) => state.system.deepLinking);
   const challenge = useAppSelector((state) => state.challenge.currentChallenge) as EatChallenge | null;
@@ -45,48 +48,39 @@ export function RecipeLibraryTab({ navigation, onScroll, innerRef, contentStyle 
   const [searchKey, setSearchKey] = useState('');
   const [loading, setLoading] = useState(true);
   const [isLoadMore, setIsLoadMore] = useState(false);
-  const [fetching, setFetching] = useState(false);
-  const page = useRef(0);
-  const busy = useRef(false);
-  const requests = useRef(new PageRequests()).current;
+  // The latest first page (a search, a filter) wins; further pages keep its query.
+  const pages = useRef<PagedList<RecipeSummary> | null>(null);
+  pages.current ??= new PagedList<RecipeSummary>({
+    shown: () => rowsOf(store.getState()) ?? [],
+    show: (list) => dispatch(dispatchGetRecipesAction(list)),
+  });
   const latest = useRef({ filter, challenge, searchKey, rows });
   useEffect(() => {
     latest.current = { filter, challenge, searchKey, rows };
   });
 
-  const loadPage = useCallback(
-    async (pageNumber: number, keyword?: string) => {
+  const settle = useCallback((outcome: PageOutcome<RecipeSummary>) => {
+    if (outcome.status === 'dropped' || outcome.status === 'refused') return;
+    if (outcome.status === 'failed' && outcome.error !== undefined)
+      console.warn('Loading the recipe library failed:', describe(outcome.error));
+    setIsLoadMore(false);
+    setLoading(false);
+  }, []);
+
+  /** Page 0 of the filter shown and `keyword` (else the text typed); a first page shows the skeleton. */
+  const loadFirstPage = useCallback(
+    (keyword?: string) => {
       const { filter: shown, challenge: current, searchKey: typed } = latest.current;
-      const first = pageNumber === 0;
-      const generation = first ? requests.startFirstPage() : requests.current();
-      const query = libraryQuery(shown as RecipeFilterEntry[], current, pageNumber, keyword ?? typed);
-      const request = StudioApi.getRecipeLibraryByPage(query);
-      busy.current = true;
-      if (first) {
-        // A first page shows the skeleton and ends any further page of the search it replaces.
-        setLoading(true);
-        setFetching(true);
-        setIsLoadMore(false);
-      }
-      try {
-        const reply = await request;
-        if (!requests.isCurrent(generation)) return;
-        const list = reply?.success && Array.isArray(reply.data?.data) ? reply.data.data : null;
-        if (list) {
-          const shown = store.getState().eat.recipes;
-          const before = first || !Array.isArray(shown) ? [] : shown;
-          dispatch(dispatchGetRecipesAction([...before, ...list]));
-        }
-      } catch (error) {
-        if (!requests.isCurrent(generation)) return;
-        console.warn('Loading the recipe library failed:', describe(error));
-      }
-      busy.current = false;
+      const search = keyword ?? typed;
+      setLoading(true);
       setIsLoadMore(false);
-      setLoading(false);
-      setFetching(false);
+      return pages.current!.loadFirst(async (index) => {
+        const query = libraryQuery(shown as RecipeFilterEntry[], current, index, search);
+        const reply = await StudioApi.getRecipeLibraryByPage(query);
+        return reply?.success && Array.isArray(reply.data?.data) ? reply.data.data : null;
+      }).then(settle);
     },
-    [dispatch, requests],
+    [settle],
   );
 
   // Every visit starts from the default filter, then page 0.
@@ -96,8 +90,7 @@ export function RecipeLibraryTab({ navigation, onScroll, innerRef, contentStyle 
     dispatch(dispatchSelectRecipeFilter(start));
     latest.current.filter = start;
     storedKey.current = JSON.stringify(start);
-    page.current = 0;
-    void Promise.resolve().then(() => loadPage(0));
+    void Promise.resolve().then(() => loadFirstPage());
     // The visit's start only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -107,9 +100,8 @@ export function RecipeLibraryTab({ navigation, onScroll, innerRef, contentStyle 
   useEffect(() => {
     if (storedKey.current === null || storedKey.current === filterKey) return;
     storedKey.current = filterKey;
-    page.current = 0;
-    void Promise.resolve().then(() => loadPage(0));
-  }, [filterKey, loadPage]);
+    void Promise.resolve().then(() => loadFirstPage());
+  }, [filterKey, loadFirstPage]);
 
   // A pending link naming a loaded recipe by `subTabId`.
   const opened = useRef<unknown>(null);
@@ -123,11 +115,10 @@ export function RecipeLibraryTab({ navigation, onScroll, innerRef, contentStyle 
   }, [deepLinking, rows, loading, navigation]);
 
   const onNearEnd = () => {
-    // Scroll events come faster than renders: the ref holds a page load under way at once.
-    if (busy.current || fetching || isLoadMore || loading) return;
-    page.current += 1;
+    // Scroll events come faster than renders: the list knows at once that a page is on its way.
+    if (loading || !pages.current!.canLoadMore) return;
     setIsLoadMore(true);
-    void loadPage(page.current);
+    void pages.current!.loadNext().then(settle);
   };
 
   // The submitted text, not the state: Enter can come before the last keystroke's render.
@@ -135,8 +126,7 @@ export function RecipeLibraryTab({ navigation, onScroll, innerRef, contentStyle 
     Keyboard.dismiss();
     setSearchKey(text);
     latest.current.searchKey = text;
-    page.current = 0;
-    void loadPage(0, text);
+    void loadFirstPage(text);
   };
 
   const openFilter = () =>
@@ -144,8 +134,7 @@ export function RecipeLibraryTab({ navigation, onScroll, innerRef, contentStyle 
       onFilter: () => {
         setSearchKey('');
         latest.current.searchKey = '';
-        page.current = 0;
-        void loadPage(0, '');
+        void loadFirstPage('');
       },
     });
 

@@ -3,7 +3,6 @@ import {
   defaultRecipeFilter,
   filterSummary,
   libraryQuery,
-  PageRequests,
   withOption,
   type FilterChallenge,
 } from './libraryRules';
@@ -87,18 +86,5 @@ describe('the library request', () => {
       { title: 'A', option: 'x' },
       { title: 'B', option: 'y' },
     ]);
-  });
-});
-
-describe('superseded requests', () => {
-  it('takes only the newest search, whichever answers first', () => {
-    const requests = new PageRequests();
-    const slow = requests.startFirstPage();
-    const nextPageOfSlow = requests.current();
-    const fresh = requests.startFirstPage();
-    expect(requests.isCurrent(slow)).toBe(false);
-    expect(requests.isCurrent(nextPageOfSlow)).toBe(false);
-    expect(requests.isCurrent(fresh)).toBe(true);
-    expect(requests.isCurrent(requests.current())).toBe(true);
   });
 });

@@ -113,27 +113,3 @@ export function withOption(
   if (index < 0) return [...filter, { title, option }];
   return filter.map((entry, i) => (i === index ? { title, option } : entry));
 }
-
-/**
- * Numbers the library's requests. A first page starts a new generation (a new search or filter);
- * a reply is taken only while its generation is the newest, so a superseded search never reaches
- * the grid, whether it answers before or after the new one.
- */
-export class PageRequests {
-  private generation = 0;
-
-  /** A first page: supersedes every request made so far. */
-  startFirstPage(): number {
-    this.generation += 1;
-    return this.generation;
-  }
-
-  /** A further page of the newest search. */
-  current(): number {
-    return this.generation;
-  }
-
-  isCurrent(generation: number): boolean {
-    return generation === this.generation;
-  }
-}
