@@ -15,12 +15,13 @@ import {
   SelectDropInput,
   WeightInput,
   useValidationForm,
+  type FormValue,
 } from '../../ui/forms';
 import { COMMON_MESSAGES_DEFINED, FORM_DEFINED } from '../../ui/messages';
 import { Text } from '../../ui/Text';
 import { LoadingOverlay, PrimaryButton, useMessageText } from '../../ui/widgets';
 import { BMR_MESSAGES as m } from './bmrMessages';
-import { bmrInputs, prefillBmrInputs, saveBmrSettings } from './bmrSettings';
+import { bmrInputs, formValuesOf, prefillBmrInputs, saveBmrSettings } from './bmrSettings';
 
 type Props = { navigation: { goBack: () => void } };
 
@@ -37,6 +38,8 @@ export function BMRCalculatorComponent({ navigation }: Props) {
   const ipLookup = useAppSelector((state) => state.user.userIPAddress);
   const [spinner, setSpinner] = useState(false);
   const saving = useRef(false);
+  // The values as prefilled: the details left as they are go to the service as stored.
+  const opened = useRef<Record<string, FormValue>>({});
 
   // Filled once, when the form opens.
   useEffect(() => {
@@ -44,7 +47,11 @@ export function BMRCalculatorComponent({ navigation }: Props) {
     const lookup =
       ipLookup && typeof ipLookup === 'object' && !Array.isArray(ipLookup) ? (ipLookup as IpLookup) : null;
     prefillBmrInputs(user, lookup)
-      .then((filled) => live && form.setInputs(filled))
+      .then((filled) => {
+        if (!live) return;
+        opened.current = formValuesOf(filled);
+        form.setInputs(filled);
+      })
       .catch((error: unknown) => console.warn('Filling the BMR settings failed', error));
     return () => {
       live = false;
@@ -60,7 +67,7 @@ export function BMRCalculatorComponent({ navigation }: Props) {
     try {
       await form.submit(async (values) => {
         setSpinner(true);
-        await saveBmrSettings(user, values as Record<string, unknown>);
+        await saveBmrSettings(user, values as Record<string, unknown>, { opened: opened.current });
         setSpinner(false);
         navigation.goBack();
       });

@@ -1,7 +1,7 @@
 import { UserApi } from '../../core/api/UserApi';
 import { store } from '../../core/store';
 import type { User } from '../../core/types/user';
-import { BmrSaveError, prefillBmrInputs, saveBmrSettings } from './bmrSettings';
+import { BmrSaveError, formValuesOf, prefillBmrInputs, saveBmrSettings } from './bmrSettings';
 
 jest.mock('../../core/api/UserApi', () => ({
   UserApi: { setUserMetaData: jest.fn(), putUser: jest.fn() },
@@ -57,7 +57,7 @@ describe('BMR settings', () => {
       dob: 'June 15, 1996',
       gender: 'M',
     };
-    await saveBmrSettings(member, values, noWait);
+    await saveBmrSettings(member, values, { wait: noWait });
     expect(UserApi.setUserMetaData).toHaveBeenCalledWith({
       user_id: 1040,
       key: 'challenge_register_chosen',
@@ -78,11 +78,27 @@ describe('BMR settings', () => {
     });
   });
 
+  it.each([
+    ['nothing changed: weight and height as stored', {}, { weight: 80, height: 180 }],
+    ['only the goal changed', { workout_goal_chosen: 'maintain' }, { weight: 80, height: 180 }],
+    ['the weight changed: it alone converted', { weight: 180 }, { weight: 180 / 2.20462, height: 180 }],
+  ])('an imperial member, %s', async (_case, changes, sent) => {
+    const imperial: User = { ...member, height_units: 'imperial', weight_units: 'imperial' };
+    const opened = formValuesOf(await prefillBmrInputs(imperial, null));
+    expect([opened.weight, opened.height]).toEqual([176, '5.11']);
+    const values = { ...opened, workout_activity_level: '1.2', ...changes };
+    await saveBmrSettings(imperial, values, { opened, wait: noWait });
+    const body = jest.mocked(UserApi.putUser).mock.calls[0][1] as { weight: number; height: number };
+    expect(body.weight).toBeCloseTo(sent.weight, 6);
+    expect(body.height).toBe(sent.height);
+    expect(body).toMatchObject({ weight_units: 'imperial', dob: '1996-06-15', gender: 'M' });
+  });
+
   it('stops at a refused choices save, with its message, and updates nothing', async () => {
     jest
       .mocked(UserApi.setUserMetaData)
       .mockResolvedValueOnce({ success: false, data: { message: 'No' } } as never);
-    await expect(saveBmrSettings(member, { dob: '' }, noWait)).rejects.toEqual(new BmrSaveError('No'));
+    await expect(saveBmrSettings(member, { dob: '' }, { wait: noWait })).rejects.toEqual(new BmrSaveError('No'));
     expect(UserApi.putUser).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
 // The BMR settings form: its inputs, prefill and save.
+import { unchangedAsStored } from '../../account';
 import { replyMessage } from '../../core/api/ApiReply';
 import { UserApi } from '../../core/api/UserApi';
 import { initialValueForm, updateUser } from '../../core/store/actions/profileActions';
@@ -41,11 +42,24 @@ export async function prefillBmrInputs(
 /** Why a save stopped: the choices or the member update refused, or a failure. */
 export class BmrSaveError extends Error {}
 
-/** Saves the goal and level to the challenge choices, then (500 ms later) the body details to the member. */
+/** The form's values as it showed them on opening. */
+export function formValuesOf(inputs: FormInputs): Record<string, FormValue> {
+  return Object.fromEntries(Object.entries(inputs).map(([name, input]) => [name, input.value]));
+}
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Saves the goal and level to the challenge choices, then (500 ms later) the body details to the
+ * member; the details left as `opened` showed them go as stored (not back from a rounded display).
+ */
 export async function saveBmrSettings(
   user: User,
   values: Record<string, unknown>,
-  wait: (ms: number) => Promise<void> = (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  {
+    opened = {},
+    wait = pause,
+  }: { opened?: Record<string, FormValue>; wait?: (ms: number) => Promise<void> } = {},
 ): Promise<void> {
   const dob = readDob(values.dob as FormValue);
   const record: Record<string, unknown> = { ...values, dob: dob ? formatDateText(dob) : values.dob };
@@ -62,7 +76,8 @@ export async function saveBmrSettings(
   if (meta?.success !== true)
     throw new BmrSaveError(replyMessage(meta) ?? 'Your settings could not be saved.');
   await wait(500);
-  const reply = await updateUser(String(user.uid), record, false);
+  const asStored = unchangedAsStored(values as Record<string, FormValue>, opened, user);
+  const reply = await updateUser(String(user.uid), record, false, asStored);
   if (reply?.success !== true) {
     throw new BmrSaveError(replyMessage(reply as never) ?? 'Your details could not be saved.');
   }
