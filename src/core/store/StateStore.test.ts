@@ -251,7 +251,7 @@ describe('list slices', () => {
     ['configReducer', configReducer, config],
     ['systemReducer', systemReducer, system],
     ['commonReducer', commonReducer, common],
-    ['bookingReducer', bookingReducer, { booking: [{ id: 1 }] }],
+    ['bookingReducer', bookingReducer, { booking: [{ id: 1 }], changes: 0 }],
   ] as [string, (s: never, a: UnknownAction) => object, object][])(
     '%s ignores actions of other slices',
     (_name, reducer, state) => {
@@ -266,25 +266,27 @@ describe('booking', () => {
   const b2 = { id: 2, name: 'Yoga' };
 
   it.each([
-    ['GET_BOOKING replaces the list', [b1], A.GET_BOOKING([b2]), [b2]],
-    ['GET_BOOKING without payload empties it', [b1], A.GET_BOOKING(), []],
-    ['BOOKING appends one booking', [b1], A.BOOKING(b2), [b1, b2]],
-    ['BOOKING appends each item of a list', [b1], A.BOOKING([b2, b1]), [b1, b2, b1]],
-    ['BOOKING keeps a duplicate', [b1], A.BOOKING(b1), [b1, b1]],
-    ['BOOKING without payload adds nothing', [b1], A.BOOKING(), [b1]],
-    ['CANCEL_BOOKING removes every booking with the id', [b1, b2, b1], A.CANCEL_BOOKING({ id: 1 }), [b2]],
-    ['CANCEL_BOOKING compares the id with its type', [b1, b2], A.CANCEL_BOOKING({ id: '1' }), [b1, b2]],
-    ['CANCEL_BOOKING of an unknown id removes nothing', [b1], A.CANCEL_BOOKING({ id: 9 }), [b1]],
+    ['GET_BOOKING replaces the list', [b1], A.GET_BOOKING([b2]), [b2], 0],
+    ['GET_BOOKING without payload empties it', [b1], A.GET_BOOKING(), [], 0],
+    ['BOOKING appends one booking', [b1], A.BOOKING(b2), [b1, b2], 1],
+    ['BOOKING appends each item of a list', [b1], A.BOOKING([b2, b1]), [b1, b2, b1], 1],
+    ['BOOKING keeps a duplicate', [b1], A.BOOKING(b1), [b1, b1], 1],
+    ['BOOKING without payload adds nothing', [b1], A.BOOKING(), [b1], 0],
+    ['CANCEL_BOOKING removes every booking with the id', [b1, b2, b1], A.CANCEL_BOOKING({ id: 1 }), [b2], 1],
+    ['CANCEL_BOOKING compares the id with its type', [b1, b2], A.CANCEL_BOOKING({ id: '1' }), [b1, b2], 1],
+    ['CANCEL_BOOKING of an unknown id removes nothing', [b1], A.CANCEL_BOOKING({ id: 9 }), [b1], 1],
     [
       'CANCEL_BOOKING without payload removes nothing',
       [b1, { name: 'no id' }],
       A.CANCEL_BOOKING(),
       [b1, { name: 'no id' }],
+      0,
     ],
-  ])('%s', (_name, before, action, after) => {
-    const state = { booking: before };
+  ])('%s', (_name, before, action, after, changes) => {
+    const state = { booking: before, changes: 0 };
     const next = bookingReducer(state, action);
     expect(next.booking).toEqual(after);
+    expect(next.changes).toBe(changes);
     expect(state.booking).toEqual(before); // old value untouched
   });
 

@@ -1,3 +1,4 @@
+import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns/format';
 import { memo, useContext, useEffect, useRef, type Ref } from 'react';
 import { IntlContext } from 'react-intl';
@@ -31,11 +32,17 @@ export function useWeekdayName(): (value: Date, isShortDay?: boolean) => string 
     format(weekdayMessages[weekdayKey(value, Boolean(isShortDay)) as keyof typeof weekdayMessages]);
 }
 
-/** A date's day and short month in the member's language: "07 Jan", "07 janv.". */
-export function useDayMonth(): (value: Date) => string {
+/**
+ * A date's day and short month in the member's language ("07 Jan", "07 janv."), both taken in
+ * `timeZone` (the device's when absent) so that the month belongs to the day shown.
+ */
+export function useDayMonth(): (value: Date, timeZone: string | undefined) => string {
   const intl = useContext(IntlContext);
-  return (value) =>
-    `${format(value, 'dd')} ${intl ? intl.formatDate(value, { month: 'short' }) : format(value, 'MMM')}`;
+  return (value, timeZone) => {
+    const zoned = timeZone ? new TZDate(value.getTime(), timeZone) : value;
+    const month = intl ? intl.formatDate(value, { month: 'short', timeZone }) : format(zoned, 'MMM');
+    return `${format(zoned, 'dd')} ${month}`;
+  };
 }
 
 /** The weekday label of a date. */
@@ -59,7 +66,7 @@ function ClassDateCellView({ index, data, isActive, timezone, isLoading, onClick
   const text = useMessageText();
   const date = studioDay(now, timezone, index);
   const logo = secureLogo(data?.program?.media_logo_small);
-  const dayLabel = useDayMonth()(date);
+  const dayLabel = useDayMonth()(date, timezone);
   const weekday = index === 0 ? text(classesMessages.today) : undefined;
   return (
     <TouchableOpacity

@@ -116,6 +116,45 @@ it.each([
   expect(screen.getByRole('heading').props.children[0]).toContain(dayMonth);
 });
 
+describe('the month of a date text belongs to its day, whatever the device zone', () => {
+  it.each([
+    ['the first of a month', '2030-03-01 00:00:00', 'Friday 01 Mar'],
+    ['the last evening of a month', '2030-02-28 23:30:00', 'Thursday 28 Feb'],
+  ])('a day header reads a written date_start as written: %s', async (_name, dateStart, text) => {
+    await render(
+      <IntlProvider locale="en" messages={{}} onError={() => {}}>
+        <ClassSectionHeader item={{ date_start: dateStart, classes: [] } as ScheduleDay} />
+      </IntlProvider>,
+    );
+    expect(screen.getByRole('heading').props.children[0]).toBe(text);
+  });
+
+  it.each([
+    // 11:00 UTC on 28 February is already 1 March in Kiritimati (+14).
+    ['ahead of UTC', 'Pacific/Kiritimati', Date.UTC(2030, 1, 28, 11), ['01 Mar', '02 Mar']],
+    // 05:00 UTC on 1 March is still 28 February in Los Angeles.
+    ['behind UTC', 'America/Los_Angeles', Date.UTC(2030, 2, 1, 5), ['28 Feb', '01 Mar']],
+  ])("strip cells take the studio's day and month: a studio %s", async (_name, timezone, now, labels) => {
+    await render(
+      <IntlProvider locale="en" messages={{}} onError={() => {}}>
+        <ClassDateStrip
+          days={[0, 1]}
+          data={[]}
+          active={0}
+          timezone={timezone}
+          isLoading={false}
+          loadTime={0}
+          isAllowLoadMore
+          onCLick={jest.fn()}
+          onLoadMore={jest.fn()}
+          now={now}
+        />
+      </IntlProvider>,
+    );
+    for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+  });
+});
+
 describe('ClassDateStrip asks for the next window', () => {
   async function strip(props: { loadTime?: number; isLoading?: boolean; isAllowLoadMore?: boolean } = {}) {
     const onLoadMore = jest.fn();

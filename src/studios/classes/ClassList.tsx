@@ -16,6 +16,7 @@ import {
   classRowState,
   isClassBooked,
   startTime,
+  WRITTEN_ZONE,
   writtenTime,
 } from './classRules';
 import { classesMessages } from './classesMessages';
@@ -35,7 +36,7 @@ export function ClassSectionHeader({ item }: { item: ScheduleDay }) {
   return (
     <View style={[styles.header, { backgroundColor: empty ? PRIMARY_COLOR : SECONDARY_COLOR }]}>
       <Text style={styles.headerText} role="heading">
-        {date ? `${weekday(date)} ${dayMonth(date)}` : ''}
+        {date ? `${weekday(date)} ${dayMonth(date, WRITTEN_ZONE)}` : ''}
         {programme}
         {none}
       </Text>
@@ -112,7 +113,7 @@ function ClassCellView({ data, onBooking, onCancel }: ClassCellProps) {
           accessibilityState={{ disabled: row.buttonDisabled }}
           disabled={row.buttonDisabled}
           style={[styles.button, { backgroundColor: row.buttonDisabled ? '#C6C6C6' : LINK_COLOR }]}
-          onPress={() => onBooking(item)}
+          onPress={() => void onBooking(item)}
         >
           <Text style={styles.buttonText}>{buttonText}</Text>
         </TouchableOpacity>

@@ -12,6 +12,7 @@ import type { Booking } from '../../core/types/booking';
 import type { ClassItem, ScheduleDay } from '../../core/types/classes';
 import type { Studio } from '../../core/types/studio';
 import type { User } from '../../core/types/user';
+import { MyBookingsTab } from './MyBookingsTab';
 import { LiveClassesTab, StudioClassesTab } from './StudioClassesTab';
 import { deferred } from '../../../test-support/deferred';
 
@@ -210,12 +211,202 @@ describe('the timetable tabs', () => {
       </Provider>,
     );
     const book = await screen.findByTestId('class-book-1');
-    fireEvent.press(book);
-    fireEvent.press(book);
+    await fireEvent.press(book);
+    await fireEvent.press(book);
     await act(async () => reply.resolve({ success: true, data: { booking: { id: 90, class_id: 1 } } }));
     expect(postBooking).toHaveBeenCalledTimes(1);
     expect(store.getState().booking.booking).toEqual([{ id: 90, class_id: 1 }]);
     expect(screen.getByText('Booked')).toBeTruthy();
     expect(screen.getByText('CONFIRMED')).toBeTruthy();
+  });
+});
+
+describe('a reload that the guard skips', () => {
+  it.each([
+    ['the first load still shows its window and reports it done', false],
+    ['a load-more still ends its spinner', true],
+  ])('on return to the front: %s', async (_name, loadMore) => {
+    const held = deferred<ScheduleReply>();
+    if (!loadMore) schedule.mockReturnValueOnce(held.promise);
+    const onLoadDone = jest.fn();
+    await render(
+      <Provider store={setUp([studio(101)], 101)}>
+        <StudioClassesTab onLoadDone={onLoadDone} />
+      </Provider>,
+    );
+    if (loadMore) {
+      await screen.findByTestId('class-row-1');
+      schedule.mockReturnValueOnce(held.promise);
+      await fireEvent(screen.getByTestId('class-date-strip').children[0] as never, 'momentumScrollBegin');
+      expect(await screen.findByTestId('day-cell-spinner')).toBeTruthy();
+    }
+    await waitFor(() => expect(schedule).toHaveBeenCalledTimes(loadMore ? 2 : 1));
+    guard.mockResolvedValue(true);
+    await act(async () => appStateListener?.('background'));
+    await act(async () => appStateListener?.('active'));
+    await act(async () => held.resolve(days(2)));
+    expect(await screen.findByTestId('class-row-2')).toBeTruthy();
+    expect(screen.queryByTestId('day-cell-spinner')).toBeNull();
+    expect(onLoadDone).toHaveBeenCalledTimes(1);
+    expect(schedule).toHaveBeenCalledTimes(loadMore ? 2 : 1);
+  });
+});
+
+describe('the windows of one load', () => {
+  it("are dated from the load's day, also when a load-more comes after midnight", async () => {
+    // 23:58 in London; the member flings four minutes later, on the next day.
+    const loadedAt = Date.UTC(2030, 2, 10, 23, 58);
+    const now = jest.spyOn(Date, 'now').mockReturnValue(loadedAt);
+    await render(
+      <Provider store={setUp([studio(101)], 101)}>
+        <StudioClassesTab />
+      </Provider>,
+    );
+    await screen.findByTestId('class-row-1');
+    now.mockReturnValue(loadedAt + 4 * 60_000);
+    await fireEvent(screen.getByTestId('class-date-strip').children[0] as never, 'momentumScrollBegin');
+    await waitFor(() => expect(schedule).toHaveBeenCalledTimes(2));
+    expect(schedule.mock.calls.map(([query]) => [query.from, query.to])).toEqual([
+      ['2030-03-10', '2030-03-16'],
+      ['2030-03-17', '2030-03-23'],
+    ]);
+    now.mockRestore();
+  });
+});
+
+describe('book and cancel failures', () => {
+  const booked = { id: 5, class_id: 1 };
+  const bookedDay = (): ScheduleReply => ({
+    success: true,
+    data: {
+      schedule: [{ date_start: '2030-01-07 00:00:00', classes: [klass(1, { user_booking: booked })] }],
+    },
+  });
+  const DEFAULT_TEXT = 'Something went wrong. Please try again.';
+  const cancelBooking = jest.mocked(BookingApi.cancelBookingList);
+
+  it.each([
+    [
+      'a booking whose connection drops',
+      'book',
+      () => postBooking.mockRejectedValue(new TypeError('Failed to fetch')),
+      DEFAULT_TEXT,
+    ],
+    [
+      'a booking refused without a message',
+      'book',
+      () => postBooking.mockResolvedValue({ success: false, data: { error_code: 11023 } } as never),
+      DEFAULT_TEXT,
+    ],
+    [
+      'a cancel refused with a message',
+      'cancel',
+      () =>
+        cancelBooking.mockResolvedValue({ success: false, data: { message: 'Too late to cancel' } } as never),
+      'Too late to cancel',
+    ],
+    [
+      'a cancel refused without a message',
+      'cancel',
+      () => cancelBooking.mockResolvedValue({ success: false } as never),
+      DEFAULT_TEXT,
+    ],
+    [
+      'a cancel whose connection drops',
+      'cancel',
+      () => cancelBooking.mockRejectedValue(new TypeError('Failed to fetch')),
+      DEFAULT_TEXT,
+    ],
+  ])('%s shows "Error" and changes nothing', async (_name, action, arrange, text) => {
+    arrange();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if (action === 'cancel') schedule.mockResolvedValue(bookedDay());
+    const stored = action === 'cancel' ? [booked] : [];
+    bookings.mockResolvedValue({ success: true, data: { bookings: stored } });
+    const store = setUp([studio(101)], 101, stored);
+    await render(
+      <Provider store={store}>
+        <StudioClassesTab />
+      </Provider>,
+    );
+    await fireEvent.press(await screen.findByTestId(action === 'cancel' ? 'class-cancel-1' : 'class-book-1'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', text, expect.any(Array)));
+    expect(store.getState().booking.booking).toEqual(stored);
+    expect(screen.getByTestId('class-label-1').props.children).toBe(
+      action === 'cancel' ? 'Booked' : '9 spots',
+    );
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+});
+
+describe('a bookings read answered after a newer booking or cancel', () => {
+  const mine = {
+    id: 5,
+    class_id: 1,
+    class: { datetime_start: '2099-01-07 07:00:00' },
+    studio: { name: 'Soho' },
+  };
+  const made = {
+    id: 90,
+    class_id: 1,
+    class: { datetime_start: '2099-01-07 07:00:00' },
+    studio: { name: 'Soho' },
+  };
+  const list = (...rows: Booking[]) => ({ success: true, data: { bookings: rows } });
+
+  it.each([
+    ['a booking made in STUDIO stays', [] as Booking[], [made], 'class-book-1', 'Booked', 'my-booking-90'],
+    [
+      'a cancel made in STUDIO stays',
+      [mine],
+      [] as Booking[],
+      'class-cancel-1',
+      '9 spots',
+      'my-bookings-empty',
+    ],
+  ])('LIVE reloads on focus: %s', async (_name, before, after, control, label, shown) => {
+    bookings.mockResolvedValue(list(...before));
+    schedule.mockResolvedValue({
+      success: true,
+      data: {
+        schedule: [
+          {
+            date_start: '2030-01-07 00:00:00',
+            classes: [klass(1, { user_booking: before[0] ?? null })],
+          } as ScheduleDay,
+        ],
+      },
+    });
+    postBooking.mockResolvedValue({ success: true, data: { booking: made } } as never);
+    jest.mocked(BookingApi.cancelBookingList).mockResolvedValue({ success: true } as never);
+    const store = setUp([studio(101)], 101, before);
+    let focus = () => {};
+    const navigation = {
+      navigate: jest.fn(),
+      addListener: (_event: 'focus', callback: () => void) => {
+        focus = callback;
+        return () => {};
+      },
+    };
+    await render(
+      <Provider store={store}>
+        <StudioClassesTab />
+        <LiveClassesTab navigation={navigation} />
+        <MyBookingsTab onChangeTab={jest.fn()} />
+      </Provider>,
+    );
+    await waitFor(() => expect(screen.getAllByTestId('class-row-1')).toHaveLength(2));
+    // The focus reload's read is held back; the member acts in STUDIO meanwhile.
+    const held = deferred<ReturnType<typeof list>>();
+    bookings.mockReturnValueOnce(held.promise as never);
+    bookings.mockResolvedValue(list(...after));
+    await act(async () => focus());
+    await fireEvent.press(screen.getByTestId(control));
+    await waitFor(() => expect(store.getState().booking.booking).toEqual(after));
+    await act(async () => held.resolve(list(...before)));
+    await waitFor(() => expect(screen.getAllByTestId('class-row-1')).toHaveLength(2));
+    expect(store.getState().booking.booking).toEqual(after);
+    expect(screen.getAllByTestId('class-label-1').map((node) => node.props.children)).toEqual([label, label]);
+    expect(screen.getByTestId(shown)).toBeTruthy();
   });
 });

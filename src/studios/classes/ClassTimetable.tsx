@@ -20,7 +20,7 @@ import {
   ERROR_CODES,
   STUDIO_LOAD_CLASS_TIMES,
 } from '../../core/constants/AppConstants';
-import { loaded, useAppDispatch, useAppSelector } from '../../core/store';
+import { loaded, useAppDispatch, useAppSelector, useAppStore } from '../../core/store';
 import {
   cancelBookingAction,
   dispatchGetBookingAction,
@@ -36,7 +36,7 @@ import { isBookingWhitelist } from '../../core/utils/StudioUtils';
 import { SafeAreaWrapper } from '../../ui/chrome';
 import { BUTTONS_DEFINED, COMMON_MESSAGES_DEFINED } from '../../ui/messages';
 import { Define } from '../../ui/registry';
-import { DialogBox, DialogButton, LoadingOverlay } from '../../ui/widgets';
+import { DialogBox, DialogButton, LoadingOverlay, failureText, type MessageLike } from '../../ui/widgets';
 import { BookingNotEnabledView } from './BookingNotEnabledView';
 import { BookingStatusPopup, statusType } from './BookingStatusPopup';
 import { ClassDateStrip } from './ClassDateStrip';
@@ -93,7 +93,11 @@ const nowSeconds = () => Math.floor(Date.now() / 1000);
 type Timetable = { classes: ScheduleDay[]; sections: Section[]; arrived: boolean };
 const EMPTY_TABLE: Timetable = { classes: [], sections: [], arrived: false };
 
-type Dialog = { kind: 'none' } | { kind: 'error'; message: string } | { kind: 'membership'; item: ClassItem };
+type Dialog =
+  { kind: 'none' } | { kind: 'error'; message: MessageLike } | { kind: 'membership'; item: ClassItem };
+
+/** Reads of the bookings list made for one load while bookings and cancels keep landing meanwhile. */
+const BOOKING_READ_ATTEMPTS = 3;
 
 /** The timetable of the selected studio: windows of seven days, booking, waitlist and cancel. */
 export function useClassTimetable(
@@ -101,6 +105,7 @@ export function useClassTimetable(
   kind: TimetableKind,
 ): ReactNode {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const user = useAppSelector((state) => loaded<User>(state.user.current));
   const studioIdSelected = useAppSelector((state) => state.user.studioIdSelected);
 
@@ -119,6 +124,7 @@ export function useClassTimetable(
   // Kept once drawn, so the modal hides itself as its flag drops.
   const [linkModalDrawn, setLinkModalDrawn] = useState(false);
   // The strip's today: taken at each full load.
+  // The strip's today and the day every window of a load is dated from: taken at each full load.
   const [today, setToday] = useState(() => Date.now());
 
   // What the awaited sequences read: always the latest values.
@@ -132,6 +138,7 @@ export function useClassTimetable(
     classesLoading,
     isScheduleLoading,
     spinner,
+    today,
     onEventPress,
     onLoadDone,
   });
@@ -144,6 +151,9 @@ export function useClassTimetable(
 
   // Each full load has its number; the answers of a load that another has replaced are dropped.
   const loadSeq = useRef(0);
+  // Each call of the full load has its number: a call that waited on the reload guard while a newer
+  // call came in leaves the decision to the newer one.
+  const callSeq = useRef(0);
   const stripRef = useRef<FlatList<number> | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const mounted = useRef(true);
@@ -161,30 +171,39 @@ export function useClassTimetable(
         const start = kind.live
           ? { datetime_start_from: format(new Date(), 'yyyy-MM-dd HH:mm:ss') }
           : { timestamp_start_from: nowSeconds() };
-        const horizonEnd = `${windowDates(Date.now(), selected.timezone, STUDIO_LOAD_CLASS_TIMES).to} 23:59:59`;
-        const bookings = await readUpcomingBookings(async (page) => {
-          const reply = await BookingApi.getBookingList(uid, {
-            studios: [selected.id],
-            ...start,
-            sort: 'datetime_start:asc',
-            per_page: BOOKINGS_PAGE_SIZE,
-            page,
-          });
-          return reply?.data?.bookings ?? [];
-        }, horizonEnd);
-        if (seq !== loadSeq.current) return;
-        dispatch(dispatchGetBookingAction(bookings));
+        const horizonEnd = `${windowDates(latest.current.today, selected.timezone, STUDIO_LOAD_CLASS_TIMES).to} 23:59:59`;
+        const readList = () =>
+          readUpcomingBookings(async (page) => {
+            const reply = await BookingApi.getBookingList(uid, {
+              studios: [selected.id],
+              ...start,
+              sort: 'datetime_start:asc',
+              per_page: BOOKINGS_PAGE_SIZE,
+              page,
+            });
+            return reply?.data?.bookings ?? [];
+          }, horizonEnd);
+        // A booking or cancel made while the list was read is newer than the reply: read again.
+        for (let attempt = 0; attempt < BOOKING_READ_ATTEMPTS; attempt++) {
+          const since = store.getState().booking.changes;
+          const bookings = await readList();
+          if (seq !== loadSeq.current) return;
+          if (store.getState().booking.changes === since) {
+            dispatch(dispatchGetBookingAction(bookings));
+            return;
+          }
+        }
       } catch (error) {
         console.warn('Reading the bookings failed', error);
       }
     },
-    [dispatch, kind.live],
+    [dispatch, kind.live, store],
   );
 
   const loadWindow = useCallback(
     async (seq: number, k: number, selected: Studio) => {
       try {
-        const { from, to } = windowDates(Date.now(), selected.timezone, k);
+        const { from, to } = windowDates(latest.current.today, selected.timezone, k);
         const reply = await ClassesApi.getScheduleClasses({
           from,
           to,
@@ -216,11 +235,14 @@ export function useClassTimetable(
   );
 
   const onNavigateCallAPI = useCallback(async () => {
-    const seq = ++loadSeq.current;
+    const call = ++callSeq.current;
+    // Taken only once a reload really starts, so that a skipped one leaves the running load be.
+    let seq = -1;
     try {
       const { user: member, studioIdSelected: selectedId } = latest.current;
       const selected = getStudio(member?.studios, selectedId) as Studio | null;
       if (!selected || !isBookingWhitelist(selected)) {
+        seq = ++loadSeq.current;
         set('studio', selected);
         set('studioId', selectedId);
         setStudio(selected);
@@ -232,10 +254,13 @@ export function useClassTimetable(
         return;
       }
       if (!kind.live && latest.current.studioId === selectedId && (await checkIsPreventLoading())) return;
-      if (seq !== loadSeq.current) return;
+      if (call !== callSeq.current) return;
+      seq = ++loadSeq.current;
 
       applyTable(EMPTY_TABLE);
-      setToday(Date.now());
+      const day = Date.now();
+      set('today', day);
+      setToday(day);
       set('loadTime', 0);
       set('classesLoading', true);
       set('isScheduleLoading', true);
@@ -322,6 +347,7 @@ export function useClassTimetable(
         });
       } catch (error) {
         console.warn('Booking failed', error);
+        if (mounted.current) setDialog({ kind: 'error', message: COMMON_MESSAGES_DEFINED.FAILED });
         return;
       } finally {
         set('spinner', false);
@@ -345,7 +371,7 @@ export function useClassTimetable(
       else if (code === ERROR_CODES.USER_NOT_LINKED_BOOKING) {
         setLinkModalDrawn(true);
         setOpenLinkAccountModal(true);
-      } else setDialog({ kind: 'error', message });
+      } else setDialog({ kind: 'error', message: failureText(message) });
     },
     [dispatch, updateClass],
   );
@@ -361,14 +387,19 @@ export function useClassTimetable(
         set('spinner', false);
         if (!mounted.current) return;
         setSpinner(false);
-        if (!isReplySuccess(reply)) return;
+        if (!isReplySuccess(reply)) {
+          setDialog({ kind: 'error', message: failureText(replyMessage(reply)) });
+          return;
+        }
         updateClass(classId, null);
         dispatch(cancelBookingAction({ id: bookingId }));
         setPopup({ visible: true, status: statusType.CANCELLED });
       } catch (error) {
         set('spinner', false);
-        if (mounted.current) setSpinner(false);
         console.warn('Cancelling the booking failed', error);
+        if (!mounted.current) return;
+        setSpinner(false);
+        setDialog({ kind: 'error', message: COMMON_MESSAGES_DEFINED.FAILED });
       }
     },
     [dispatch, updateClass],

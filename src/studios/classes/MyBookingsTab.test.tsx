@@ -2,13 +2,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { BookingApi } from '../../core/api/BookingApi';
+import { showAlert } from '../../core/platform/alert';
 import { ActionCreators, getUserCurrent } from '../../core/store/actionTypes';
 import { makeStore } from '../../core/store/StateStore';
 import type { User } from '../../core/types/user';
 import { MyBookingsTab } from './MyBookingsTab';
 
 jest.mock('../../core/api/BookingApi', () => ({ BookingApi: { cancelBookingList: jest.fn() } }));
+jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 const cancel = jest.mocked(BookingApi.cancelBookingList);
+const alert = jest.mocked(showAlert);
 
 const booking = (id: number, start: string) => ({
   id,
@@ -46,14 +49,27 @@ describe('MyBookingsTab', () => {
   });
 
   it.each([
-    ['refused', () => cancel.mockResolvedValue({ success: false })],
-    ['failed', () => cancel.mockRejectedValue(new Error('offline'))],
-  ])('a %s cancel shows nothing and keeps the list', async (_name, arrange) => {
+    [
+      'refused with a message shows it',
+      () => cancel.mockResolvedValue({ success: false, data: { message: 'Too late to cancel' } }),
+      'Too late to cancel',
+    ],
+    [
+      'refused without a message shows the default text',
+      () => cancel.mockResolvedValue({ success: false }),
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'failed without a reply shows the default text',
+      () => cancel.mockRejectedValue(new Error('offline')),
+      'Something went wrong. Please try again.',
+    ],
+  ])('a cancel %s in "Error" and keeps the list', async (_name, arrange, text) => {
     arrange();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { store } = await show();
     await fireEvent.press(screen.getByTestId('my-booking-cancel-1'));
-    await waitFor(() => expect(cancel).toHaveBeenCalled());
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', text, expect.any(Array)));
     expect(store.getState().booking.booking).toHaveLength(2);
     expect(screen.queryByText('CANCELLED')).toBeNull();
   });

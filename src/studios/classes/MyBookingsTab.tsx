@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isReplySuccess } from '../../core/api/ApiReply';
+import { isReplySuccess, replyMessage } from '../../core/api/ApiReply';
 import { BookingApi } from '../../core/api/BookingApi';
 import { SECONDARY_COLOR } from '../../core/constants/AppConstants';
 import { loaded, useAppDispatch, useAppSelector } from '../../core/store';
@@ -19,11 +19,19 @@ import { cancelBookingAction } from '../../core/store/actions/bookingActions';
 import type { Booking } from '../../core/types/booking';
 import type { User } from '../../core/types/user';
 import { useToday } from '../../ui/clock';
-import { BUTTONS_DEFINED } from '../../ui/messages';
+import { BUTTONS_DEFINED, COMMON_MESSAGES_DEFINED } from '../../ui/messages';
 import { Define } from '../../ui/registry';
 import { Text } from '../../ui/Text';
 import { touchTarget } from '../../ui/theme';
-import { LoadingOverlay, PrimaryButton, type MessageLike, useMessageText } from '../../ui/widgets';
+import {
+  DialogBox,
+  DialogButton,
+  LoadingOverlay,
+  PrimaryButton,
+  failureText,
+  type MessageLike,
+  useMessageText,
+} from '../../ui/widgets';
 import { BookingStatusPopup, statusType } from './BookingStatusPopup';
 import { bookingRowDate, bookingSections } from './bookingWeeks';
 import { DAY_HEADER_HEIGHT } from './classRules';
@@ -106,6 +114,7 @@ export function MyBookingsTab({ onChangeTab, onLayout }: MyBookingsTabProps) {
   const [spinner, setSpinner] = useState(false);
   const busy = useRef(false);
   const [popup, setPopup] = useState({ visible: false, status: '' });
+  const [failure, setFailure] = useState<MessageLike | null>(null);
   const [minHeight, setMinHeight] = useState(300);
   const today = useToday();
   const sections = bookingSections(bookings, today);
@@ -119,9 +128,10 @@ export function MyBookingsTab({ onChangeTab, onLayout }: MyBookingsTabProps) {
       if (isReplySuccess(reply)) {
         dispatch(cancelBookingAction({ id: booking.id }));
         setPopup({ visible: true, status: statusType.CANCELLED });
-      }
+      } else setFailure(failureText(replyMessage(reply)));
     } catch (error) {
       console.warn('Cancelling the booking failed', error);
+      setFailure(COMMON_MESSAGES_DEFINED.FAILED);
     } finally {
       busy.current = false;
       setSpinner(false);
@@ -138,6 +148,9 @@ export function MyBookingsTab({ onChangeTab, onLayout }: MyBookingsTabProps) {
         status={popup.status}
         onClose={() => setPopup((shown) => ({ ...shown, visible: false }))}
       />
+      <DialogBox visible={failure !== null} title={COMMON_MESSAGES_DEFINED.ERROR} description={failure ?? ''}>
+        <DialogButton text={BUTTONS_DEFINED.OK} onPress={() => setFailure(null)} />
+      </DialogBox>
       {sections.length ? (
         <View onLayout={(event) => setMinHeight(event.nativeEvent.layout.height)}>
           {sections.map((section) => (

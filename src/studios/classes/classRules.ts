@@ -35,10 +35,13 @@ export function windowDates(
   return { from: format(first, DATE_FORM), to: format(addDays(first, STUDIO_INIT_DAYS - 1), DATE_FORM) };
 }
 
+/** The zone a written date-time is read in: its wall clock as UTC, free of any zone's rules. */
+export const WRITTEN_ZONE = 'UTC';
+
 /** A written date-time ("YYYY-MM-DD HH:mm:ss") as its own wall clock, free of any zone's rules. */
 export function writtenTime(text: string | undefined): Date | null {
   if (!text) return null;
-  const date = parseISO(text.replace(' ', 'T'), { in: tz('UTC') });
+  const date = parseISO(text.replace(' ', 'T'), { in: tz(WRITTEN_ZONE) });
   return Number.isNaN(date.getTime()) ? null : date;
 }
 

@@ -27,7 +27,12 @@ import { DELETE_TEXT, linkedMessages as m } from './linkedMessages';
 import { idsWithout, linkedStudioRows, studioToSelect } from './linkedRules';
 
 type Props = {
-  navigation: { navigate: NavigateTo; goBack: () => void; setOptions?: (options: { title: string }) => void };
+  navigation: {
+    navigate: NavigateTo;
+    goBack: () => void;
+    canGoBack?: () => boolean;
+    setOptions?: (options: { title: string }) => void;
+  };
   route?: { params?: LinkedStudiosParams };
 };
 
@@ -67,14 +72,24 @@ export function LinkedStudios({ navigation, route }: Props) {
   // one on an open row, only closes the row.
   const draggedAt = useRef(0);
 
+  // One selection at a time: a second tap while one is stored would close a second screen.
+  const selecting = useRef(false);
   const onPress = async (studio: Studio, goBack = true) => {
+    if (selecting.current) return;
+    selecting.current = true;
     try {
       dispatchSetStudioIdSelected(studio.id);
       await setupStudio(studio);
-      if (goBack) navigation.goBack();
+      if (goBack) {
+        const closes = navigation.canGoBack?.() ?? true;
+        navigation.goBack();
+        // The page is closing: it takes no further selection.
+        if (closes) return;
+      }
     } catch (error) {
       console.log('Selecting the studio failed:', failureText(error));
     }
+    selecting.current = false;
   };
 
   // After every update (not the first drawing): a member left with one studio has it selected.

@@ -80,6 +80,20 @@ describe('LinkedStudios', () => {
     expect(screen.getByText('Select an Brelvo Studio')).toBeTruthy();
   });
 
+  it('two quick taps on studio rows close the page once, with the first studio selected', async () => {
+    let stored = () => {};
+    jest.mocked(setupStudio).mockImplementationOnce(() => new Promise<void>((resolve) => (stored = resolve)));
+    const { navigation } = await show(member(101, 102, 103), 101);
+    await fireEvent.press(screen.getByTestId('linked-studio-102'));
+    await fireEvent.press(screen.getByTestId('linked-studio-103'));
+    await act(async () => stored());
+    // The page is closing: a tap on the row still drawn selects nothing more.
+    await fireEvent.press(screen.getByTestId('linked-studio-103'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(setupStudio).toHaveBeenCalledTimes(1);
+    expect(store.getState().user.studioIdSelected).toBe(102);
+  });
+
   it('a tap selects the studio, sets it up and closes the page', async () => {
     const { navigation } = await show(member(101, 102), 101);
     await fireEvent.press(screen.getByTestId('linked-studio-102'));

@@ -75,6 +75,8 @@ export const TABVIEW_DEFINED = defineMessages({
 export const COMMON_MESSAGES_DEFINED = defineMessages({
   ERROR: { id: 'messages.error', defaultMessage: 'Error' },
   THANKS: { id: 'messages.thanks', defaultMessage: 'Thanks!' },
+  // Shown when a request fails and the service names no reason.
+  FAILED: { id: 'messages.failed', defaultMessage: 'Something went wrong. Please try again.' },
 });
 
 export const ONBOARDING_TITLES_DEFINED = defineMessages({

@@ -3,7 +3,7 @@ export { DialogBox, DialogButton, type DialogBoxProps, type DialogButtonProps } 
 export { FullWidthImage, type FullWidthImageProps } from './FullWidthImage';
 export { SkeletonPulse, type SkeletonPulseProps } from './SkeletonPulse';
 export { GridSkeleton } from './GridSkeleton';
-export { useMessageText, type MessageLike } from './messageText';
+export { failureText, useMessageText, type MessageLike } from './messageText';
 export { spaceActivates } from './spaceActivates';
 export { LoadingOverlay } from './LoadingOverlay';
 export { TickRow, type TickRowProps } from './TickBox';
