@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { handleDeepLink } from '../../core/links/DeepLinkHandler';
-import { openExternalUrl } from '../../core/platform/linking';
+import { openContentUrl } from '../../core/links/contentLinks';
 import type { CountdownBlock, Slide } from '../../core/types/cms';
 import { HtmlText } from '../../ui/html';
 import { Text } from '../../ui/Text';
@@ -12,7 +12,7 @@ import { cardTarget, countdownDays, standardTitle } from './homeRules';
 
 const GREY_FILL = '#F2F2F2';
 
-/** Follows a card: its in-app link, else its web page in the browser, else nothing. */
+/** Follows a card: its in-app link, else its web page in the browser (safe addresses only), else nothing. */
 export function followCard(slide: { link?: string; web_link?: string }, imageCard = false): void {
   const target = cardTarget(slide, imageCard);
   if (!target) return;
@@ -20,9 +20,7 @@ export function followCard(slide: { link?: string; web_link?: string }, imageCar
     void handleDeepLink(target.url);
     return;
   }
-  openExternalUrl(target.url).catch((error: unknown) =>
-    console.warn('Opening the page failed:', error instanceof Error ? error.message : error),
-  );
+  void openContentUrl(target.url);
 }
 
 const hasTarget = (slide: { link?: string; web_link?: string }) => !!(slide.link || slide.web_link);

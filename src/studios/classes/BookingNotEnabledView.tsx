@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ApiEndpoints } from '../../core/config/ApiEndpoints';
 import { SECONDARY_COLOR } from '../../core/constants/AppConstants';
-import { openExternalUrl } from '../../core/platform/linking';
+import { openContentUrl } from '../../core/links/contentLinks';
 import type { Studio } from '../../core/types/studio';
 import { Text } from '../../ui/Text';
 import { PrimaryButton } from '../../ui/widgets';
@@ -19,8 +19,7 @@ export function BookingNotEnabledView({ studio }: { studio?: Studio | null }) {
   };
   const say = (message: MessageDescriptor) => formatWith(message, values);
   const open = () => {
-    const link = ApiEndpoints.BRELVO_LINK;
-    if (link) openExternalUrl(link).catch((error) => console.warn('Opening the web site failed', error));
+    if (ApiEndpoints.BRELVO_LINK) void openContentUrl(ApiEndpoints.BRELVO_LINK);
   };
   return (
     <View style={styles.box} testID="booking-not-enabled">

@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { isSafeExternalUrl, originOf } from '../../core/config/settings';
+import { originOf } from '../../core/config/settings';
 import { LINK_COLOR } from '../../core/constants/AppConstants';
-import { openExternalUrl } from '../../core/platform/linking';
+import { openContentUrl } from '../../core/links/contentLinks';
 import { EmbeddedPage } from '../../core/platform/webView';
 
 // An article's frame runs its own page's scripts, but never reaches the app: no script bridge,
@@ -17,11 +17,7 @@ export function sameOriginOrOutside(src: string): (url: string) => boolean {
   const origin = originOf(src);
   return (url: string) => {
     if (origin !== null && originOf(url) === origin) return true;
-    if (isSafeExternalUrl(url)) {
-      openExternalUrl(url).catch((error: unknown) =>
-        console.warn('[html] could not open outside:', error instanceof Error ? error.message : error),
-      );
-    }
+    void openContentUrl(url);
     return false;
   };
 }

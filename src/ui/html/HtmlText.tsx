@@ -2,7 +2,7 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { LINK_COLOR } from '../../core/constants/AppConstants';
-import { openExternalUrl } from '../../core/platform/linking';
+import { openContentUrl } from '../../core/links/contentLinks';
 import { Define } from '../registry';
 import { Text } from '../Text';
 import { HtmlFrame, HtmlImage } from './HtmlMedia';
@@ -27,9 +27,7 @@ export type HtmlTextProps = {
 type ListLook = Pick<HtmlTextProps, 'listIndent' | 'renderMarker'>;
 
 function openOutside(href: string): void {
-  openExternalUrl(href).catch((error: unknown) => {
-    console.warn('[html] could not open a link:', error instanceof Error ? error.message : String(error));
-  });
+  void openContentUrl(href);
 }
 
 function Run({ run, onLinkPress }: { run: HtmlInline; onLinkPress: (href: string) => void }) {
