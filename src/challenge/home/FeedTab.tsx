@@ -20,6 +20,7 @@ import type {
   SliderBlock,
 } from '../../core/types/cms';
 import type { User } from '../../core/types/user';
+import { useToday } from '../../ui/clock';
 import { Text } from '../../ui/Text';
 import { PrimaryButton, useMessageText } from '../../ui/widgets';
 import { SnapCarousel } from '../../ui/widgets/SnapCarousel';
@@ -44,16 +45,19 @@ function Block({
   user,
   onJoin,
   store,
+  today,
 }: {
   block: FeedBlock;
   user: User | undefined;
   onJoin: (block: JoinChallengeBlock) => void;
   store: boolean;
+  /** The device's day: a new one draws the countdowns and the join card again. */
+  today: Date;
 }) {
   const { width } = useWindowDimensions();
   const kind = block.__component;
   if (kind === 'flexible-content.countdown')
-    return <BlockCountDownCard sectionItem={block as CountdownBlock} />;
+    return <BlockCountDownCard sectionItem={block as CountdownBlock} now={today} />;
   if (store) return <Slider block={block as SliderBlock} kind="image" width={width} />;
   if (kind === 'flexible-content.checkpoint') return <CheckpointCard {...(block as CheckpointFeedBlock)} />;
   if (kind === 'flexible-content.join-the-challenge') {
@@ -122,6 +126,7 @@ function BlockList({
   const format = useMessageText();
   const user = useAppSelector((s) => s.user.current) as User | undefined;
   const modal = useRef<JoinChallengeModalHandle>(null);
+  const today = useToday();
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     pageProps.onScrollY?.(event.nativeEvent.contentOffset.y);
   const blocks = state.phase === 'loaded' ? state.blocks : [];
@@ -130,12 +135,19 @@ function BlockList({
       {(state.phase !== 'loading' || store) && (
         <FlatList
           data={blocks}
+          extraData={today}
           keyExtractor={(block, index) =>
             `${block.__component}-${String((block as { id?: unknown }).id ?? '')}-${index}`
           }
           renderItem={({ item, index }) => (
             <View testID={`home-block-${index}`}>
-              <Block block={item} user={user} onJoin={(b) => modal.current?.show(b)} store={store} />
+              <Block
+                block={item}
+                user={user}
+                onJoin={(b) => modal.current?.show(b)}
+                store={store}
+                today={today}
+              />
             </View>
           )}
           bounces={false}

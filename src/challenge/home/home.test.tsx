@@ -146,6 +146,36 @@ describe('the feed', () => {
     expect(openExternalUrl).toHaveBeenCalledWith('https://brelvo.example/');
   });
 
+  it('a feed left open over midnight counts its countdown and the days to the start from the new day', async () => {
+    jest.useFakeTimers({ now: new Date(2027, 2, 10, 23, 59, 30) });
+    try {
+      const countdown = FEED[3] as FeedBlock & { countdown_datetime: string };
+      const join = { ...JOIN, challenge: { ...CHALLENGE, start_date: '2027-03-27', end_date: '2027-05-21' } };
+      jest.mocked(StrapiApi.getAppFeed).mockResolvedValue({
+        content: [join, { ...countdown, countdown_datetime: new Date(2027, 2, 15, 12).toISOString() }],
+      });
+      store.dispatch(getUserCurrent(USER));
+      await render(
+        <Provider store={store}>
+          <IntlProvider locale="en">
+            <Home navigation={navigation()} />
+          </IntlProvider>
+        </Provider>,
+      );
+      const card = await screen.findByTestId('countdown-card');
+      expect(within(card).getByText('5')).toBeTruthy();
+      // 17 days to the start: 02 weeks, 03 days.
+      expect(within(screen.getByTestId('join-card-7')).getByText('03')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(60_000));
+      expect(within(screen.getByTestId('countdown-card')).getByText('4')).toBeTruthy();
+      // 16 days: 02 weeks, 02 days.
+      expect(within(screen.getByTestId('join-card-7')).getAllByText('02')).toHaveLength(2);
+      expect(within(screen.getByTestId('join-card-7')).queryByText('03')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('shows "Try again" when the feed cannot be read, and reads it again', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.mocked(StrapiApi.getAppFeed).mockRejectedValueOnce(new Error('offline'));

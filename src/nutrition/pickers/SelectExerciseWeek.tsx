@@ -10,6 +10,7 @@ import { CollapsibleSection } from '../common/CollapsibleSection';
 import type { EatChallenge, EatNavigation } from '../common/eatTypes';
 import { OptionRow } from '../common/OptionRow';
 import { useOptionsHeader } from '../../ui/chrome';
+import { useToday } from '../../ui/clock';
 import { challengesWithPlan, challengeTiming, pickedWeekChallenge, sectionOpen } from './pickerRules';
 import { loadTrackingWeek, rebuildWeek } from './pickerSteps';
 
@@ -27,6 +28,7 @@ export function SelectExerciseWeek({ navigation }: Props) {
   const [selectedId, setSelectedId] = useState(current?.id);
   const [loading, setLoading] = useState(false);
   const [visible, setVisible] = useState(false);
+  const today = useToday();
   const scroller = useRef<ScrollView | null>(null);
   const offsets = useRef(new Map<number, number>());
 
@@ -75,7 +77,7 @@ export function SelectExerciseWeek({ navigation }: Props) {
     <View style={styles.page} testID="screen-SelectExerciseWeek">
       <ScrollView ref={scroller} style={{ opacity: visible ? 1 : 0 }} testID="select-week">
         {listed.map((challenge) => {
-          const timing = challengeTiming(challenge);
+          const timing = challengeTiming(challenge, today);
           const todayWeek = timing.runsToday
             ? getCurrentWeekChallenge(challenge.start_date, challenge.end_date) + 1
             : 0;
@@ -87,7 +89,7 @@ export function SelectExerciseWeek({ navigation }: Props) {
               <CollapsibleSection
                 title={challenge.name}
                 notAnimated
-                isExpand={sectionOpen(challenge, current?.id)}
+                isExpand={sectionOpen(challenge, current?.id, today)}
               >
                 {Array.from({ length: Number(challenge.week_length) || 0 }, (_, i) => i + 1).map((n) => (
                   <OptionRow

@@ -12,6 +12,7 @@ import type { CaloriesTag } from '../../core/types/tracking';
 import type { User } from '../../core/types/user';
 import { getUrl } from '../../core/utils/AppUtils';
 import { ChallengeWeekHeader } from '../../ui/challenge';
+import { useToday } from '../../ui/clock';
 import { Text } from '../../ui/Text';
 import { useMessageText } from '../../ui/widgets/messageText';
 import { ChallengeNotice } from '../common/ChallengeNotice';
@@ -54,6 +55,7 @@ export function MealPlanningTab({ navigation, onScroll, innerRef }: EatPageProps
   const tags = useAppSelector((state) => state.challenge.caloriesTags) as CaloriesTag[] | undefined;
   useAppSelector((state) => state.challenge.caloriesConfig);
   const user = useAppSelector((state) => state.user.current) as User | undefined;
+  const today = useToday();
 
   if (!challenge) return null;
   const days = weekPlanDays(planning, challenge);
@@ -93,7 +95,7 @@ export function MealPlanningTab({ navigation, onScroll, innerRef }: EatPageProps
         days
           .filter((day) => day.meals.length > 0)
           .map((day) => {
-            const { title, isToday } = dayTitle(day.date);
+            const { title, isToday } = dayTitle(day.date, today);
             const total = calculateTotalRecipesCalories(
               challenge as never,
               recipes,
