@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PADDING, PRIMARY_TEXT_COLOR, SECONDARY_COLOR } from '../../core/constants/AppConstants';
 import { ENTER_EMAIL_SCREEN } from '../../core/constants/NavigatorConstants';
-import type { NavigateTo } from '../../core/navigation/routeParams';
+import type { NavigateTo, SignInParams } from '../../core/navigation/routeParams';
 import { PageHeader, SafeAreaWrapper } from '../../ui/chrome';
 import { Define } from '../../ui/registry';
 import { Text } from '../../ui/Text';
@@ -17,10 +17,11 @@ type Props = {
     goBack: () => void;
     setOptions: (options: object) => void;
   };
+  route?: { params?: SignInParams };
 };
 
 /** Choose between signing in with an existing account and registering. */
-export function SignIn({ navigation }: Props) {
+export function SignIn({ navigation, route }: Props) {
   const format = useMessageText();
   const accounts = [m.text10, m.text2, m.text3, m.text4];
 
@@ -45,6 +46,11 @@ export function SignIn({ navigation }: Props) {
     <SafeAreaWrapper>
       <PageHeader headerTitle={m.startedHeader} hideLogo shortBorder />
       <ScrollView testID="screen-SignIn" contentContainerStyle={styles.body}>
+        {route?.params?.sessionEnded ? (
+          <Text testID="session-ended" accessibilityRole="alert" style={styles.notice}>
+            {format(m.sessionEnded)}
+          </Text>
+        ) : null}
         <Text style={styles.heading}>{format(m.accountExisting).toUpperCase()}</Text>
         <Text style={styles.text}>{format(m.text1)}</Text>
         {accounts.map((line) => (
@@ -74,6 +80,14 @@ const styles = StyleSheet.create({
   },
   text: { color: PRIMARY_TEXT_COLOR, fontSize: 12, lineHeight: 18, marginBottom: 4 },
   gap: { height: 30 },
+  notice: {
+    color: SECONDARY_COLOR,
+    backgroundColor: '#fdecef',
+    fontSize: 14,
+    lineHeight: 20,
+    padding: 12,
+    marginBottom: 20,
+  },
   headerLeft: { width: MIN_TOUCH_TARGET, height: MIN_TOUCH_TARGET },
 });
 

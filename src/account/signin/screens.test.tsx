@@ -34,6 +34,14 @@ describe('SignIn', () => {
     expect(navigation.navigate).toHaveBeenLastCalledWith('CreateProfile');
   });
 
+  it.each([
+    ['after a lost session', { sessionEnded: true }, true],
+    ['on a plain visit', undefined, false],
+  ])('%s, the notice that the session has ended shows: %s', async (_label, params, shown) => {
+    await show(<SignIn navigation={navigation} route={{ params }} />);
+    expect(screen.queryByText('Your session has ended. Please sign in again.') !== null).toBe(shown);
+  });
+
   it('sets a stack header without title whose empty left element goes back', async () => {
     await show(<SignIn navigation={navigation} />);
     const options = navigation.setOptions.mock.lastCall?.[0] as {

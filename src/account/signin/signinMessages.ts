@@ -20,6 +20,10 @@ export const signInMessages = defineMessages({
     defaultMessage: 'Let’s get you started with your own Brelvo Profile account.',
   },
   register: { id: 'profile.create_account_btn', defaultMessage: 'Register' },
+  sessionEnded: {
+    id: 'profile.session_ended',
+    defaultMessage: 'Your session has ended. Please sign in again.',
+  },
   yourEmail: { id: 'profile.your_email', defaultMessage: 'Enter email' },
   yourEmailDesc: { id: 'profile.your_email_desc', defaultMessage: 'Let’s look up your email address' },
   password: { id: 'login_form.password', defaultMessage: 'Password' },

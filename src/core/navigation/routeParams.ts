@@ -27,6 +27,9 @@ export type BmrResultParams = {
 
 export type FeedbackParams = { email?: string; studio_id?: number };
 
+/** Set when a member request found the session gone: the sign-in start says so. */
+export type SignInParams = { sessionEnded?: boolean };
+
 export type EnterEmailParams = { studio?: Studio; isCheckUserMembership?: boolean; backToRoute?: RouteName };
 
 /** Route parameters of the password step, as the e-mail step hands them on. */
@@ -198,7 +201,7 @@ type ScreenRouteParams = {
   Introduce: undefined;
   ResetPassword: undefined;
   BMRCalculatorComponent: undefined;
-  SignIn: undefined;
+  SignIn: SignInParams | undefined;
   LoginProcess: LoginProcessParams | undefined;
   EnterEmailProfile: EnterEmailParams | undefined;
   FindAStudio: FindAStudioParams | undefined;

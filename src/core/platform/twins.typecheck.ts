@@ -21,3 +21,4 @@ export const studioMap: typeof import('./studioMap') = {} as typeof import('./st
 export const webView: typeof import('./webView') = {} as typeof import('./webView.web');
 export const focusRing: typeof import('./focusRing') = {} as typeof import('./focusRing.web');
 export const cast: typeof import('./cast') = {} as typeof import('./cast.web');
+export const exclusiveTask: typeof import('./exclusiveTask') = {} as typeof import('./exclusiveTask.web');

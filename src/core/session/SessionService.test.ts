@@ -12,7 +12,16 @@ import { deferred } from '../../../test-support/deferred';
 jest.mock('../platform/secureStore', () => jest.requireActual('../../../test-support/memorySecureStore'));
 const secureEntries: Map<string, string> = jest.requireMock('../platform/secureStore').__entries;
 jest.mock('../navigation/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn() },
+  NavigationService: { navigate: jest.fn(), resetFromMainRoute: jest.fn() },
+}));
+
+// What the app's other tabs do while this one waits for its turn at the exchange.
+let mockOtherTabBeforeTurn: () => Promise<void> = async () => {};
+jest.mock('../platform/exclusiveTask', () => ({
+  runExclusive: async <T,>(_name: string, task: () => Promise<T>) => {
+    await mockOtherTabBeforeTurn();
+    return task();
+  },
 }));
 
 const REFRESH_URL = `${ApiEndpoints.API_PROFILE_URI}/v1/user/refresh_token`;
@@ -67,6 +76,7 @@ async function snapshot() {
 }
 
 const navigate = () => jest.mocked(NavigationService.navigate);
+const resetTo = () => jest.mocked(NavigationService.resetFromMainRoute);
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -74,6 +84,7 @@ beforeEach(async () => {
   secureEntries.clear();
   jest.clearAllMocks();
   resetSessionStateForTests();
+  mockOtherTabBeforeTurn = async () => {};
   calls = [];
   answer = () => reply({ success: true, data: { access_token: 'a2', refresh_token: 'r2' } });
   globalThis.fetch = jest.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
@@ -146,6 +157,48 @@ describe('SessionService.refreshToken without a session', () => {
   });
 });
 
+describe('a member request by the stored session', () => {
+  const MEMBER_URL = `${ApiEndpoints.API_BOOKING_URI}/v1/user/u1/memberships`;
+  const memberCalls = () => calls.filter((c) => c.url === MEMBER_URL);
+
+  it.each([
+    ['valid', async () => seedSession(60), 'Bearer a1'],
+    ['expired, exchange accepted', async () => seedSession(-1), 'Bearer a2'],
+  ])('%s: goes out with the token', async (_label, seed, bearer) => {
+    await seed();
+    await ApiClient.fetch('GET', MEMBER_URL);
+    expect(memberCalls().map((c) => (c.init.headers as Record<string, string>).Authorization)).toEqual([
+      bearer,
+    ]);
+    expect(resetTo()).not.toHaveBeenCalled();
+    expect(navigate()).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no refresh token', async () => StorageService.removeRefreshToken()],
+    ['no expiry', async () => AsyncStorage.removeItem('expires')],
+    ['nothing at all', async () => AsyncStorage.clear().then(() => secureEntries.clear())],
+    [
+      'expired, exchange refused',
+      async () => {
+        await AsyncStorage.setItem('expires', formatExpiresText(new Date(NOW - 1000)));
+        answer = () => reply({ success: false, data: { message: 'Invalid refresh token' } });
+      },
+    ],
+  ])('%s: is not sent and the sign-in start says the session has ended', async (_label, damage) => {
+    await seedSession(60);
+    await damage();
+    await expect(ApiClient.fetch('GET', MEMBER_URL)).rejects.toThrow(
+      new SessionEndedError().message,
+    );
+    expect(memberCalls()).toHaveLength(0);
+    expect((await snapshot()).access).toBeNull();
+    expect(resetTo()).toHaveBeenCalledWith('SignIn', { sessionEnded: true });
+    // Onboarding is for a first start, not for a member whose session ran out.
+    expect(navigate()).not.toHaveBeenCalledWith('Initial');
+  });
+});
+
 describe('SessionService.refreshToken failures', () => {
   it.each([
     ['success false', { success: false, data: { message: 'Invalid refresh token' } }],
@@ -193,7 +246,7 @@ describe('SessionService.refreshToken failures', () => {
       true,
     ]);
     expect(calls.map((c) => c.url)).toEqual([REFRESH_URL]);
-    expect(navigate()).toHaveBeenCalledWith('Initial');
+    expect(resetTo()).toHaveBeenCalledWith('SignIn', { sessionEnded: true });
     // A request that skips the member's token still goes out.
     await ApiClient.fetch('POST', `${ApiEndpoints.API_PROFILE_URI}/v1/user/login`, {}, true);
     expect(calls.map((c) => c.url)).toEqual([REFRESH_URL, `${ApiEndpoints.API_PROFILE_URI}/v1/user/login`]);
@@ -294,5 +347,43 @@ describe('SessionService.refreshToken concurrency', () => {
     gate.resolve(JSON.stringify({ success: false, data: {} }));
     await refresh;
     expect(navigate()).not.toHaveBeenCalled();
+  });
+});
+
+describe('two tabs at token expiry', () => {
+  const MEMBER_URL = `${ApiEndpoints.API_BOOKING_URI}/v1/user/u1/bookings`;
+  const otherTabExchange = async () => {
+    await StorageService.setToken('a9');
+    await StorageService.setRefreshToken('r9');
+  };
+
+  it.each([
+    [
+      'the other tab exchanged while this one waited for its turn',
+      () => {
+        mockOtherTabBeforeTurn = otherTabExchange;
+      },
+      0,
+    ],
+    [
+      "the other tab's pair lands while this tab's exchange is refused",
+      () => {
+        answer = async () => {
+          await otherTabExchange();
+          return JSON.stringify({ success: false, data: { message: 'Invalid refresh token' } });
+        };
+      },
+      1,
+    ],
+  ])('%s: the request uses the stored pair and nobody is signed out', async (_label, arrange, exchanges) => {
+    await seedSession(-1);
+    arrange();
+    await ApiClient.fetch('GET', MEMBER_URL);
+    expect(refreshCalls()).toHaveLength(exchanges);
+    const sent = calls.filter((c) => c.url === MEMBER_URL);
+    expect(sent.map((c) => (c.init.headers as Record<string, string>).Authorization)).toEqual(['Bearer a9']);
+    expect(await snapshot()).toMatchObject({ access: 'a9', refresh: 'r9' });
+    expect(navigate()).not.toHaveBeenCalled();
+    expect(resetTo()).not.toHaveBeenCalled();
   });
 });

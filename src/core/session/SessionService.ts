@@ -1,12 +1,15 @@
 import { isReplySuccess, replyData } from '../api/ApiReply';
 import { postRefreshToken } from '../api/refreshTokenRequest';
 import { NavigationService } from '../navigation/NavigationService';
+import { runExclusive } from '../platform/exclusiveTask';
 import { KeyValueStore } from '../platform/keyValueStore';
 import { STORAGE_KEYS, StorageService } from '../storage/StorageService';
 import { parseExpiresText } from '../utils/DateUtils';
 import { endSession, replaceSession } from './memberSession';
 
 const EXPIRES_KEY = STORAGE_KEYS.EXPIRES;
+// One exchange at a time, across the app's tabs on the web.
+const EXCHANGE_TASK = 'brelvo.token-refresh';
 
 /** What a lost session clears: the member's id, both tokens, the selected studio and the expiry. */
 export const SESSION_KEYS = [
@@ -26,7 +29,7 @@ function nowSeconds(): number {
   return Math.floor(Date.now() / 1000);
 }
 
-/** Thrown instead of sending a request whose token refresh the service refused. */
+/** Thrown instead of sending a request without a session: none stored, or its refresh refused. */
 export class SessionEndedError extends Error {
   constructor() {
     super('Your session has ended. Please sign in again.');
@@ -34,9 +37,10 @@ export class SessionEndedError extends Error {
   }
 }
 
-// What a refresh did: nothing to do, a new pair stored, the session ended by a refusal, or
-// the session changed (sign-out, new sign-in) while the exchange was out.
-type Outcome = 'none' | 'exchanged' | 'refused' | 'superseded';
+// What a refresh did: nothing to do, no session stored to refresh with, a new pair stored, the
+// session ended by a refusal, or the session changed (sign-out, new sign-in, another tab's
+// exchange) while the exchange was out.
+type Outcome = 'none' | 'absent' | 'exchanged' | 'refused' | 'superseded';
 
 // The exchange under way, shared by every caller that finds the expiry passed meanwhile:
 // refresh tokens are single-use, so a second exchange with the same token would be refused.
@@ -58,7 +62,6 @@ async function exchange(refreshToken: string): Promise<Outcome> {
 
   if (!isReplySuccess(reply as { success?: unknown })) {
     await endSession();
-    NavigationService.navigate('Initial');
     return 'refused';
   }
 
@@ -67,6 +70,13 @@ async function exchange(refreshToken: string): Promise<Outcome> {
   // A service that hands the same refresh token back may see it again next time.
   spentRefreshToken = data.refresh_token !== refreshToken ? refreshToken : null;
   return 'exchanged';
+}
+
+// Another tab may have exchanged the same refresh token while this one waited for its turn: its
+// stored pair is used, and the spent token is not sent again.
+async function exchangeUnlessReplaced(refreshToken: string): Promise<Outcome> {
+  if ((await StorageService.getRefreshToken()) !== refreshToken) return 'superseded';
+  return exchange(refreshToken);
 }
 
 async function refresh(): Promise<Outcome> {
@@ -78,8 +88,7 @@ async function refresh(): Promise<Outcome> {
 
   if (!expiresText || !refreshToken) {
     await StorageService.removeKeys(SESSION_KEYS);
-    NavigationService.navigate('Initial');
-    return 'none';
+    return 'absent';
   }
 
   const expiry = parseExpiresText(expiresText);
@@ -90,7 +99,7 @@ async function refresh(): Promise<Outcome> {
   // Read before an exchange that has finished since: its new pair is stored already.
   if (refreshToken === spentRefreshToken) return 'none';
 
-  pendingExchange = exchange(refreshToken).finally(() => {
+  pendingExchange = runExclusive(EXCHANGE_TASK, () => exchangeUnlessReplaced(refreshToken)).finally(() => {
     pendingExchange = null;
   });
   return pendingExchange;
@@ -102,15 +111,22 @@ export class SessionService {
    * service took place. Transport and parse failures are thrown and leave storage untouched.
    */
   static async refreshToken(): Promise<boolean> {
-    return (await refresh()) !== 'none';
+    const outcome = await refresh();
+    if (outcome === 'absent' || outcome === 'refused') NavigationService.navigate('Initial');
+    return outcome !== 'none' && outcome !== 'absent';
   }
 
   /**
-   * The refresh before a request with the member's token. Throws `SessionEndedError` when the
-   * exchange it waited for was refused: the session is over and the request is not sent.
+   * The refresh before a request with the member's token. Without a session (none stored, or the
+   * exchange refused) the request is not sent: `SessionEndedError` is thrown and the sign-in step
+   * opens, saying the session has ended.
    */
   static async refreshForRequest(): Promise<void> {
-    if ((await refresh()) === 'refused') throw new SessionEndedError();
+    const outcome = await refresh();
+    if (outcome === 'absent' || outcome === 'refused') {
+      NavigationService.resetFromMainRoute('SignIn', { sessionEnded: true });
+      throw new SessionEndedError();
+    }
   }
 }
 

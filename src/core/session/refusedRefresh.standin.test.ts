@@ -10,7 +10,9 @@ import { controlStandin, nodeFetch, requestsTo, setUpTestStandin } from '../../.
 import { formatExpiresText } from '../utils/DateUtils';
 import { resetSessionStateForTests, SessionEndedError } from './SessionService';
 
-jest.mock('../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
+jest.mock('../navigation/NavigationService', () => ({
+  NavigationService: { navigate: jest.fn(), resetFromMainRoute: jest.fn() },
+}));
 
 const standin = setUpTestStandin();
 
@@ -47,6 +49,6 @@ describe('a refresh the profile service refuses', () => {
     ]);
     expect(await StorageService.getToken()).toBeFalsy();
     expect(await StorageService.getRefreshToken()).toBeFalsy();
-    expect(NavigationService.navigate).toHaveBeenCalledWith('Initial');
+    expect(NavigationService.resetFromMainRoute).toHaveBeenCalledWith('SignIn', { sessionEnded: true });
   });
 });
