@@ -64,6 +64,17 @@ export function registerControl(app: FastifyInstance, state: StandinState, log: 
     return { ok: true, refusal: state.studioRemovalRefusal };
   });
 
+  // The next `count` purchases (default 1) are made, and their replies never reach the app.
+  app.post('/__control/drop-purchase-reply', async (req, reply) => {
+    const raw = bodyOf(req.body).count;
+    const count = raw === undefined ? 1 : Number(raw);
+    if (!Number.isInteger(count) || count < 0) {
+      return reply.code(400).send({ error: 'count must be a whole number >= 0' });
+    }
+    state.purchaseRepliesToDrop = count;
+    return { ok: true, count };
+  });
+
   app.post('/__control/ip', async (req, reply) => {
     const country = bodyOf(req.body).country_code;
     if (typeof country !== 'string' || !/^[A-Za-z]{2}$/.test(country)) {

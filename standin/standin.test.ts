@@ -310,6 +310,33 @@ describe('control member', () => {
   });
 });
 
+describe('control drop-purchase-reply', () => {
+  it('makes the next purchase and closes its connection unanswered; the one after is answered', async () => {
+    const { uid, access_token } = await tokensFor(COMPLETE);
+    const headers = { 'X-Authorization': APP_KEY, Authorization: `Bearer ${access_token}` };
+    const buy = () =>
+      post(
+        `${standin.addresses.booking}/v1/user/${uid}/membership`,
+        { plan_id: 7006, payment_method_id: 3001, studio_id: 101 },
+        headers,
+      );
+    const memberships = async () =>
+      (await call(`${standin.addresses.booking}/v1/user/${uid}/memberships?studio_id=101`, { headers })).json
+        .data as {
+        name: string;
+      }[];
+    const before = (await memberships()).length;
+
+    expect((await post(`${standin.control}/__control/drop-purchase-reply`, {})).json).toEqual({
+      ok: true,
+      count: 1,
+    });
+    await expect(buy()).rejects.toThrow();
+    expect((await memberships()).length).toBe(before + 1);
+    expect((await buy()).json.success).toBe(true);
+  });
+});
+
 describe('control tokens', () => {
   it('refuses an e-mail that is not a sample member', async () => {
     const reply = await post(`${standin.control}/__control/tokens`, { email: 'nobody@brelvo.test' });

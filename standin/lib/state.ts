@@ -49,6 +49,8 @@ export class StandinState {
   queryDelays: { param: string; value: string; ms: number }[] = [];
   /** When set, a member update that drops a linked studio is refused with this message. */
   studioRemovalRefusal: string | null = null;
+  /** Purchases still to be made whose reply is then dropped (the connection closes unanswered). */
+  purchaseRepliesToDrop = 0;
   /** Generated posts the blog lists after its fixtures (older than all of them); a reset clears them. */
   blogExtraPosts = 0;
 
@@ -79,6 +81,7 @@ export class StandinState {
     this.verificationCodes = new Map();
     this.queryDelays = [];
     this.studioRemovalRefusal = null;
+    this.purchaseRepliesToDrop = 0;
     this.blogExtraPosts = 0;
     for (const hook of this.resetHooks) hook();
   }

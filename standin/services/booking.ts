@@ -398,7 +398,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   // Buying a plan: with a saved card, or none for a free plan or the trial offer.
-  app.post('/v1/user/:uid/membership', async (req) => {
+  app.post('/v1/user/:uid/membership', async (req, reply) => {
     const { user } = memberAt(req);
     const body = record(req.body);
     const plan = data().data.plans.find((p) => p.id === Number(requireFields(body, ['plan_id']).plan_id));
@@ -413,6 +413,13 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
       if (card.declines) return fail(CODES.CARD_REFUSED, card.declines);
     }
     const { uid: _uid, ...membership } = data().purchase(user.uid, plan);
+    if (ctx.state.purchaseRepliesToDrop > 0) {
+      // Bought, but the connection drops before the reply: the app cannot tell the outcome.
+      ctx.state.purchaseRepliesToDrop -= 1;
+      reply.hijack();
+      reply.raw.destroy();
+      return reply;
+    }
     return ok({ membership });
   });
 

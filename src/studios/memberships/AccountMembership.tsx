@@ -3,8 +3,6 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { isReplySuccess } from '../../core/api/ApiReply';
-import { UserApi } from '../../core/api/UserApi';
 import { PADDING, PRIMARY_COLOR, SECONDARY_COLOR } from '../../core/constants/AppConstants';
 import type { NavigateTo } from '../../core/navigation/routeParams';
 import { loaded, store } from '../../core/store';
@@ -24,7 +22,7 @@ import {
 import { useScreenTitle } from '../screenTitle';
 import { ACCOUNT_MEMBERSHIP_MESSAGES as m } from './membershipMessages';
 import { membershipDetail, membershipsOn } from './membershipRules';
-import { describeError } from './purchase';
+import { describeError, readMemberships } from './purchase';
 
 type Props = {
   navigation: {
@@ -156,15 +154,10 @@ export function AccountMembership({ navigation }: Props) {
     setLoading(true);
     try {
       if (!uid) return;
-      const reply = await UserApi.getMembershipInfo(String(uid), {
-        studio_id: state.user.studioIdSelected,
-        verbose: true,
-      });
-      if (run !== latest.current) return;
-      if (isReplySuccess(reply) && Array.isArray(reply.data)) {
-        setMemberships(reply.data);
-        dispatchGetUserMembership(reply.data);
-      }
+      const list = await readMemberships(String(uid), state.user.studioIdSelected);
+      if (run !== latest.current || !list) return;
+      setMemberships(list);
+      dispatchGetUserMembership(list);
     } catch (error) {
       console.warn('Loading the memberships failed:', describeError(error));
     } finally {

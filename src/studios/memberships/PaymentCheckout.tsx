@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -5,14 +6,24 @@ import { isReplySuccess, replyMessage } from '../../core/api/ApiReply';
 import { PaymentApi } from '../../core/api/PaymentApi';
 import { PADDING, SECONDARY_COLOR } from '../../core/constants/AppConstants';
 import type { NavigateTo, PurchaseParams } from '../../core/navigation/routeParams';
+import { SessionEndedError } from '../../core/session/SessionService';
 import { loaded, store } from '../../core/store';
+import { dispatchGetUserMembership } from '../../core/store/actions/userActions';
 import type { PaymentMethod } from '../../core/types/booking';
 import type { User } from '../../core/types/user';
 import { PageHeader, PlusCircleIcon, SafeAreaWrapper } from '../../ui/chrome';
-import { BUTTONS_DEFINED } from '../../ui/messages';
+import { BUTTONS_DEFINED, COMMON_MESSAGES_DEFINED } from '../../ui/messages';
 import { Define } from '../../ui/registry';
 import { Text } from '../../ui/Text';
-import { DialogBox, DialogButton, LoadingOverlay, PrimaryButton, useMessageText } from '../../ui/widgets';
+import {
+  DialogBox,
+  DialogButton,
+  failureText,
+  LoadingOverlay,
+  PrimaryButton,
+  type MessageLike,
+  useMessageText,
+} from '../../ui/widgets';
 import { statusType } from '../classes/BookingStatusPopup';
 import { CardUtils } from '../payments/CardUtils';
 import { useFormatWith } from '../messageFormat';
@@ -21,7 +32,7 @@ import { CheckoutStatusPopup } from './CheckoutStatusPopup';
 import { CHECKOUT_MESSAGES as m } from './membershipMessages';
 import { PlanCell } from './PlanCell';
 import { purchaseRequest } from './planRules';
-import { describeError } from './purchase';
+import { describeError, readMemberships } from './purchase';
 
 type Props = {
   navigation: {
@@ -36,6 +47,8 @@ type Props = {
 
 const memberUid = () => loaded<User>(store.getState().user.current)?.uid;
 
+type Dialog = { title: MessageLike; message: MessageLike };
+
 /** The chosen plan, the card to pay with and BUY. */
 export function PaymentCheckout({ navigation, route }: Props) {
   useScreenTitle(navigation, m.headerTitle);
@@ -48,9 +61,13 @@ export function PaymentCheckout({ navigation, route }: Props) {
   const [advance] = useState(() => !!params.classItem && params.studioId !== undefined && !!memberUid());
   const [loading, setLoading] = useState(advance);
   const [popup, setPopup] = useState(false);
-  const [refusal, setRefusal] = useState<string | null>(null);
+  const [dialog, setDialog] = useState<Dialog | null>(null);
+  // A purchase whose reply never came may have gone through: BUY waits until the memberships
+  // have been read again.
+  const [unconfirmed, setUnconfirmed] = useState(false);
   const busy = useRef(false);
   const chosen = useRef(false);
+  const rereading = useRef(false);
 
   const choose = useCallback((picked: PaymentMethod) => {
     chosen.current = true;
@@ -87,22 +104,49 @@ export function PaymentCheckout({ navigation, route }: Props) {
     });
   };
 
+  const rereadMemberships = useCallback(async () => {
+    const uid = memberUid();
+    if (!uid || rereading.current) return;
+    rereading.current = true;
+    try {
+      const list = await readMemberships(String(uid), store.getState().user.studioIdSelected);
+      if (list) {
+        dispatchGetUserMembership(list);
+        setUnconfirmed(false);
+      }
+    } catch (error) {
+      console.warn('Reading the memberships again failed:', describeError(error));
+    } finally {
+      rereading.current = false;
+    }
+  }, []);
+
+  // A read that failed is tried again whenever the member comes back to the screen.
+  useFocusEffect(
+    useCallback(() => {
+      if (unconfirmed) void rereadMemberships();
+    }, [unconfirmed, rereadMemberships]),
+  );
+
   const buy = async () => {
     const uid = memberUid();
-    if (!plan || !method || !uid || busy.current) return;
+    if (!plan || !method || !uid || busy.current || unconfirmed) return;
     busy.current = true;
     setLoading(true);
     try {
       const reply = await PaymentApi.buyPlan(String(uid), purchaseRequest(plan, method));
       setLoading(false);
       if (isReplySuccess(reply)) setPopup(true);
-      else {
-        const message = replyMessage(reply);
-        if (message) setRefusal(message);
-      }
+      else setDialog({ title: m.refusedTitle, message: failureText(replyMessage(reply)) });
     } catch (error) {
       console.warn('The purchase failed:', describeError(error));
       setLoading(false);
+      // Not sent without a session: the sign-in start opens and says so.
+      if (!(error instanceof SessionEndedError)) {
+        setUnconfirmed(true);
+        setDialog({ title: COMMON_MESSAGES_DEFINED.ERROR, message: m.unconfirmed });
+        void rereadMemberships();
+      }
     } finally {
       busy.current = false;
     }
@@ -164,17 +208,22 @@ export function PaymentCheckout({ navigation, route }: Props) {
               ) : null}
             </>
           ) : null}
+          {unconfirmed ? (
+            <Text testID="checkout-unconfirmed" accessibilityRole="alert" style={styles.unconfirmed}>
+              {format(m.unconfirmed)}
+            </Text>
+          ) : null}
           <PrimaryButton
             testID="checkout-buy"
             text={m.buy}
-            disabled={!method}
-            buttonStyle={!method ? styles.grey : undefined}
+            disabled={!method || unconfirmed}
+            buttonStyle={!method || unconfirmed ? styles.grey : undefined}
             onPress={() => void buy()}
           />
         </View>
         <LoadingOverlay visible={loading} />
-        <DialogBox visible={refusal !== null} title={m.refusedTitle} description={refusal ?? ''}>
-          <DialogButton text={BUTTONS_DEFINED.OK} onPress={() => setRefusal(null)} />
+        <DialogBox visible={dialog !== null} title={dialog?.title} description={dialog?.message}>
+          <DialogButton text={BUTTONS_DEFINED.OK} onPress={() => setDialog(null)} />
         </DialogBox>
         <CheckoutStatusPopup visible={popup} status={statusType.SUCCESS} onClose={closePopup} />
       </View>
@@ -203,4 +252,5 @@ const styles = StyleSheet.create({
   foot: { padding: PADDING },
   note: { fontSize: 13, color: '#6B6B80', textAlign: 'center', marginBottom: 8 },
   grey: { backgroundColor: '#c6c6cd', borderColor: '#c6c6cd' },
+  unconfirmed: { fontSize: 13, color: SECONDARY_COLOR, textAlign: 'center', marginBottom: 8 },
 });

@@ -53,6 +53,10 @@ export const CHECKOUT_MESSAGES = defineMessages({
   biller: { id: 'payment.biller', defaultMessage: 'Biller {name}' },
   buy: { id: 'payment.buy_btn', defaultMessage: 'BUY' },
   refusedTitle: { id: 'plan.payment_method', defaultMessage: 'Payment method' },
+  unconfirmed: {
+    id: 'checkout.unconfirmed',
+    defaultMessage: 'We could not confirm your purchase. Check your memberships before you try again.',
+  },
 });
 
 export const ACCOUNT_MEMBERSHIP_MESSAGES = defineMessages({

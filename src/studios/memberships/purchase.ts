@@ -1,12 +1,13 @@
 import { isReplySuccess, replyData, replyMessage } from '../../core/api/ApiReply';
 import { BookingApi } from '../../core/api/BookingApi';
 import { PaymentApi, type PurchaseReply } from '../../core/api/PaymentApi';
+import { UserApi } from '../../core/api/UserApi';
 import { store } from '../../core/store';
 import { dispatchSetCurrentChallenge } from '../../core/store/actions/challengeActions';
 import { getBuyMembershipAction } from '../../core/store/actions/userActions';
 import type { Plan } from '../../core/types/booking';
 import type { Studio } from '../../core/types/studio';
-import type { User } from '../../core/types/user';
+import type { Membership, User } from '../../core/types/user';
 import { challengeAfterFreePlan, purchaseRequest } from './planRules';
 
 export const describeError = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -46,4 +47,14 @@ export async function startFreePlan(uid: string, plan: Plan): Promise<PurchaseRe
     if (next) store.dispatch(dispatchSetCurrentChallenge(next));
   }
   return reply;
+}
+
+/**
+ * The member's memberships at the selected studio, or null when the service refused or sent no
+ * list; a transport or parse failure is thrown. The caller stores a list it still wants.
+ */
+export async function readMemberships(uid: string, studioId: number): Promise<Membership[] | null> {
+  const reply = await UserApi.getMembershipInfo(uid, { studio_id: studioId, verbose: true });
+  if (!isReplySuccess(reply) || !Array.isArray(reply.data)) return null;
+  return reply.data;
 }

@@ -8,6 +8,8 @@ import { ActionCreators, getUserCurrent, store } from '../../core/store';
 import { dispatchSetCurrentChallenge } from '../../core/store/actions/challengeActions';
 import type { PaymentMethod, Plan } from '../../core/types/booking';
 import type { User } from '../../core/types/user';
+import { SessionEndedError } from '../../core/session/SessionService';
+import { deferred } from '../../../test-support/deferred';
 import { stackTree } from '../../../test-support/testNavigation';
 import { AccountMembership } from './AccountMembership';
 import { BuyMembership } from './BuyMembership';
@@ -250,19 +252,84 @@ describe('PaymentCheckout', () => {
     expect(ref.getCurrentRoute()?.name).toBe('BuyMembership');
   });
 
-  it.each([
-    ['with a message: the "Payment method" dialog', { message: 'Declined' }, 1],
-    ['without a message: nothing', {}, 0],
-  ])('a refused purchase %s', async (_name, data, dialogs) => {
+  async function openWithCard() {
     cards.mockResolvedValue({ success: true, data: [VISA] });
-    buyPlan.mockResolvedValue({ success: false, data });
-    await openCheckout({ plan: PRICED, classItem: {}, studioId: 101 });
+    const ref = await openCheckout({ plan: PRICED, classItem: {}, studioId: 101 });
     await waitFor(() => expect(title()).toHaveTextContent('•••• 4242'));
-    await fireEvent.press(screen.getByTestId('checkout-buy'));
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
-    expect(alert).toHaveBeenCalledTimes(dialogs);
-    if (dialogs) expect(lastAlert()).toMatchObject({ title: 'Payment method', message: 'Declined' });
+    return ref;
+  }
+  const pressBuy = () => fireEvent.press(screen.getByTestId('checkout-buy'));
+
+  it.each([
+    ['with a message shows it', { message: 'Declined' }, 'Declined'],
+    ['without a message shows the default failure text', {}, 'Something went wrong. Please try again.'],
+    ['with a blank message shows the default failure text', { message: ' ' }, 'Something went wrong. Please try again.'],
+  ])('a refused purchase %s in the "Payment method" dialog', async (_name, data, text) => {
+    buyPlan.mockResolvedValue({ success: false, data });
+    await openWithCard();
+    await pressBuy();
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(lastAlert()).toMatchObject({ title: 'Payment method', message: text });
     expect(buyPlan).toHaveBeenCalledWith('u-1', { plan_id: 2, payment_method_id: 12, studio_id: 101 });
+    expect(screen.getByTestId('checkout-buy')).toBeEnabled();
+  });
+
+  describe('a purchase whose reply never came', () => {
+    const UNCONFIRMED = 'We could not confirm your purchase. Check your memberships before you try again.';
+    const ACTIVE = [{ status: 'active', name: 'Pass' }];
+    afterEach(() => memberships.mockReset());
+
+    it.each([
+      ['a dropped connection', new TypeError('Network request failed')],
+      ['a reply that is not JSON', new SyntaxError("Unexpected token '<'")],
+    ])('%s: "Error" says the outcome is unknown and BUY waits for the memberships', async (_name, error) => {
+      const reread = deferred<Awaited<ReturnType<typeof memberships>>>();
+      buyPlan.mockRejectedValue(error);
+      memberships.mockReturnValue(reread.promise);
+      await openWithCard();
+      await pressBuy();
+
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+      expect(lastAlert()).toMatchObject({ title: 'Error', message: UNCONFIRMED });
+      expect(memberships).toHaveBeenCalledWith('u-1', { studio_id: 101, verbose: true });
+      expect(screen.getByTestId('checkout-buy')).toBeDisabled();
+      expect(screen.getByTestId('checkout-unconfirmed')).toHaveTextContent(UNCONFIRMED);
+      await pressBuy();
+      expect(buyPlan).toHaveBeenCalledTimes(1);
+
+      await act(async () => reread.resolve({ success: true, data: ACTIVE }));
+      expect(store.getState().user.userMembership).toEqual(ACTIVE);
+      expect(screen.getByTestId('checkout-buy')).toBeEnabled();
+      expect(screen.queryByTestId('checkout-unconfirmed')).toBeNull();
+    });
+
+    it.each([
+      ['refused', () => memberships.mockResolvedValueOnce({ success: false, data: [] })],
+      ['failed', () => memberships.mockRejectedValueOnce(new TypeError('Network request failed'))],
+    ])('a re-read that %s keeps BUY off until a later one, on the next visit, succeeds', async (_name, fail) => {
+      buyPlan.mockRejectedValue(new TypeError('Network request failed'));
+      fail();
+      const ref = await openWithCard();
+      await pressBuy();
+      await waitFor(() => expect(memberships).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+      expect(screen.getByTestId('checkout-buy')).toBeDisabled();
+
+      memberships.mockResolvedValue({ success: true, data: ACTIVE });
+      await act(() => ref.navigate('SelectPaymentMethod'));
+      await act(() => ref.goBack());
+      await waitFor(() => expect(screen.getByTestId('checkout-buy')).toBeEnabled());
+      expect(memberships).toHaveBeenCalledTimes(2);
+    });
+
+    it('a purchase not sent for want of a session leaves the screen to the sign-in start', async () => {
+      buyPlan.mockRejectedValue(new SessionEndedError());
+      await openWithCard();
+      await pressBuy();
+      await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+      expect(alert).not.toHaveBeenCalled();
+      expect(memberships).not.toHaveBeenCalled();
+    });
   });
 
   it('opened by a link: no plan row, no advance choice, BUY grey', async () => {
