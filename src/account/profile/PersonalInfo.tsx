@@ -6,17 +6,8 @@ import { loaded, useAppSelector } from '../../core/store';
 import type { User } from '../../core/types/user';
 import { initialValueForm, updateUser } from '../../core/store/actions/profileActions';
 import { BackArrowHeader, SafeAreaWrapper } from '../../ui/chrome';
-import {
-  BodyMeasureInputs,
-  DobInput,
-  type FormValue,
-  GenderInput,
-  KeyboardInput,
-  useValidationForm,
-  ValidatedFormRow,
-} from '../../ui/forms';
+import { type FormValue, PersonalDetailRows, useValidationForm } from '../../ui/forms';
 import { FORM_DEFINED } from '../../ui/messages';
-import { CommonStyles } from '../../ui/theme';
 import { Text } from '../../ui/Text';
 import { spaceActivates, useMessageText } from '../../ui/widgets';
 import { CheckIcon, PersonIcon } from './ProfileIcons';
@@ -24,6 +15,8 @@ import { PERSONAL_MESSAGES as m } from './profileMessages';
 import { ipLookupOf, isConsentGiven, personalInputs, unchangedAsStored, unitSwitch } from './profileRules';
 import { ProfileSaveButton, ProfileSaveFeedback } from './ProfileSaveParts';
 import { useProfileSave } from './useProfileSave';
+
+const personIcon = (color: string) => <PersonIcon color={color} />;
 
 type Props = { navigation: { goBack: () => void } };
 
@@ -80,15 +73,6 @@ export function PersonalInfo({ navigation }: Props) {
     () => navigation.goBack(),
   );
 
-  const textField = (name: string) => ({
-    getRef: form.registerField(name),
-    value: String(inputs[name]?.value ?? ''),
-    onChangeText: (text: string) => form.onChange(name, text),
-    style: CommonStyles.formElement.formInputWithIcon,
-    testID: `input-${name}`,
-    keyboardType: 'default' as const,
-  });
-
   const units = String(inputs.height_units?.value || MEASURE_METRIC);
   const consent = inputs.accepted_marketing?.value === true;
   const toggleConsent = () =>
@@ -96,7 +80,6 @@ export function PersonalInfo({ navigation }: Props) {
       ...table,
       accepted_marketing: { ...table.accepted_marketing, value: table.accepted_marketing?.value !== true },
     }));
-  const { formElement } = CommonStyles;
 
   return (
     <SafeAreaWrapper>
@@ -109,40 +92,19 @@ export function PersonalInfo({ navigation }: Props) {
           automaticallyAdjustKeyboardInsets
           contentInset={{ bottom: 100 }}
         >
-          <ValidatedFormRow name="first_name" inputs={inputs} label={FORM_DEFINED.FIRST_NAME}>
-            <KeyboardInput {...textField('first_name')} nextField={form.field('last_name')} />
-            <View style={formElement.formIconWrap}>
-              <PersonIcon color={form.renderColor('first_name')} />
-            </View>
-          </ValidatedFormRow>
-          <ValidatedFormRow name="last_name" inputs={inputs} label={FORM_DEFINED.LAST_NAME}>
-            <KeyboardInput {...textField('last_name')} returnKeyType="done" />
-            <View style={formElement.formIconWrap}>
-              <PersonIcon color={form.renderColor('last_name')} />
-            </View>
-          </ValidatedFormRow>
-          <DobInput
-            inputs={inputs}
-            label={FORM_DEFINED.DOB}
-            value={inputs.dob?.value}
-            onInputChange={form.onChange}
-            renderColor={form.renderColor}
-          />
-          <GenderInput
-            inputs={inputs}
-            label={m.gender}
-            value={inputs.gender?.value}
-            onInputChange={form.onChange}
-            renderColor={form.renderColor}
-          />
-          <BodyMeasureInputs
-            inputs={inputs}
+          <PersonalDetailRows
+            form={form}
+            labels={{
+              firstName: FORM_DEFINED.FIRST_NAME,
+              lastName: FORM_DEFINED.LAST_NAME,
+              dob: FORM_DEFINED.DOB,
+              gender: m.gender,
+              unitMeasure: m.unitMeasure,
+              height: m.height,
+            }}
+            nameIcon={personIcon}
             units={units}
-            unitLabel={m.unitMeasure}
-            heightLabel={m.height}
-            onInputChange={form.onChange}
-            renderColor={form.renderColor}
-            onChangeMeasure={onChangeMeasure}
+            measures={{ onChangeMeasure }}
           />
           <TouchableOpacity
             testID="consent-marketing"

@@ -14,11 +14,9 @@ import { initialValueForm, updateUser } from '../../core/store/actions/profileAc
 import type { CreateProfileParams, NavigateTo } from '../../core/navigation/routeParams';
 import { BackArrowHeader, SafeAreaWrapper } from '../../ui/chrome';
 import {
-  BodyMeasureInputs,
   CycleArrow,
-  DobInput,
   type FormValue,
-  GenderInput,
+  PersonalDetailRows,
   KeyboardInput,
   type PickerHandle,
   useValidationForm,
@@ -52,6 +50,8 @@ import {
 } from './CreateProfileRules';
 
 export type { CreateProfileParams };
+
+const personIcon = (color: string) => <PersonIcon color={color} />;
 
 type Props = {
   navigation: { navigate: NavigateTo; goBack: () => void };
@@ -208,58 +208,32 @@ export function CreateProfile({ navigation, route }: Props) {
               </View>
             </ValidatedFormRow>
           ) : null}
-          <ValidatedFormRow name="first_name" inputs={inputs} label={m.firstName}>
-            <KeyboardInput
-              {...textField('first_name')}
-              keyboardType="default"
-              autoCapitalize="sentences"
-              nextField={form.field('last_name')}
-            />
-            <View style={formElement.formIconWrap}>
-              <PersonIcon color={form.renderColor('first_name')} />
-            </View>
-          </ValidatedFormRow>
-          <ValidatedFormRow name="last_name" inputs={inputs} label={m.lastName}>
-            <KeyboardInput
-              {...textField('last_name')}
-              keyboardType="default"
-              autoCapitalize="sentences"
-              nextField={() => openDobPicker.current?.()}
-              nextFieldFunc
-            />
-            <View style={formElement.formIconWrap}>
-              <PersonIcon color={form.renderColor('last_name')} />
-            </View>
-          </ValidatedFormRow>
-          <DobInput
-            inputs={inputs}
-            label={m.dob}
-            value={inputs.dob?.value}
-            onInputChange={form.onChange}
-            renderColor={form.renderColor}
-            onOpenModal={onOpenDob}
-            openRef={openDobPicker}
-          />
-          <BodyMeasureInputs
-            inputs={inputs}
+          <PersonalDetailRows
+            form={form}
+            labels={{
+              firstName: m.firstName,
+              lastName: m.lastName,
+              dob: m.dob,
+              gender: m.gender,
+              unitMeasure: m.unitMeasure,
+              height: m.height,
+            }}
+            nameIcon={personIcon}
             units={units}
-            unitLabel={m.unitMeasure}
-            heightLabel={m.height}
-            onInputChange={form.onChange}
-            renderColor={form.renderColor}
-            onChangeMeasure={(unit) => form.setInputs((table) => switchUnits(table, unit))}
-            heightRef={heightPicker}
-            onHeightDownArrow={() => genderPicker.current?.togglePicker()}
-          />
-          <GenderInput
-            inputs={inputs}
-            label={m.gender}
-            value={inputs.gender?.value}
-            onInputChange={form.onChange}
-            renderColor={form.renderColor}
-            innerRef={genderPicker}
-            onUpArrow={() => heightPicker.current?.togglePicker()}
-            onDownArrow={() => form.field('phone').focus()}
+            nameField={{ returnKeyType: 'next', autoCapitalize: 'sentences' }}
+            lastNameNext={{ nextField: () => openDobPicker.current?.(), nextFieldFunc: true }}
+            dob={{ onOpenModal: onOpenDob, openRef: openDobPicker }}
+            measures={{
+              onChangeMeasure: (unit) => form.setInputs((table) => switchUnits(table, unit)),
+              heightRef: heightPicker,
+              onHeightDownArrow: () => genderPicker.current?.togglePicker(),
+            }}
+            gender={{
+              innerRef: genderPicker,
+              onUpArrow: () => heightPicker.current?.togglePicker(),
+              onDownArrow: () => form.field('phone').focus(),
+            }}
+            measuresBeforeGender
           />
           <ValidatedFormRow name="phone" inputs={inputs} label={m.mobile}>
             <TouchableOpacity
