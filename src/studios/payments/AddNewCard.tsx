@@ -8,12 +8,13 @@ import { EmbeddedPage } from '../../core/platform/webView';
 import { loaded, store } from '../../core/store';
 import type { User } from '../../core/types/user';
 import { PageHeader, SafeAreaWrapper, useStackHeader } from '../../ui/chrome';
-import { useMessageText } from '../../ui/widgets';
+import { BUTTONS_DEFINED, COMMON_MESSAGES_DEFINED } from '../../ui/messages';
+import { DialogBox, DialogButton, useMessageText } from '../../ui/widgets';
 import { describeError } from '../memberships/purchase';
 import { originOf } from '../../core/config/settings';
 import { cardPageOutcome } from './cardEntry';
-import { PAYMENT_MESSAGES as m } from './paymentMessages';
-import { tokenRequest } from './paymentRules';
+import { PAYMENT_MESSAGES as m, SAVE_CARD_FAILED } from './paymentMessages';
+import { saveRefusalText, tokenRequest } from './paymentRules';
 
 type Props = {
   navigation: { goBack: () => void; setOptions: (options: object) => void };
@@ -22,7 +23,9 @@ type Props = {
 
 /**
  * The provider's card-entry page. Its outcome arrives in the fragment of an address on the page's
- * own origin; a token is saved once, a failure offers "Retry" with a fresh page.
+ * own origin; a token is saved once, a failure offers "Retry" with a fresh page. A save the booking
+ * service refuses after the page's success (or that fails) says so in the "Error" dialog and offers
+ * "Retry" too.
  */
 export function AddNewCard({ navigation, route }: Props) {
   const format = useMessageText();
@@ -30,6 +33,7 @@ export function AddNewCard({ navigation, route }: Props) {
   const page = params.creditCardPaymentMethodUrl;
   const [pageLoad, setPageLoad] = useState(1);
   const [failed, setFailed] = useState(false);
+  const [error, setError] = useState<string | null>(null);
   const saved = useRef(new Set<string>());
 
   const retry = useCallback(() => {
@@ -51,12 +55,16 @@ export function AddNewCard({ navigation, route }: Props) {
       const reply = await PaymentApi.saveCreditCardToken(String(uid), tokenRequest(token, studio, classItem));
       if (!isReplySuccess(reply)) {
         console.warn('The card was not saved.');
+        setError(saveRefusalText(reply.data, SAVE_CARD_FAILED));
+        setFailed(true);
         return;
       }
       onGoBack?.(true);
       navigation.goBack();
-    } catch (error) {
-      console.warn('Saving the card failed:', describeError(error));
+    } catch (cause) {
+      console.warn('Saving the card failed:', describeError(cause));
+      setError(SAVE_CARD_FAILED);
+      setFailed(true);
     }
   };
 
@@ -87,6 +95,9 @@ export function AddNewCard({ navigation, route }: Props) {
             style={styles.page}
           />
         ) : null}
+        <DialogBox visible={error !== null} title={COMMON_MESSAGES_DEFINED.ERROR} description={error ?? ''}>
+          <DialogButton text={BUTTONS_DEFINED.OK} onPress={() => setError(null)} />
+        </DialogBox>
       </View>
     </SafeAreaWrapper>
   );

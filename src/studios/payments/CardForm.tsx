@@ -53,6 +53,8 @@ export function CardForm({ style, updateCardInfo, onSubmit }: CardFormProps) {
       <Text style={styles.label}>{format(m.holderName)}</Text>
       <KeyboardInput
         testID="card-holder"
+        autoComplete="cc-name"
+        textContentType="name"
         accessibilityLabel={format(m.holderName)}
         keyboardType="default"
         autoCapitalize="words"
@@ -69,6 +71,8 @@ export function CardForm({ style, updateCardInfo, onSubmit }: CardFormProps) {
         <Image source={Define.assets.VisaIcon} style={styles.visa} resizeMode="contain" />
         <KeyboardInput
           testID="card-number"
+          autoComplete="cc-number"
+          textContentType="creditCardNumber"
           accessibilityLabel={format(m.cardNumber)}
           getRef={(field) => (number.current = field)}
           value={card.cardNumber}
@@ -85,6 +89,7 @@ export function CardForm({ style, updateCardInfo, onSubmit }: CardFormProps) {
           <Text style={styles.label}>{format(m.expiry)}</Text>
           <KeyboardInput
             testID="card-expiry"
+            autoComplete="cc-exp"
             accessibilityLabel={format(m.expiry)}
             getRef={(field) => (expiry.current = field)}
             placeholder="MM/YY"
@@ -103,6 +108,7 @@ export function CardForm({ style, updateCardInfo, onSubmit }: CardFormProps) {
           <Text style={styles.label}>{format(m.cvv)}</Text>
           <KeyboardInput
             testID="card-cvv"
+            autoComplete="cc-csc"
             accessibilityLabel={format(m.cvv)}
             getRef={(field) => (cvv.current = field)}
             secureTextEntry

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { PaymentApi } from '../../core/api/PaymentApi';
@@ -223,18 +224,43 @@ describe('AddNewCard', () => {
   });
 
   it.each([
-    ['a refused save stays on the page', { success: false, data: { message: 'no' } }],
-    ['a thrown save stays on the page', new Error('offline')],
-  ])('%s and shows nothing', async (_name, outcome) => {
+    [
+      'a refusal shows its message',
+      { success: false, data: { message: 'The card was declined.' } },
+      'The card was declined.',
+    ],
+    [
+      'a refusal in the provider spelling',
+      { success: false, data: { Message: 'Card expired' } },
+      'Card expired',
+    ],
+    [
+      'a refusal without a message',
+      { success: false, data: {} },
+      'An error occurred while save payment method',
+    ],
+    ['a thrown save', new Error('offline'), 'An error occurred while save payment method'],
+  ])('after the page said success, %s in "Error" and offers "Retry"', async (_name, outcome, text) => {
     if (outcome instanceof Error) api.saveCreditCardToken.mockRejectedValue(outcome);
     else api.saveCreditCardToken.mockResolvedValue(outcome);
-    const { tree, ref, open } = openStack('AddNewCard', { studio: glofox, creditCardPaymentMethodUrl: url });
+    const onGoBack = jest.fn();
+    const { tree, ref, open } = openStack('AddNewCard', {
+      studio: glofox,
+      creditCardPaymentMethodUrl: url,
+      onGoBack,
+    });
     await render(tree);
     await open();
     await act(() => reportAddress?.(`${PAGE}/card#/success/token/tok_3?s=1`));
-    await waitFor(() => expect(api.saveCreditCardToken).toHaveBeenCalled());
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', text, expect.any(Array)));
     expect(ref.getCurrentRoute()?.name).toBe('AddNewCard');
-    expect(alert).not.toHaveBeenCalled();
+    expect(onGoBack).not.toHaveBeenCalled();
+
+    // Retry loads a fresh page, whose new token is saved.
+    api.saveCreditCardToken.mockResolvedValue({ success: true, data: {} });
+    await fireEvent.press(screen.getByTestId('card-page-retry'));
+    await act(() => reportAddress?.(`${PAGE}/card#/success/token/tok_4?s=1`));
+    await waitFor(() => expect(onGoBack).toHaveBeenCalledWith(true));
   });
 
   it('opened by a link: only its page header; without a studio nothing is sent', async () => {
@@ -262,6 +288,29 @@ describe('LocalAddNewCardScreen', () => {
     await fireEvent.changeText(screen.getByLabelText('Expiry'), '07');
     await fireEvent.changeText(screen.getByLabelText('CVV'), '123');
   }
+
+  it('offers autofill on each field, and keeps the number nowhere but the request', async () => {
+    api.saveCreditCard.mockResolvedValue({ success: false, data: { message: 'Declined' } });
+    const { tree, open } = openStack('LocalAddNewCardScreen', { studio: mindbody });
+    await render(tree);
+    await open();
+    const hints = ['Card Holder Name', 'Card Number', 'Expiry', 'CVV'].map((label) => {
+      const { autoComplete, textContentType } = screen.getByLabelText(label).props;
+      return [label, autoComplete, textContentType];
+    });
+    expect(hints).toEqual([
+      ['Card Holder Name', 'cc-name', 'name'],
+      ['Card Number', 'cc-number', 'creditCardNumber'],
+      ['Expiry', 'cc-exp', undefined],
+      ['CVV', 'cc-csc', undefined],
+    ]);
+    await typeCard('4111111111111111');
+    await fireEvent.press(screen.getByTestId('card-save'));
+    await waitFor(() => expect(api.saveCreditCard).toHaveBeenCalled());
+    const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(JSON.stringify(stored)).not.toMatch(/4111/);
+    expect(JSON.stringify(store.getState())).not.toMatch(/4111/);
+  });
 
   it('"Save" before typing sends nothing and leaves no overlay', async () => {
     const { tree, open } = openStack('LocalAddNewCardScreen', { studio: mindbody });

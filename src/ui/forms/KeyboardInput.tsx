@@ -34,6 +34,10 @@ export type KeyboardInputProps = {
   /** The keyboard's accessory view; only iOS has one. */
   inputAccessoryViewID?: string;
   autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** The autofill hint ("cc-number", "email" ...). */
+  autoComplete?: TextInputProps['autoComplete'];
+  /** iOS's autofill hint. */
+  textContentType?: TextInputProps['textContentType'];
   secureTextEntry?: boolean;
   /** The field's name for screen readers; by default the label of the form row around it. */
   accessibilityLabel?: string;
