@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
+import { FAULT_KINDS, type FaultKind } from './lib/faults';
 import { CHALLENGE_VARIANTS, CMS_SIGN_IN_MODES, LIVE_VARIANTS, type StandinState } from './lib/state';
+import { SERVICE_NAMES } from './lib/context';
 import type { RequestLog } from './lib/requestLog';
 import { registerCheckinControl } from './checkinControl';
 import { classesOf } from './services/booking';
@@ -33,6 +35,36 @@ export function registerControl(app: FastifyInstance, state: StandinState, log: 
     return { ok: true };
   });
 
+  // Makes the replies of the paths `path` matches ("*" for any run of characters) come back broken.
+  app.post('/__control/fault', async (req, reply) => {
+    const { path, fault, service } = bodyOf(req.body);
+    if (typeof path !== 'string' || !path.startsWith('/')) {
+      return reply.code(400).send({ error: 'path must be a path pattern that begins with "/"' });
+    }
+    if (!(FAULT_KINDS as readonly unknown[]).includes(fault)) {
+      return reply.code(400).send({ error: `fault must be one of ${FAULT_KINDS.join(', ')}` });
+    }
+    if (service !== undefined && !(SERVICE_NAMES as readonly unknown[]).includes(service)) {
+      return reply.code(400).send({ error: `service must be one of ${SERVICE_NAMES.join(', ')}` });
+    }
+    const escaped = path.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '.*');
+    state.faults = state.faults.filter((f) => f.pattern !== path || f.service !== service);
+    state.faults.push({
+      pattern: path,
+      service: service as string | undefined,
+      kind: fault as FaultKind,
+      matches: new RegExp(`^${escaped}$`),
+    });
+    return {
+      ok: true,
+      faults: state.faults.map(({ pattern, service: s, kind }) => ({
+        path: pattern,
+        service: s,
+        fault: kind,
+      })),
+    };
+  });
+
   app.post('/__control/delay', async (req, reply) => {
     const ms = Number(bodyOf(req.body).ms);
     if (!Number.isFinite(ms) || ms < 0) return reply.code(400).send({ error: 'ms must be a number >= 0' });
@@ -47,7 +79,8 @@ export function registerControl(app: FastifyInstance, state: StandinState, log: 
       return reply.code(400).send({ error: 'param and value must be texts' });
     }
     const wait = Number(ms);
-    if (!Number.isFinite(wait) || wait < 0) return reply.code(400).send({ error: 'ms must be a number >= 0' });
+    if (!Number.isFinite(wait) || wait < 0)
+      return reply.code(400).send({ error: 'ms must be a number >= 0' });
     state.queryDelays = [...state.queryDelays.filter((d) => d.param !== param || d.value !== value)];
     if (wait > 0) state.queryDelays.push({ param, value, ms: wait });
     return { ok: true, delays: state.queryDelays };

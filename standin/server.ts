@@ -81,7 +81,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
   try {
     for (const name of SERVICE_NAMES) {
-      const app = await createApp(name, { log, delayMs: (query) => state.delayFor(query) });
+      const app = await createApp(name, {
+        log,
+        delayMs: (query) => state.delayFor(query),
+        faultFor: (path) => state.faultFor(name, path),
+      });
       const ctx: ServiceContext = {
         service: name,
         state,

@@ -4,6 +4,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { SETTINGS_DEFAULTS } from '../../src/core/config/settings';
 import { fail, Refusal, STANDIN_CODES } from './envelope';
+import { faultyReply, type FaultKind } from './faults';
 import { bodyKeysOf, redactQuery, type LoggedRequest, type RequestLog } from './requestLog';
 import { CHAIN_SERVICES, type ServiceName } from './context';
 
@@ -35,10 +36,15 @@ function acceptPlainBodies(app: FastifyInstance): void {
  */
 export async function createApp(
   service: ServiceName | 'control',
-  options: { log: RequestLog | null; delayMs?: (query: unknown) => number },
+  options: {
+    log: RequestLog | null;
+    delayMs?: (query: unknown) => number;
+    /** The fault the reply to a request to this path gets, if any. */
+    faultFor?: (path: string) => FaultKind | undefined;
+  },
 ): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
-  const { log, delayMs } = options;
+  const { log, delayMs, faultFor } = options;
 
   // Registered before CORS so preflights are logged too.
   app.addHook('onRequest', async (req) => {
@@ -60,6 +66,23 @@ export async function createApp(
   });
   app.addHook('preValidation', async (req) => {
     if (req.logEntry) req.logEntry.bodyKeys = bodyKeysOf(req.body);
+  });
+  // A fault set for the path replaces a good reply by its broken form.
+  app.addHook('onSend', async (req, reply, payload) => {
+    const kind =
+      req.method === 'OPTIONS' || reply.statusCode >= 400 ? undefined : faultFor?.(req.url.split('?')[0]);
+    if (!kind) return payload;
+    let json: unknown = null;
+    if (typeof payload === 'string') {
+      try {
+        json = JSON.parse(payload);
+      } catch {
+        return payload;
+      }
+    }
+    const broken = faultyReply(kind, json);
+    reply.code(broken.status).header('content-type', broken.contentType);
+    return broken.body;
   });
   app.addHook('onResponse', async (req, reply) => {
     if (req.logEntry) req.logEntry.status = reply.statusCode;

@@ -57,7 +57,10 @@ export function withNulls(json: unknown): unknown {
 }
 
 /** The path to the longest list in the reply, or null when it holds none. */
-function longestList(json: unknown, path: (string | number)[] = []): { path: (string | number)[]; length: number } | null {
+function longestList(
+  json: unknown,
+  path: (string | number)[] = [],
+): { path: (string | number)[]; length: number } | null {
   let best: { path: (string | number)[]; length: number } | null = null;
   const consider = (found: { path: (string | number)[]; length: number } | null) => {
     if (found && (!best || found.length > best.length)) best = found;
@@ -122,7 +125,11 @@ export function faultyReply(kind: FaultKind, json: unknown): FaultyReply {
       return { status: 200, contentType: 'text/html; charset=utf-8', body: HTML_PAGE };
     case 'malformed': {
       const text = JSON.stringify(json);
-      return { status: 200, contentType: 'application/json; charset=utf-8', body: text.slice(0, Math.ceil(text.length / 2)) };
+      return {
+        status: 200,
+        contentType: 'application/json; charset=utf-8',
+        body: text.slice(0, Math.ceil(text.length / 2)),
+      };
     }
     case '502':
       return { status: 502, contentType: 'text/html', body: BAD_GATEWAY };

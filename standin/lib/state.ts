@@ -1,3 +1,4 @@
+import type { FaultKind } from './faults';
 import { readFixture } from './fixtures';
 import { TokenStore } from './tokens';
 
@@ -18,6 +19,9 @@ export type User = UserFields & { studios: Studio[] };
 export type Member = { password: string; user: User };
 
 type MemberFixture = { password: string; studio_ids: number[]; user: UserFields };
+
+/** A fault for the replies of the paths a pattern matches ("*" stands for any run of characters). */
+export type ServiceFault = { pattern: string; service?: string; kind: FaultKind; matches: RegExp };
 
 export type LiveVariant = 'normal' | 'forced_update' | 'missing' | 'broken';
 export type ChallengeVariant = 'normal' | 'missing' | 'broken';
@@ -53,6 +57,8 @@ export class StandinState {
   purchaseRepliesToDrop = 0;
   /** Generated posts the blog lists after its fixtures (older than all of them); a reset clears them. */
   blogExtraPosts = 0;
+  /** Paths whose replies come back broken (`POST /__control/fault`); a reset clears them. */
+  faults: ServiceFault[] = [];
 
   /** Values for `{{name}}` in the fixtures: this copy's service addresses. */
   private readonly vars: Record<string, string>;
@@ -83,6 +89,7 @@ export class StandinState {
     this.studioRemovalRefusal = null;
     this.purchaseRepliesToDrop = 0;
     this.blogExtraPosts = 0;
+    this.faults = [];
     for (const hook of this.resetHooks) hook();
   }
 
@@ -99,6 +106,16 @@ export class StandinState {
       .filter(({ param, value }) => q[param] === value)
       .reduce((most, { ms }) => Math.max(most, ms), 0);
     return this.delayMs + extra;
+  }
+
+  /** The fault set for a request of `service` to `path` (without its query), the latest set first. */
+  faultFor(service: string, path: string): FaultKind | undefined {
+    for (let i = this.faults.length - 1; i >= 0; i -= 1) {
+      const fault = this.faults[i];
+      if ((fault.service === undefined || fault.service === service) && fault.matches.test(path))
+        return fault.kind;
+    }
+    return undefined;
   }
 
   studio(id: number): Studio | undefined {
