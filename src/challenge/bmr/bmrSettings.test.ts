@@ -98,7 +98,9 @@ describe('BMR settings', () => {
     jest
       .mocked(UserApi.setUserMetaData)
       .mockResolvedValueOnce({ success: false, data: { message: 'No' } } as never);
-    await expect(saveBmrSettings(member, { dob: '' }, { wait: noWait })).rejects.toEqual(new BmrSaveError('No'));
+    await expect(saveBmrSettings(member, { dob: '' }, { wait: noWait })).rejects.toEqual(
+      new BmrSaveError('No'),
+    );
     expect(UserApi.putUser).not.toHaveBeenCalled();
   });
 });
