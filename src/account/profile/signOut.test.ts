@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { pushLogout } from '../../core/platform/push';
 import { SecureStore } from '../../core/platform/secureStore';
+import { flushWrites, writeLater } from '../../core/storage/deferredWrites';
 import { StorageService } from '../../core/storage/StorageService';
 import { store } from '../../core/store';
 import { ActionCreators } from '../../core/store/actionTypes';
@@ -83,4 +84,17 @@ it('stops at a failing step, keeping the member where they are', async () => {
   expect(NavigationService.resetFromMainRoute).not.toHaveBeenCalled();
   expect(warn).toHaveBeenCalledWith(expect.any(String), 'keychain locked');
   warn.mockRestore();
+});
+
+it('a tick saved less than a second before sign-out does not write the ticks back', async () => {
+  jest.useFakeTimers();
+  // As the shopping list saves its ticks: a second after the last one.
+  writeLater('checkList', 'Vegan-2', 1000, async (wanted) => {
+    if (wanted()) await AsyncStorage.setItem('checkList', '{"challengeId":3,"data":[]}');
+  });
+  await expect(signOut()).resolves.toBe(true);
+  await jest.advanceTimersByTimeAsync(1000);
+  jest.useRealTimers();
+  await flushWrites('checkList');
+  expect(await AsyncStorage.getItem('checkList')).toBeNull();
 });

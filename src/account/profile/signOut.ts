@@ -1,6 +1,7 @@
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { NotificationService } from '../../core/push/NotificationService';
 import { endSession } from '../../core/session/memberSession';
+import { cancelWrites } from '../../core/storage/deferredWrites';
 import { STORAGE_KEYS, StorageService } from '../../core/storage/StorageService';
 import { dispatchSetCurrentChallenge } from '../../core/store/actions/challengeActions';
 import { dispatchGetTrackGoalByWeek } from '../../core/store/actions/trackActions';
@@ -14,6 +15,8 @@ import { store } from '../../core/store/StateStore';
 export async function signOut(): Promise<boolean> {
   try {
     await endSession();
+    // A tick save still waiting its second must not write the list back for the next member.
+    cancelWrites(STORAGE_KEYS.CHECK_LIST);
     await StorageService.removeKeys([STORAGE_KEYS.CHECK_LIST]);
     NotificationService.logoutUser();
     store.dispatch(dispatchSetCurrentChallenge(null));

@@ -6,6 +6,7 @@ import { storeAndGetRecipesByCategory } from '../../core/store/actions/mealPlanA
 import { store } from '../../core/store';
 import { ActionCreators, getUserCurrent } from '../../core/store/actionTypes';
 import type { User } from '../../core/types/user';
+import { rebuildWeek } from '../pickers/pickerSteps';
 import { ShoppingListTab } from './ShoppingListTab';
 
 jest.mock('../../core/store/actions/mealPlanActions', () => ({
@@ -75,5 +76,28 @@ describe('the shopping list', () => {
     await act(async () => finish({ Pantry: [rice] }));
     expect(store.getState().challenge.currentChallenge).toEqual(picked);
     expect(await screen.findByText('COMING SOON')).toBeTruthy();
+  });
+
+  it('a week picked within a second of a tick reads the ticks with it: the tick stays', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    build.mockResolvedValue({ Pantry: [rice] });
+    await render(
+      <Provider store={store}>
+        <ShoppingListTab navigation={navigation()} />
+      </Provider>,
+    );
+    expect(await screen.findByText('0/1')).toBeTruthy();
+    await fireEvent.press(screen.getByText('PANTRY'));
+    await fireEvent.press(screen.getByRole('checkbox', { name: '200g Rice' }));
+    expect(screen.getByText('1/1')).toBeTruthy();
+
+    // The week picker rebuilds the same week before the tick's save is due.
+    await act(() => rebuildWeek(WEEK_3 as never, undefined, store.getState().user.current as User));
+    expect(screen.getByText('1/1')).toBeTruthy();
+    expect(JSON.parse((await AsyncStorage.getItem('checkList')) ?? '{}')).toEqual({
+      challengeId: 7,
+      data: [{ id: 'Vegan-3', data: { Pantry: ['Rice'] } }],
+    });
+    jest.restoreAllMocks();
   });
 });

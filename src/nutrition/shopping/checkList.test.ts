@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { cancelWrites, flushWrites } from '../../core/storage/deferredWrites';
 import { getCheckList, saveCheckList, SAVE_DELAY_MS, toggleTick, writeCheckList } from './checkList';
 
 const WEEK_2 = { id: 7, selectDietary: 'Vegetarian', selectWeek: 2 };
@@ -7,6 +8,7 @@ const stored = async () => JSON.parse((await AsyncStorage.getItem('checkList')) 
 
 beforeEach(async () => {
   jest.useRealTimers();
+  cancelWrites('checkList');
   await AsyncStorage.clear();
 });
 
@@ -63,6 +65,39 @@ describe('saving the ticks', () => {
       challengeId: 8,
       data: [{ id: 'Vegetarian-2', data: { Pantry: ['Oats'] } }],
     });
+  });
+
+  it('a tick in another week within the second writes the waiting one at once: no week is lost', async () => {
+    jest.useFakeTimers();
+    saveCheckList(WEEK_2, { Pantry: ['Rice'] });
+    saveCheckList({ ...WEEK_2, selectWeek: 3 }, { Dairy: ['Milk'] });
+    await jest.advanceTimersByTimeAsync(SAVE_DELAY_MS);
+    jest.useRealTimers();
+    await flushWrites('checkList');
+    expect(await stored()).toEqual({
+      challengeId: 7,
+      data: [
+        { id: 'Vegetarian-2', data: { Pantry: ['Rice'] } },
+        { id: 'Vegetarian-3', data: { Dairy: ['Milk'] } },
+      ],
+    });
+  });
+
+  it('a read of the ticks within the second of a tick has that tick', async () => {
+    jest.useFakeTimers();
+    saveCheckList(WEEK_2, { Pantry: ['Rice'] });
+    await expect(getCheckList(WEEK_2)).resolves.toEqual({ Pantry: ['Rice'] });
+    jest.useRealTimers();
+  });
+
+  it('a waiting save cancelled (the member signs out) writes nothing', async () => {
+    jest.useFakeTimers();
+    saveCheckList(WEEK_2, { Pantry: ['Rice'] });
+    cancelWrites('checkList');
+    await jest.advanceTimersByTimeAsync(SAVE_DELAY_MS);
+    jest.useRealTimers();
+    await flushWrites('checkList');
+    expect(await stored()).toBeNull();
   });
 
   it('saves once, a second after the last tick, with the last ticks', async () => {

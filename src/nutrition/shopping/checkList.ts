@@ -1,5 +1,6 @@
 // The shopping-list ticks stored on the device: one tick list per diet and week of a challenge.
 import { KeyValueStore } from '../../core/platform/keyValueStore';
+import { flushWrites, writeLater } from '../../core/storage/deferredWrites';
 import { STORAGE_KEYS } from '../../core/storage/StorageService';
 
 /** Category title to the ticked ingredient titles. */
@@ -28,10 +29,14 @@ async function readStored(): Promise<ShoppingCheckList | null> {
   }
 }
 
-/** The ticks stored for the challenge's selected diet and week; empty when there are none. */
+/**
+ * The ticks stored for the challenge's selected diet and week; empty when there are none. A save still
+ * waiting its second is written first, so the read never misses the last ticks.
+ */
 export async function getCheckList(challenge: TickChallenge): Promise<TickList> {
   const id = weekId(challenge);
   if (!id) return {};
+  await flushWrites(STORAGE_KEYS.CHECK_LIST);
   const stored = await readStored();
   if (!stored || stored.challengeId !== challenge?.id) return {};
   const entry = stored.data.find((item) => item?.id === id);
@@ -40,11 +45,19 @@ export async function getCheckList(challenge: TickChallenge): Promise<TickList> 
     : {};
 }
 
-/** Writes the week's ticks now: replaces the week's entry, appends a new one, or starts afresh. */
-export async function writeCheckList(challenge: TickChallenge, ticks: TickList): Promise<void> {
+/**
+ * Writes the week's ticks now: replaces the week's entry, appends a new one, or starts afresh; nothing
+ * once `wanted` turns false (the member signed out meanwhile).
+ */
+export async function writeCheckList(
+  challenge: TickChallenge,
+  ticks: TickList,
+  wanted: () => boolean = () => true,
+): Promise<void> {
   const id = weekId(challenge);
   if (!id || challenge?.id === undefined) return;
   const stored = await readStored();
+  if (!wanted()) return;
   let next: ShoppingCheckList;
   if (!stored || stored.challengeId !== challenge.id) {
     next = { challengeId: challenge.id, data: [{ id, data: ticks }] };
@@ -60,17 +73,14 @@ export async function writeCheckList(challenge: TickChallenge, ticks: TickList):
   await KeyValueStore.setItem(STORAGE_KEYS.CHECK_LIST, JSON.stringify(next));
 }
 
-let timer: ReturnType<typeof setTimeout> | undefined;
-
-/** Saves a second after the last call, with that call's challenge and ticks. */
+/**
+ * Saves a second after the last call, with that call's challenge and ticks; a save still waiting for
+ * another challenge, diet or week is written at once.
+ */
 export function saveCheckList(challenge: TickChallenge, ticks: TickList): void {
-  if (timer) clearTimeout(timer);
-  timer = setTimeout(() => {
-    timer = undefined;
-    writeCheckList(challenge, ticks).catch((error: unknown) =>
-      console.warn('Saving the shopping ticks failed:', error instanceof Error ? error.message : error),
-    );
-  }, SAVE_DELAY_MS);
+  writeLater(STORAGE_KEYS.CHECK_LIST, `${challenge?.id}/${weekId(challenge)}`, SAVE_DELAY_MS, (wanted) =>
+    writeCheckList(challenge, ticks, wanted),
+  );
 }
 
 /** A tap on a line: the title leaves the category's list when there, else joins it at the end. */
