@@ -33,20 +33,25 @@ beforeEach(async () => {
   store.dispatch(ActionCreators.SET_CURRENT_CHALLENGE(WEEK_3 as never));
 });
 
+/** Builds a list of one line, rice, not ticked, and opens its category. */
+async function openRice() {
+  build.mockResolvedValue({ Pantry: [rice] });
+  await render(
+    <Provider store={store}>
+      <ShoppingListTab navigation={navigation()} />
+    </Provider>,
+  );
+  expect(await screen.findByText('0/1')).toBeTruthy();
+  await fireEvent.press(screen.getByText('PANTRY'));
+}
+
 describe('the shopping list', () => {
   it('shows the built list with its stored ticks and saves a tick a second later', async () => {
     await AsyncStorage.setItem(
       'checkList',
       JSON.stringify({ challengeId: 7, data: [{ id: 'Vegan-3', data: { Pantry: [] } }] }),
     );
-    build.mockResolvedValue({ Pantry: [rice] });
-    await render(
-      <Provider store={store}>
-        <ShoppingListTab navigation={navigation()} />
-      </Provider>,
-    );
-    expect(await screen.findByText('0/1')).toBeTruthy();
-    await fireEvent.press(screen.getByText('PANTRY'));
+    await openRice();
     jest.useFakeTimers();
     await fireEvent.press(screen.getByRole('checkbox', { name: '200g Rice' }));
     expect(screen.getByText('1/1')).toBeTruthy();
@@ -80,14 +85,7 @@ describe('the shopping list', () => {
 
   it('a week picked within a second of a tick reads the ticks with it: the tick stays', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    build.mockResolvedValue({ Pantry: [rice] });
-    await render(
-      <Provider store={store}>
-        <ShoppingListTab navigation={navigation()} />
-      </Provider>,
-    );
-    expect(await screen.findByText('0/1')).toBeTruthy();
-    await fireEvent.press(screen.getByText('PANTRY'));
+    await openRice();
     await fireEvent.press(screen.getByRole('checkbox', { name: '200g Rice' }));
     expect(screen.getByText('1/1')).toBeTruthy();
 
