@@ -1,9 +1,15 @@
+import { TZDate } from '@date-fns/tz';
 import type { Page } from '@playwright/test';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { startOfWeek } from 'date-fns/startOfWeek';
 
-import { analytics, expect, signedIn, test } from './fixtures';
+import { analytics, expect, signedIn, test, zoneDate } from './fixtures';
 import { CHALLENGE_ID } from './checkinSteps';
 
 const CONTROL = 'http://127.0.0.1:4100/__control';
+// The pages' time zone (playwright.config.ts).
+const ZONE = 'Europe/Berlin';
 const TRACKER = 'tracker@brelvo.test';
 
 async function post(path: string, body: unknown): Promise<void> {
@@ -120,6 +126,44 @@ test.describe('daily tracking', () => {
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByTestId('today-tracker-sleep-value')).toHaveText('9+ hrs');
     await expect(page.getByTestId('today-tracker-eat-1')).toHaveAttribute('aria-checked', 'true');
+  });
+
+  test("left open across midnight: the heading, the new day's row and the save move to the new day", async ({
+    page,
+  }) => {
+    // Thursday evening of this week in the page's zone: Friday lies in the same challenge week.
+    const [y, m, d] = zoneDate(ZONE).split('-').map(Number);
+    const thursday = addDays(startOfWeek(new Date(y, m - 1, d), { weekStartsOn: 1 }), 3);
+    const friday = addDays(thursday, 1);
+    const evening = new TZDate(thursday.getFullYear(), thursday.getMonth(), thursday.getDate(), 22, 0, ZONE);
+    await page.clock.install({ time: evening });
+    await openTrack(page, TRACKER);
+    const heading = page.getByTestId('today-panel').getByRole('heading');
+    await expect(heading).toHaveText(`TODAY - ${format(thursday, 'MMM d')}`);
+    const fridayRow = page.getByTestId(`grid-row-${ymd(friday)}`);
+    await expect(fridayRow).toBeDisabled();
+    const before = (await records(TRACKER)).tracking.find((entry) => entry.date === ymd(thursday));
+
+    // Two hours and ten seconds on: past midnight, with the page open.
+    await page.clock.fastForward('02:00:10');
+    await expect(heading).toHaveText(`TODAY - ${format(friday, 'MMM d')}`);
+    await expect(fridayRow).toBeEnabled();
+
+    await page.getByTestId('add-progress').click();
+    await page.getByTestId('today-tracker-eat-1').click();
+    await page.getByTestId('slider-train').focus();
+    await page.keyboard.press('End');
+    await page.getByTestId('today-tracker-save').click();
+    await expect(page.getByText(`For ${format(friday, 'EEEE MMM dd')}`)).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await records(TRACKER)).tracking.find((e) => e.date === ymd(friday))?.data.slice(0, 2),
+      )
+      .toEqual([
+        { id: 1, value: 1 },
+        { id: 2, value: 60 },
+      ]);
+    expect((await records(TRACKER)).tracking.find((entry) => entry.date === ymd(thursday))).toEqual(before);
   });
 
   test("the header's title opens the week picker", async ({ page }) => {
