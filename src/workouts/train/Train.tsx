@@ -77,6 +77,9 @@ type Handles = {
 };
 const NO_HANDLES: Handles = { tabBar: null, studioPage: null, livePage: null };
 
+const sameHandles = (a: Handles, b: Handles) =>
+  a.tabBar === b.tabBar && a.studioPage === b.studioPage && a.livePage === b.livePage;
+
 /** The Train tab: gated by membership and its explainer, then Workout now and Book class in one scroll. */
 export function Train({ navigation, route }: { navigation: Navigation; route: { params?: object } }) {
   const intl = useIntl();
@@ -105,13 +108,18 @@ export function Train({ navigation, route }: { navigation: Navigation; route: { 
   const offset = useRef(0);
   const runs = useRef(0);
   const workoutPages = useWorkoutPages();
+  // A handle is taken only when it changed: scroll events call this many times a second.
+  const handlesRef = useRef<Handles>(NO_HANDLES);
   const refreshHandles = useCallback(() => {
     const current = container.current;
-    setHandles({
+    const next: Handles = {
       tabBar: current?.tabRef.current ?? null,
       studioPage: current?.studioTabRef.current ?? null,
       livePage: current?.liveTabRef.current ?? null,
-    });
+    };
+    if (sameHandles(handlesRef.current, next)) return;
+    handlesRef.current = next;
+    setHandles(next);
   }, []);
   const [host] = useState<TimetableHost>(() => ({ forceUpdate: () => refreshHandles(), scrollRef }));
 
@@ -205,8 +213,8 @@ export function Train({ navigation, route }: { navigation: Navigation; route: { 
     offset.current = past ? offSetPoint : 0;
     if (past !== stuck) setStuck(past);
     if (!onBookClass && isNearBottom(event.nativeEvent)) void workoutPages.loadNext();
-    // The class pages' handles arrive after their first draw.
-    if (handles.tabBar === null) refreshHandles();
+    // The class pages' handles arrive after their first draw; without Book class there are none.
+    if (handles.tabBar === null && container.current) refreshHandles();
   };
 
   const onChangeBookTab = ({ i }: { i: number }) => {

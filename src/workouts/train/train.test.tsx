@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 
@@ -35,13 +36,23 @@ jest.mock('../../studios', () => {
   return {
     BOOK_CLASS_KINDS: { STUDIO: 0, LIVE: 1, MY_BOOKINGS: 2 },
     shownKinds: () => [2],
-    BookClassContainer: () => <Text>book class</Text>,
+    // Hands Train the handle a test sets, as the container does through its ref.
+    BookClassContainer: ({ ref }: { ref?: (handle: unknown) => void }) => {
+      jest.requireActual('react').useImperativeHandle(ref, () => mockBookClassHandle);
+      return <Text>book class</Text>;
+    },
     TrainMembers: () => <Text>members only</Text>,
     MembershipActivated: ({ studio }: { studio?: { name?: string } }) => (
       <Text>activated {studio?.name}</Text>
     ),
   };
 });
+
+let mockBookClassHandle: {
+  tabRef: { current: object | null };
+  studioTabRef: { current: object | null };
+  liveTabRef: { current: object | null };
+} | null = null;
 
 const USER = { id: 1001, uid: 'u-1001', email: 'm@brelvo.test', studios: [] } as unknown as User;
 
@@ -77,15 +88,21 @@ async function openTrain({
   await render(
     <Provider store={store}>
       <IntlProvider locale="en">
-        <Train navigation={nav as never} route={{}} />
+        <Profiler id="train" onRender={() => (commits.count += 1)}>
+          <Train navigation={nav as never} route={{}} />
+        </Profiler>
       </IntlProvider>
     </Provider>,
   );
   return nav;
 }
 
+/** Commits of the Train tree. */
+const commits = { count: 0 };
+
 beforeEach(() => {
   jest.clearAllMocks();
+  mockBookClassHandle = null;
   setIsUserMembership(false);
   jest.mocked(StrapiApi.getWorkoutCategoriesData).mockResolvedValue([]);
 });
@@ -191,6 +208,42 @@ describe('the Train tab', () => {
     await fireEvent.press(screen.getByRole('tab', { name: 'Workout now' }));
     expect(screen.queryByText('book class')).toBeNull();
     expect(screen.getByText('book class', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  describe('scrolling', () => {
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('train-scroll'), {
+        nativeEvent: { contentOffset: { y }, contentSize: { height: 5000 }, layoutMeasurement: { height: 600 } },
+      });
+    const scrollAbout = async (times: number) => {
+      for (let i = 0; i < times; i += 1) await scrollTo(10 + (i % 60));
+    };
+    const BOOKING = { id: 101, name: 'Soho', studio_meta: { quelta_app_class_booking_enabled: true } };
+
+    it('redraws nothing on Workout now at a studio without booking', async () => {
+      await openTrain({ member: true, dismissed: true });
+      await screen.findByText('DAILY WORKOUTS');
+      commits.count = 0;
+      await scrollAbout(20);
+      expect(commits.count).toBe(0);
+    });
+
+    it('takes the Book class tab bar once it is there, redrawing only then', async () => {
+      mockBookClassHandle = { tabRef: { current: null }, studioTabRef: { current: null }, liveTabRef: { current: null } };
+      await openTrain({ member: true, dismissed: true, user: { ...USER, studios: [BOOKING] } as User });
+      await screen.findByText('DAILY WORKOUTS');
+      await fireEvent.press(screen.getByRole('tab', { name: 'Book class' }));
+      commits.count = 0;
+      await scrollAbout(20);
+      expect(commits.count).toBe(0);
+
+      mockBookClassHandle.tabRef.current = { tabs: ['STUDIO', 'MY BOOKINGS'], activeTab: 1, goToPage: jest.fn() };
+      await scrollAbout(20);
+      expect(commits.count).toBe(1);
+      await scrollTo(120);
+      expect(screen.getByTestId('train-sticky-header')).toBeTruthy();
+      expect(screen.getAllByText('MY BOOKINGS').length).toBeGreaterThan(0);
+    });
   });
 
   it('shows the membership-activated page once when it arrives with the flag on the tab route', async () => {
