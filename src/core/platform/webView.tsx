@@ -1,7 +1,8 @@
+import { Platform } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { isSafeExternalUrl } from '../config/settings';
-import { shouldLoad } from './webViewRules';
+import { type LoadRequest, shouldLoad } from './webViewRules';
 import type { EmbeddedPageProps } from './webView.types';
 
 export type { EmbeddedPageProps } from './webView.types';
@@ -13,6 +14,7 @@ export function EmbeddedPage({
   testID,
   style,
   keepInside = isSafeExternalUrl,
+  onOutside,
   onAddress,
   scrollEnabled = true,
   onLoadEnd,
@@ -29,8 +31,8 @@ export function EmbeddedPage({
       setSupportMultipleWindows={false}
       scrollEnabled={scrollEnabled}
       javaScriptCanOpenWindowsAutomatically={false}
-      onShouldStartLoadWithRequest={(request: { url: string; isTopFrame?: boolean }) =>
-        shouldLoad(request.url, request.isTopFrame !== false, keepInside)
+      onShouldStartLoadWithRequest={(request: LoadRequest) =>
+        shouldLoad(request, { keepInside, onOutside, namesNavigationTypes: Platform.OS === 'ios' })
       }
       onNavigationStateChange={(navigation: WebViewNavigation) => onAddress?.(navigation.url)}
       onLoadEnd={onLoadEnd}

@@ -8,10 +8,16 @@ export type EmbeddedPageProps = {
   style?: StyleProp<ViewStyle>;
   /**
    * Navigations the view keeps, in its top frame and sub-frames alike; default https, or http on a
-   * loopback host. A refused mail, phone or text address opens outside the app; any other is dropped.
+   * loopback host. A refused mail, phone or text address that the member opened in the top frame
+   * opens outside the app; any other is dropped.
    * The first address must pass too, or nothing loads.
    */
   keepInside?: (url: string) => boolean;
+  /**
+   * A top-frame navigation the member started (a tapped link, a sent form) that `keepInside`
+   * refuses; sub-frames and navigations a script starts never reach it. Not called on the web.
+   */
+  onOutside?: (url: string) => void;
   /** Each address the page's top frame moves to, fragment changes included. */
   onAddress?: (url: string) => void;
   /**

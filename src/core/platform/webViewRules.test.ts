@@ -3,30 +3,46 @@ import { shouldLoad } from './webViewRules';
 
 jest.mock('./linking', () => ({ openExternalUrl: jest.fn(() => Promise.resolve()) }));
 
+const top = (url: string, navigationType = 'click') => ({ url, isTopFrame: true, navigationType });
+const sub = (url: string, navigationType = 'other') => ({ url, isTopFrame: false, navigationType });
+
 describe('what the web view keeps inside', () => {
   beforeEach(() => jest.mocked(openExternalUrl).mockClear());
 
   it.each([
-    ['an https page', 'https://pay.example/card', true, true, false],
-    ['an https page on another host (3-D Secure)', 'https://acs.bank.example/challenge', true, true, false],
-    ['a processor frame on another host', 'https://frames.processor.example/', false, true, false],
-    ['http on a loopback host', 'http://127.0.0.1:4109/card-entry/', true, true, false],
-    ['plain http elsewhere', 'http://pay.example/card', true, false, false],
-    ['a blank sub-frame', 'about:blank', false, true, false],
-    ['a blank top frame', 'about:blank', true, false, false],
-    ['a script address', 'javascript:alert(1)', true, false, false],
-    ['a data page', 'data:text/html,<p>x</p>', true, false, false],
-    ['a file', 'file:///etc/hosts', true, false, false],
-    ['a mail address, opened outside', 'mailto:help@pay.example', true, false, true],
-    ['a phone number, opened outside', 'tel:+441234', false, false, true],
-  ])('%s', (_name, url, topFrame, loads, opensOutside) => {
-    expect(shouldLoad(url, topFrame)).toBe(loads);
+    ['an https page', top('https://pay.example/card'), true, false],
+    ['an https page on another host (3-D Secure)', top('https://acs.bank.example/challenge', 'other'), true, false],
+    ['a processor frame on another host', sub('https://frames.processor.example/'), true, false],
+    ['http on a loopback host', top('http://127.0.0.1:4109/card-entry/'), true, false],
+    ['plain http elsewhere', top('http://pay.example/card'), false, false],
+    ['a blank sub-frame', sub('about:blank'), true, false],
+    ['a blank top frame', top('about:blank'), false, false],
+    ['a script address', top('javascript:alert(1)'), false, false],
+    ['a data page', top('data:text/html,<p>x</p>'), false, false],
+    ['a file', top('file:///etc/hosts'), false, false],
+    ['a mail address the member tapped, opened outside', top('mailto:help@pay.example'), false, true],
+    ['a phone number in a sub-frame, dropped silently', sub('tel:+441234', 'click'), false, false],
+    ['a phone number a script moved to, dropped silently', top('tel:+441234', 'other'), false, false],
+  ])('%s', (_name, request, loads, opensOutside) => {
+    expect(shouldLoad(request)).toBe(loads);
     expect(jest.mocked(openExternalUrl).mock.calls.length > 0).toBe(opensOutside);
   });
 
-  it('takes a narrower rule from its caller', () => {
+  it('on a platform that names no navigation kinds, counts every top-frame navigation as the member’s', () => {
+    expect(shouldLoad(top('tel:+441234', 'other'), { namesNavigationTypes: false })).toBe(false);
+    expect(openExternalUrl).toHaveBeenCalledWith('tel:+441234');
+    expect(shouldLoad(sub('tel:+441234'), { namesNavigationTypes: false })).toBe(false);
+    expect(openExternalUrl).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a narrower rule from its caller, and hands it only refused pages the member opened', () => {
     const onlyPay = (url: string) => url.startsWith('https://pay.example/');
-    expect(shouldLoad('https://pay.example/x', true, onlyPay)).toBe(true);
-    expect(shouldLoad('https://other.example/x', true, onlyPay)).toBe(false);
+    const onOutside = jest.fn();
+    const rule = { keepInside: onlyPay, onOutside };
+    expect(shouldLoad(top('https://pay.example/x'), rule)).toBe(true);
+    expect(shouldLoad(top('https://other.example/x'), rule)).toBe(false);
+    expect(shouldLoad(top('https://other.example/script', 'other'), rule)).toBe(false);
+    expect(shouldLoad(sub('https://other.example/frame', 'click'), rule)).toBe(false);
+    expect(onOutside.mock.calls).toEqual([['https://other.example/x']]);
   });
 });

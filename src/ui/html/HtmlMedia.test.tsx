@@ -1,11 +1,18 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
 
 import { openExternalUrl } from '../../core/platform/linking';
 import { HtmlText } from './HtmlText';
-import { sameOriginOrOutside } from './HtmlMedia';
+import { HtmlFrame, sameOrigin } from './HtmlMedia';
 
 jest.mock('../../core/platform/linking', () => ({ openExternalUrl: jest.fn(async () => {}) }));
+jest.mock('react-native-webview', () => ({ WebView: jest.fn(() => null) }));
+
+type Request = { url: string; isTopFrame: boolean; navigationType: string };
+const decide = (request: Request): boolean =>
+  (jest.mocked(WebView).mock.calls.at(-1)?.[0] as never as { onShouldStartLoadWithRequest: (r: Request) => boolean })
+    .onShouldStartLoadWithRequest(request);
 
 const BODY =
   '<p>Look around.</p><img src="https://cdn.example/a.png" width="240" height="120">' +
@@ -33,12 +40,25 @@ describe('an article body', () => {
 });
 
 describe("a frame's navigations", () => {
-  it("keep the frame's origin inside and open another origin outside", () => {
-    const keep = sameOriginOrOutside('https://video.example/embed/1');
+  beforeEach(() => jest.mocked(openExternalUrl).mockClear());
+
+  it("keep the frame's origin inside and nothing else", () => {
+    const keep = sameOrigin('https://video.example/embed/1');
     expect(keep('https://video.example/embed/2?autoplay=1')).toBe(true);
     expect(keep('https://ads.example/landing')).toBe(false);
-    expect(openExternalUrl).toHaveBeenCalledWith('https://ads.example/landing');
     expect(keep('javascript:alert(1)')).toBe(false);
-    expect(openExternalUrl).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["the frame's own page", 'https://video.example/embed/1', true, 'other', true, false],
+    ['a consent sub-frame of another origin', 'https://consent.example/cmp', false, 'other', false, false],
+    ['a player sub-frame the member tapped in', 'https://player.example/p/9', false, 'click', false, false],
+    ['a top-frame move by a script', 'https://ads.example/landing', true, 'other', false, false],
+    ['a link the member tapped', 'https://video.example.com/watch/1', true, 'click', false, true],
+    ['an unsafe link the member tapped', 'javascript:alert(1)', true, 'click', false, false],
+  ])('%s', async (_name, url, isTopFrame, navigationType, loads, opensOutside) => {
+    await render(<HtmlFrame src="https://video.example/embed/1" />);
+    expect(decide({ url, isTopFrame, navigationType })).toBe(loads);
+    expect(jest.mocked(openExternalUrl).mock.calls).toEqual(opensOutside ? [[url]] : []);
   });
 });

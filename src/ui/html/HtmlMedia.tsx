@@ -12,14 +12,15 @@ import { EmbeddedPage } from '../../core/platform/webView';
 const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
 const FRAME_RATIO = 1.8;
 
-/** The frame's own origin stays inside; a page of another origin opens outside the app. */
-export function sameOriginOrOutside(src: string): (url: string) => boolean {
+/** The frame's own origin stays inside; nothing else loads in it. */
+export function sameOrigin(src: string): (url: string) => boolean {
   const origin = originOf(src);
-  return (url: string) => {
-    if (origin !== null && originOf(url) === origin) return true;
-    void openContentUrl(url);
-    return false;
-  };
+  return (url: string) => origin !== null && originOf(url) === origin;
+}
+
+/** A page of another origin that the member opened from the frame: outside the app, when safe. */
+function openOutside(url: string): void {
+  void openContentUrl(url);
 }
 
 /** An image at the tag's size; without one, the window width less 40 by 300. Grey until it loads. */
@@ -49,13 +50,14 @@ export function HtmlImage({
 /** An embedded page, full width at a width-to-height ratio of 1.8, with its own loading spinner. */
 export function HtmlFrame({ src, title }: { src: string; title?: string }) {
   const [loading, setLoading] = useState(true);
-  const [keepInside] = useState(() => sameOriginOrOutside(src));
+  const [keepInside] = useState(() => sameOrigin(src));
   return (
     <View style={styles.frame} testID="html-frame">
       <EmbeddedPage
         uri={src}
         title={title ?? src}
         keepInside={keepInside}
+        onOutside={openOutside}
         sandbox={FRAME_SANDBOX}
         scrollEnabled={false}
         onLoadEnd={() => setLoading(false)}
