@@ -11,7 +11,12 @@ import { ROUTE_TREE, type NavigatorName, type RouteSpec } from './routeTree';
 export function headerOptions(route: RouteSpec<string>, styled: boolean): NativeStackNavigationOptions {
   if (!route.header) return { headerShown: false };
   if (!styled) return { headerShown: true, title: '' };
-  return { headerShown: true, title: '', headerStyle: headerNavigationOptionsStyle, headerShadowVisible: false };
+  return {
+    headerShown: true,
+    title: '',
+    headerStyle: headerNavigationOptionsStyle,
+    headerShadowVisible: false,
+  };
 }
 
 export function routesOf(navigator: NavigatorName): readonly RouteSpec<string>[] {

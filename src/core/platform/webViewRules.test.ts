@@ -11,7 +11,12 @@ describe('what the web view keeps inside', () => {
 
   it.each([
     ['an https page', top('https://pay.example/card'), true, false],
-    ['an https page on another host (3-D Secure)', top('https://acs.bank.example/challenge', 'other'), true, false],
+    [
+      'an https page on another host (3-D Secure)',
+      top('https://acs.bank.example/challenge', 'other'),
+      true,
+      false,
+    ],
     ['a processor frame on another host', sub('https://frames.processor.example/'), true, false],
     ['http on a loopback host', top('http://127.0.0.1:4109/card-entry/'), true, false],
     ['plain http elsewhere', top('http://pay.example/card'), false, false],

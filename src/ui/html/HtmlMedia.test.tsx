@@ -11,8 +11,11 @@ jest.mock('react-native-webview', () => ({ WebView: jest.fn(() => null) }));
 
 type Request = { url: string; isTopFrame: boolean; navigationType: string };
 const decide = (request: Request): boolean =>
-  (jest.mocked(WebView).mock.calls.at(-1)?.[0] as never as { onShouldStartLoadWithRequest: (r: Request) => boolean })
-    .onShouldStartLoadWithRequest(request);
+  (
+    jest.mocked(WebView).mock.calls.at(-1)?.[0] as never as {
+      onShouldStartLoadWithRequest: (r: Request) => boolean;
+    }
+  ).onShouldStartLoadWithRequest(request);
 
 const BODY =
   '<p>Look around.</p><img src="https://cdn.example/a.png" width="240" height="120">' +

@@ -213,7 +213,11 @@ describe('the Train tab', () => {
   describe('scrolling', () => {
     const scrollTo = (y: number) =>
       fireEvent.scroll(screen.getByTestId('train-scroll'), {
-        nativeEvent: { contentOffset: { y }, contentSize: { height: 5000 }, layoutMeasurement: { height: 600 } },
+        nativeEvent: {
+          contentOffset: { y },
+          contentSize: { height: 5000 },
+          layoutMeasurement: { height: 600 },
+        },
       });
     const scrollAbout = async (times: number) => {
       for (let i = 0; i < times; i += 1) await scrollTo(10 + (i % 60));
@@ -229,7 +233,11 @@ describe('the Train tab', () => {
     });
 
     it('takes the Book class tab bar once it is there, redrawing only then', async () => {
-      mockBookClassHandle = { tabRef: { current: null }, studioTabRef: { current: null }, liveTabRef: { current: null } };
+      mockBookClassHandle = {
+        tabRef: { current: null },
+        studioTabRef: { current: null },
+        liveTabRef: { current: null },
+      };
       await openTrain({ member: true, dismissed: true, user: { ...USER, studios: [BOOKING] } as User });
       await screen.findByText('DAILY WORKOUTS');
       await fireEvent.press(screen.getByRole('tab', { name: 'Book class' }));
@@ -237,7 +245,11 @@ describe('the Train tab', () => {
       await scrollAbout(20);
       expect(commits.count).toBe(0);
 
-      mockBookClassHandle.tabRef.current = { tabs: ['STUDIO', 'MY BOOKINGS'], activeTab: 1, goToPage: jest.fn() };
+      mockBookClassHandle.tabRef.current = {
+        tabs: ['STUDIO', 'MY BOOKINGS'],
+        activeTab: 1,
+        goToPage: jest.fn(),
+      };
       await scrollAbout(20);
       expect(commits.count).toBe(1);
       await scrollTo(120);
