@@ -79,7 +79,9 @@ describe('a list loaded page by page', () => {
 
     const first = pages.loadFirst(reader('cake'));
     settle(0);
-    expect(await first).toEqual(error ? { status: 'failed', first: true, error } : { status: 'failed', first: true });
+    expect(await first).toEqual(
+      error ? { status: 'failed', first: true, error } : { status: 'failed', first: true },
+    );
     expect(shown()).toEqual(['old']);
     // No further page of a first page that never came.
     expect(await pages.loadNext()).toEqual({ status: 'refused' });

@@ -69,10 +69,7 @@ type ContainerNavigation = EatNavigation & {
   isFocused?: () => boolean;
   getParent?: () =>
     | {
-        addListener: (
-          type: string,
-          cb: (event: { data?: { state?: NestedState } }) => void,
-        ) => () => void;
+        addListener: (type: string, cb: (event: { data?: { state?: NestedState } }) => void) => () => void;
       }
     | undefined;
 };

@@ -74,11 +74,13 @@ export function RecipeLibraryTab({ navigation, onScroll, innerRef, contentStyle 
       const search = keyword ?? typed;
       setLoading(true);
       setIsLoadMore(false);
-      return pages.current!.loadFirst(async (index) => {
-        const query = libraryQuery(shown as RecipeFilterEntry[], current, index, search);
-        const reply = await StudioApi.getRecipeLibraryByPage(query);
-        return reply?.success && Array.isArray(reply.data?.data) ? reply.data.data : null;
-      }).then(settle);
+      return pages
+        .current!.loadFirst(async (index) => {
+          const query = libraryQuery(shown as RecipeFilterEntry[], current, index, search);
+          const reply = await StudioApi.getRecipeLibraryByPage(query);
+          return reply?.success && Array.isArray(reply.data?.data) ? reply.data.data : null;
+        })
+        .then(settle);
     },
     [settle],
   );

@@ -90,9 +90,11 @@ export function LearnContainer({ navigation }: { navigation: Navigation }) {
   /** Starts again from page 1 of `search` within `tagId`; its further pages keep both. */
   const loadFirstPage = useCallback(
     (search: string, tagId: number | null) =>
-      pages.current!.loadFirst((index) =>
-        TrackingApi.getBlogsByPage({ searchKey: search || null, tagId, page: index + 1 }),
-      ).then(settle),
+      pages
+        .current!.loadFirst((index) =>
+          TrackingApi.getBlogsByPage({ searchKey: search || null, tagId, page: index + 1 }),
+        )
+        .then(settle),
     [settle],
   );
 
