@@ -26,14 +26,15 @@ export const BodyMeasurementsModal = forwardRef<BodyMeasurementsModalHandle, Bod
     const [visible, setVisible] = useState(false);
     const [values, setValues] = useState<Girths>(() => girthsOf(props));
 
-    // All six are taken over again whenever the owner's values differ from the ones it gave last.
+    // All six are taken over again whenever the owner's values differ from the ones it gave last, but
+    // not while the sheet is open (its rulers stand where the member moved them): then once it closes.
     const given = JSON.stringify(girthsOf(props));
     const lastGiven = useRef(given);
     useEffect(() => {
-      if (given === lastGiven.current) return;
+      if (visible || given === lastGiven.current) return;
       lastGiven.current = given;
       setValues(JSON.parse(given) as Girths);
-    }, [given]);
+    }, [given, visible]);
 
     useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide: () => setVisible(false) }));
 

@@ -159,6 +159,25 @@ describe('BodyMeasurementsModal', () => {
   });
 });
 
+describe('BodyMeasurementsModal while open', () => {
+  it('keeps a moved ruler when the owner draws it with new values; takes them once it closes', async () => {
+    const ref = createRef<BodyMeasurementsModalHandle>();
+    const onSave = jest.fn();
+    const values = { chest: 100, rightBicep: 34, leftBicep: 34, hips: 100, rightThigh: 58, leftThigh: 58 };
+    const draw = (v: typeof values) => <BodyMeasurementsModal ref={ref} isMetric onSave={onSave} {...v} />;
+    await render(draw(values));
+    await act(async () => ref.current!.show());
+    await moveRuler('body-measurements-hips', 101.5, 74, 100);
+    await screen.rerender(draw({ ...values, chest: 96 }));
+    await fireEvent.press(screen.getByTestId('body-measurements-sheet-check'));
+    expect(onSave).toHaveBeenLastCalledWith({ ...values, hips: '101.5' });
+
+    await act(async () => ref.current!.show());
+    await fireEvent.press(screen.getByTestId('body-measurements-sheet-check'));
+    expect(onSave).toHaveBeenLastCalledWith({ ...values, chest: 96 });
+  });
+});
+
 it('StatsSkeleton pulses five bars with their panels', async () => {
   await render(<StatsSkeleton />);
   expect(screen.getByTestId('skeleton-pulse')).toBeTruthy();
