@@ -23,6 +23,14 @@ import { trainReducer } from './slices/train';
 import { loaded } from './slices/sliceHelpers';
 import { userReducer } from './slices/user';
 
+const post = {
+  id: 1,
+  slug: 'p',
+  title: { rendered: 'P' },
+  content: { rendered: '' },
+  guid: { rendered: '' },
+};
+
 const initial = (): RootState => rootReducer(undefined, { type: '@@init' });
 
 describe('store', () => {
@@ -367,7 +375,7 @@ describe('record slices', () => {
   });
 
   it.each([
-    ['GET_ALL_BLOG', trackReducer, track, A.GET_ALL_BLOG([{ id: 1 }]), 'blogs', [{ id: 1 }]],
+    ['GET_ALL_BLOG', trackReducer, track, A.GET_ALL_BLOG([post]), 'blogs', [post]],
     ['GET_ALL_BLOG without payload', trackReducer, track, A.GET_ALL_BLOG(), 'blogs', undefined],
     [
       'SELECT_TAG',

@@ -13,8 +13,15 @@ import type { DeepLinkAction } from '../types/deepLink';
 import type { LocaleSettings } from '../types/locale';
 import type { MealPlanning, RecipeFilterEntry, RecipeRow } from '../types/nutrition';
 import type { Studio } from '../types/studio';
-import type { BlogPost, BlogTag } from '../types/track';
-import type { CaloriesBucket, CaloriesTag, ResolvedEntry, TrackKind } from '../types/tracking';
+import type {
+  BlogPost,
+  BlogTag,
+  CaloriesBucket,
+  CaloriesTag,
+  ResolvedEntry,
+  SelectedBlogTag,
+  TrackKind,
+} from '../types/tracking';
 import type { IpLookup, Membership, User } from '../types/user';
 import type { WorkoutCategory } from '../types/workout';
 
@@ -129,7 +136,7 @@ export const ActionCreators = {
   DEEP_LINKING: createAction<DeepLinkAction | EmptyList | undefined>(DEEP_LINKING),
   GET_ALL_BLOG: createAction<BlogPost[] | undefined>(GET_ALL_BLOG),
   GET_ALL_TAG: createAction<BlogTag[] | undefined>(GET_ALL_TAG),
-  SELECT_TAG: createAction<BlogTag | undefined>(SELECT_TAG),
+  SELECT_TAG: createAction<SelectedBlogTag | undefined>(SELECT_TAG),
   GET_TRACK_DATA: createAction<TrackKind[] | undefined>(GET_TRACK_DATA),
   GET_TRACK_GOAL_BY_WEEK: createAction<ResolvedEntry[] | undefined>(GET_TRACK_GOAL_BY_WEEK),
   SET_UPDATE_CURRENT_WEEK_TRACK_GOAL: createAction<number | undefined>(SET_UPDATE_CURRENT_WEEK_TRACK_GOAL),

@@ -92,3 +92,6 @@ export interface BlogTag {
   name: string;
   slug: string;
 }
+
+/** The category Learn shows: a blog category, or "Display all" (no id). */
+export type SelectedBlogTag = { id: number | null; name: string; slug: string };

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BASE_COLOR, GREY } from '../../core/constants/AppConstants';
 import { dispatchSelectTagAction } from '../../core/store/actions/trackActions';
 import { useAppDispatch, useAppSelector } from '../../core/store';
-import type { BlogTag } from '../../core/types/tracking';
 import { useStackHeader } from '../../ui/chrome';
 import { Text } from '../../ui/Text';
 import { useHeaderTitleText } from './headerTitle';
@@ -21,8 +20,8 @@ export type FilterBlogProps = {
 export function FilterBlog({ navigation, route }: FilterBlogProps) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
-  const tags = (useAppSelector((state) => state.track.tags) ?? []) as BlogTag[];
-  const selected = useAppSelector((state) => state.track.tagSelected) as SelectedTag | undefined;
+  const tags = useAppSelector((state) => state.track.tags) ?? [];
+  const selected = useAppSelector((state) => state.track.tagSelected);
   const title = intl.formatMessage(m.filter);
   useStackHeader(navigation, { left: 'close', title });
   useHeaderTitleText(navigation, title);
@@ -30,7 +29,7 @@ export function FilterBlog({ navigation, route }: FilterBlogProps) {
   const select = (row: SelectedTag) => {
     route.params?.onFilter?.(row.id);
     route.params?.onClearSearch?.();
-    dispatch(dispatchSelectTagAction(row as never));
+    dispatch(dispatchSelectTagAction(row));
     navigation.goBack();
   };
 

@@ -28,7 +28,7 @@ import { Text } from '../../ui/Text';
 import { GridSkeleton, type GridScroller, PrimaryButton, RecipeGrid } from '../../ui/widgets';
 import { SearchIcon } from '../icons';
 import { learnMessages as m } from './learnMessages';
-import { type PostCard, type SelectedTag, postCards, tagIdFor } from './learnRules';
+import { type PostCard, postCards, tagIdFor } from './learnRules';
 
 const HEADER_HEIGHT = 200;
 const COLLAPSE = 85;
@@ -42,7 +42,7 @@ type Navigation = {
   setOptions?: (options: { title: string }) => void;
 };
 
-const postsOf = (state: RootState) => state.track.blogs as BlogPost[] | undefined;
+const postsOf = (state: RootState) => state.track.blogs;
 
 /** The Learn tab: the blog's articles in a paged two-column grid with search and a category filter. */
 export function LearnContainer({ navigation }: { navigation: Navigation }) {
@@ -50,7 +50,7 @@ export function LearnContainer({ navigation }: { navigation: Navigation }) {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const posts = useAppSelector(postsOf);
-  const selected = useAppSelector((state) => state.track.tagSelected) as SelectedTag | undefined;
+  const selected = useAppSelector((state) => state.track.tagSelected);
   const pending = useAppSelector((state) => state.system.deepLinking);
   useScreenTitle(navigation, m.title);
 
@@ -69,7 +69,7 @@ export function LearnContainer({ navigation }: { navigation: Navigation }) {
   const pages = useRef<PagedList<BlogPost> | null>(null);
   pages.current ??= new PagedList<BlogPost>({
     shown: () => postsOf(store.getState()) ?? [],
-    show: (posts) => dispatch(dispatchGetBlogAction(posts as never)),
+    show: (posts) => dispatch(dispatchGetBlogAction(posts)),
     pageSize: DEFAULT_BLOG_PAGE_SIZE,
   });
   const header = useCollapsingHeader({ distance: COLLAPSE, tabBarDistance: COLLAPSE });
@@ -108,7 +108,7 @@ export function LearnContainer({ navigation }: { navigation: Navigation }) {
       try {
         const tags = await TrackingApi.getTags();
         // A reply that is not a list keeps the categories there are.
-        if (current && tags) dispatch(dispatchGetTagsAction(tags as never));
+        if (current && tags) dispatch(dispatchGetTagsAction(tags));
       } catch (error) {
         console.warn('Reading the blog categories failed:', error instanceof Error ? error.message : error);
       }

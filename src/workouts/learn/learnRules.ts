@@ -1,11 +1,11 @@
 import { plainTextOf } from '../../ui/html';
 import type { GridCard } from '../../ui/widgets';
-import type { BlogPost, BlogTag } from '../../core/types/tracking';
+import type { BlogPost, BlogTag, SelectedBlogTag } from '../../core/types/tracking';
 
 /** The filter's first row; its missing id means no category filter. */
 export const DISPLAY_ALL = { id: null, name: 'Display all', slug: 'display all' } as const;
 
-export type SelectedTag = { id: number | null; name: string; slug: string };
+export type SelectedTag = SelectedBlogTag;
 
 /** The grid picture: the medium size, else medium-large, else large; undefined without any. */
 export function gridImageOf(post: BlogPost): string | undefined {

@@ -1,5 +1,4 @@
-import type { BlogPost, BlogTag } from '../../types/track';
-import type { ResolvedEntry, TrackKind } from '../../types/tracking';
+import type { BlogPost, BlogTag, ResolvedEntry, SelectedBlogTag, TrackKind } from '../../types/tracking';
 import { ActionCreators } from '../actionTypes';
 import { store } from '../StateStore';
 
@@ -16,7 +15,7 @@ export const dispatchGetBlogAction = (posts: BlogPost[]) => ActionCreators.GET_A
 
 export const dispatchGetTagsAction = (tags: BlogTag[]) => ActionCreators.GET_ALL_TAG(tags);
 
-export const dispatchSelectTagAction = (tag: BlogTag) => ActionCreators.SELECT_TAG(tag);
+export const dispatchSelectTagAction = (tag: SelectedBlogTag) => ActionCreators.SELECT_TAG(tag);
 
 export const dispatchGetTrackData = (kinds: TrackKind[]) => ActionCreators.GET_TRACK_DATA(kinds);
 

@@ -1,14 +1,13 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { ActionCreators as A } from '../actionTypes';
-import type { BlogPost, BlogTag } from '../../types/track';
-import type { ResolvedEntry, TrackKind } from '../../types/tracking';
+import type { BlogPost, BlogTag, ResolvedEntry, SelectedBlogTag, TrackKind } from '../../types/tracking';
 import { setOrOmit } from './sliceHelpers';
 
 export interface TrackState {
   blogs?: BlogPost[];
   tags?: BlogTag[];
-  tagSelected?: BlogTag;
+  tagSelected?: SelectedBlogTag;
   trackData?: TrackKind[];
   trackGoal?: ResolvedEntry[];
   /** Unix seconds of the last update of the week's goals. */
