@@ -21,6 +21,33 @@ describe('the join card boxes', () => {
     expect(joinCounts(start, end, now)).toEqual(counts);
   });
 
+  // Each zone's days that lose and gain an hour (none in Kiritimati). A challenge that started six
+  // days before is on day 7 the day after, in the first hour after a lost hour and the last after a
+  // gained one.
+  const CHANGES: Record<string, { lost: [number, number, number]; gained: [number, number, number] }> = {
+    'Europe/Berlin': { lost: [2027, 3, 28], gained: [2027, 10, 31] },
+    'America/New_York': { lost: [2027, 3, 14], gained: [2027, 11, 7] },
+    'America/Santiago': { lost: [2026, 9, 6], gained: [2027, 4, 3] },
+    'Pacific/Kiritimati': { lost: [2027, 3, 28], gained: [2027, 10, 31] },
+  };
+  it.each([
+    ['lost', 1, 0, 30, 0],
+    ['gained', 1, 23, 30, 0],
+    // The long day itself, in its last half hour: still day 6.
+    ['gained', 0, 23, 30, 6],
+  ] as const)(
+    'in progress over a day that %s an hour: %i day(s) after it at %i:%i, day %i of the week',
+    (change, after, h, min, days) => {
+      const [y, m, d] = CHANGES[process.env.TZ ?? ''][change];
+      const start = ymd(at(y, m, d - 6));
+      expect(joinCounts(start, ymd(at(y, m, d + 50)), at(y, m, d + after, h, min))).toEqual({
+        inProgress: true,
+        weeks: 1,
+        days,
+      });
+    },
+  );
+
   it('shows numbers as two digits', () => {
     expect([0, 3, 12, 123].map(twoDigits)).toEqual(['00', '03', '12', '23']);
   });

@@ -1,4 +1,4 @@
-import { differenceInCalendarDays } from 'date-fns';
+import { addDays, differenceInCalendarDays, startOfDay } from 'date-fns';
 
 import { APP_URI_PREFIX } from '../../core/constants/AppConstants';
 
@@ -15,6 +15,13 @@ export function localMidnight(day: string | undefined | null): Date | null {
 /** Two digits, a leading 0 below 10; the last two digits above 99. */
 export const twoDigits = (value: number) => String(Math.trunc(Math.abs(value)) % 100).padStart(2, '0');
 
+/** The part of its local day that has passed at `now`, from 0 up to (never reaching) 1. */
+function partOfDayGone(now: Date): number {
+  const dayStart = startOfDay(now).getTime();
+  const nextDay = startOfDay(addDays(now, 1)).getTime();
+  return (now.getTime() - dayStart) / (nextDay - dayStart);
+}
+
 export type JoinCounts = { inProgress: boolean; weeks: number; days: number };
 
 /**
@@ -26,8 +33,10 @@ export function joinCounts(startDate: string, endDate: string, now: Date): JoinC
   const end = localMidnight(endDate);
   if (!start || !end) return null;
   const inProgress = start.getTime() <= now.getTime() && now.getTime() <= end.getTime();
+  // In progress: the calendar days since the start and the part of today gone (a day that loses or
+  // gains an hour to a clock change still counts as one).
   const x = inProgress
-    ? (now.getTime() - start.getTime()) / DAY_MS
+    ? differenceInCalendarDays(now, start) + partOfDayGone(now)
     : Math.abs(differenceInCalendarDays(start, now));
   const weeks = Math.floor(x / 7);
   return { inProgress, weeks: inProgress && weeks === 0 ? 1 : weeks, days: Math.floor(x % 7) };
