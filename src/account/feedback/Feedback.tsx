@@ -15,6 +15,7 @@ import { DialogBox, DialogButton, useMessageText, LoadingOverlay } from '../../u
 import { errorMessageOf } from '../signin/signinRules';
 import { buildFeedbackBody, type FeedbackParams } from './feedbackBody';
 import { feedbackMessages as m } from './feedbackMessages';
+import { errorDetail } from '../../core/api/memberText';
 
 type Props = {
   navigation: { goBack: () => void; setOptions: (options: object) => void };
@@ -53,7 +54,7 @@ export function Feedback({ navigation, route }: Props) {
       setSpinner(false);
       setResult({ visible: true, success: isReplySuccess(reply), sent: true, message: replyMessage(reply) });
     } catch (error) {
-      console.warn('[feedback] the report could not be sent:', errorMessageOf(error));
+      console.warn('[feedback] the report could not be sent:', errorDetail(error));
       setSpinner(false);
       setResult({ visible: true, success: false, sent: false, message: errorMessageOf(error) });
     } finally {

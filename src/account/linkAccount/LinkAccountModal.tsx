@@ -3,13 +3,21 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { ApiEndpoints } from '../../core/config/ApiEndpoints';
 import { isReplySuccess, replyErrorCode, replyMessage, type ApiReply } from '../../core/api/ApiReply';
+import { errorDetail, memberTextOf } from '../../core/api/memberText';
 import { UserApi } from '../../core/api/UserApi';
 import { BASE_COLOR, ERROR_CODES, PRIMARY_TEXT_COLOR } from '../../core/constants/AppConstants';
 import { loaded, useAppSelector } from '../../core/store';
 import type { User } from '../../core/types/user';
 import { CloseIcon } from '../../ui/chrome/icons';
 import { Text } from '../../ui/Text';
-import { DialogBox, DialogButton, PrimaryButton, LoadingOverlay } from '../../ui/widgets';
+import {
+  DialogBox,
+  DialogButton,
+  failureText,
+  LoadingOverlay,
+  PrimaryButton,
+  type MessageLike,
+} from '../../ui/widgets';
 import { ClickableIcon } from './ClickableIcon';
 import { ClickableText } from './ClickableText';
 import { FieldValidatorForm, useFieldForm, type FormValues } from './FieldValidatorForm';
@@ -32,7 +40,6 @@ const CODE_VALIDATORS: Validators = { code: [required()] };
 const EMPTY_EMAIL = { email: '' };
 const EMPTY_CODE = { code: '' };
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function SubmitButton({ text, testID }: { text: string; testID: string }) {
   const form = useFieldForm();
@@ -52,7 +59,7 @@ export function LinkAccountModal({ open, onClose, studioId, step: stepProp }: Li
   const [step, setStep] = useState<LinkStep>(stepProp ?? LINK_STEPS.ADD_EMAIL);
   const [isVisible, setIsVisible] = useState(false);
   const [loading, setLoading] = useState(false);
-  const [dialogMessage, setDialogMessage] = useState('');
+  const [dialogMessage, setDialogMessage] = useState<MessageLike | null>(null);
   const [linkedSuccess, setLinkedSuccess] = useState(false);
   // A new form (empty fields) each time the modal shows.
   const [formRound, setFormRound] = useState(0);
@@ -94,9 +101,13 @@ export function LinkAccountModal({ open, onClose, studioId, step: stepProp }: Li
     setLoading(true);
     try {
       const reply = await call();
-      if (!onReply(reply)) setDialogMessage(replyMessage(reply) ?? '');
+      if (!onReply(reply)) {
+        const message = replyMessage(reply);
+        if (message) setDialogMessage(message);
+      }
     } catch (error) {
-      setDialogMessage(errorText(error));
+      console.warn('[link] the call failed:', errorDetail(error));
+      setDialogMessage(failureText(memberTextOf(error)));
     } finally {
       busy.current = false;
       setLoading(false);
@@ -235,8 +246,8 @@ export function LinkAccountModal({ open, onClose, studioId, step: stepProp }: Li
           <LoadingOverlay visible={loading} />
         </View>
       </View>
-      <DialogBox visible={dialogMessage !== ''} title="Error" description={dialogMessage}>
-        <DialogButton text="OK" onPress={() => setDialogMessage('')} />
+      <DialogBox visible={dialogMessage !== null} title="Error" description={dialogMessage ?? ''}>
+        <DialogButton text="OK" onPress={() => setDialogMessage(null)} />
       </DialogBox>
     </Modal>
   );

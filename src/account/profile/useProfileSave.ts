@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { isReplySuccess, replyMessage } from '../../core/api/ApiReply';
 import type { ValidationFormApi, FormInputs, FormValue } from '../../ui/forms';
 import { saveErrorText } from './profileRules';
+import { errorDetail, memberTextOf } from '../../core/api/memberText';
 
 type Reply = { success?: unknown; data?: unknown } | null | undefined;
 
@@ -27,11 +28,10 @@ export function useProfileSave<T extends FormInputs>(
       if (isReplySuccess(reply)) onSaved();
       else setDialog({ visible: true, message: saveErrorText(replyMessage(reply)) });
     } catch (error) {
-      const message = error instanceof Error ? error.message : String(error);
-      console.warn('Saving the profile failed:', message);
+      console.warn('Saving the profile failed:', errorDetail(error));
       setSpinner(false);
-      // A failure without a reply says what went wrong, as a refusal does.
-      setDialog({ visible: true, message: saveErrorText(message) });
+      // A failure without a reply: the member's own text of it, else the default one.
+      setDialog({ visible: true, message: saveErrorText(memberTextOf(error)) });
     }
   };
 

@@ -18,6 +18,7 @@ import {
   type EmailFormValues,
   type LoginIssueData,
 } from './signinRules';
+import { errorDetail } from '../../core/api/memberText';
 
 export type { EnterEmailParams };
 
@@ -89,7 +90,7 @@ export function EnterEmailProfile({ navigation, route }: Props) {
       if (params.isCheckUserMembership) await discoverMembership(email);
       else await discoverProfile(email);
     } catch (error) {
-      console.warn('[signin] account discovery failed:', errorMessageOf(error));
+      console.warn('[signin] account discovery failed:', errorDetail(error));
       setSpinner(false);
       setDialog({ visible: true, message: errorMessageOf(error) });
     } finally {

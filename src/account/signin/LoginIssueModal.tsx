@@ -3,12 +3,12 @@ import { openExternalUrl } from '../../core/platform/linking';
 import type { NavigateTo } from '../../core/navigation/routeParams';
 import { IssueModalCard, type ModalButton } from './IssueModalCard';
 import {
-  errorMessageOf,
   loginIssueLayout,
   loginIssueText,
   type IssueButton,
   type LoginIssueData,
 } from './signinRules';
+import { errorDetail } from '../../core/api/memberText';
 
 type Navigator = { navigate: NavigateTo };
 
@@ -67,7 +67,7 @@ export function LoginIssueModal({
         : () => {
             onClose();
             runAction().catch((error: unknown) => {
-              console.warn('[signin] the login-issue action failed:', errorMessageOf(error));
+              console.warn('[signin] the login-issue action failed:', errorDetail(error));
             });
           },
   });

@@ -19,6 +19,7 @@ import { LoginIssueModal } from './LoginIssueModal';
 import { NoMembershipModal } from './NoMembershipModal';
 import { enterPasswordTitle, signInMessages as m } from './signinMessages';
 import { errorMessageOf, forgotPasswordUrl, isLoginErrorCode, type LoginIssueData } from './signinRules';
+import { errorDetail } from '../../core/api/memberText';
 
 type Props = {
   navigation: { navigate: NavigateTo; goBack: () => void };
@@ -68,7 +69,7 @@ export function LoginProcess({ navigation, route }: Props) {
               : await signIn(typed, params, hooks),
           );
         } catch (error) {
-          console.warn('[signin] sign-in failed:', errorMessageOf(error));
+          console.warn('[signin] sign-in failed:', errorDetail(error));
           setDialog({ visible: true, message: errorMessageOf(error) });
           setSpinner(false);
         }
@@ -81,7 +82,7 @@ export function LoginProcess({ navigation, route }: Props) {
   const openForgotPassword = () => {
     const url = forgotPasswordUrl(params.account_access_type_code, params.studio?.id, params.studio_id);
     openExternalUrl(url).catch((error: unknown) => {
-      console.warn('[signin] could not open the reset page:', errorMessageOf(error));
+      console.warn('[signin] could not open the reset page:', errorDetail(error));
     });
   };
 

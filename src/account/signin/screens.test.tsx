@@ -190,7 +190,8 @@ describe('EnterEmailProfile', () => {
 
   it.each([
     ['a dropped connection', {}, new TypeError('Network request failed'), 'Network request failed'],
-    ['a reply that is not JSON', {}, parseFailure, parseFailure.message],
+    // The parser's text goes to the log, not to the member.
+    ['a reply that is not JSON', {}, parseFailure, 'Server Error'],
     ['a failure without a message', {}, new Error(''), 'Server Error'],
     [
       'a dropped connection in the membership flow',
@@ -209,6 +210,7 @@ describe('EnterEmailProfile', () => {
     expect(screen.getByTestId('email-input').props.value).toBe('someone@brelvo.test');
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.queryByText('LOGIN ISSUE')).toBeNull();
+    expect(warn).toHaveBeenCalledWith(expect.any(String), thrown.message);
     warn.mockRestore();
   });
 });

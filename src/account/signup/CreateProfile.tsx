@@ -48,6 +48,7 @@ import {
   signUpRecordOf,
   switchUnits,
 } from './CreateProfileRules';
+import { errorDetail } from '../../core/api/memberText';
 
 export type { CreateProfileParams };
 
@@ -99,7 +100,7 @@ export function CreateProfile({ navigation, route }: Props) {
       const units = await getCountryUnits(lookup.country_code);
       if (live) form.setInputs((table) => fillFromIpLookup(table, lookup, units));
     };
-    fill().catch((error) => console.warn('[signup] filling the profile form failed:', errorText(error)));
+    fill().catch((error) => console.warn('[signup] filling the profile form failed:', errorDetail(error)));
     return () => {
       live = false;
     };

@@ -2,6 +2,7 @@ import { defineMessages } from 'react-intl';
 
 import { INPUT_MESSAGES } from '../../ui/forms/formMessages';
 import { BUTTONS_DEFINED, COMMON_MESSAGES_DEFINED, FORM_DEFINED } from '../../ui/messages';
+import { memberTextOf } from '../../core/api/memberText';
 
 export const CREATE_PROFILE_MESSAGES = defineMessages({
   title: { id: 'profile.your_details', defaultMessage: 'Enter your details' },
@@ -37,8 +38,7 @@ export const VERIFY_ACCOUNT_MESSAGES = defineMessages({
 export const ACCOUNT_EXISTS = 'An account with this email address already existed.';
 export const SERVER_ERROR = 'Server Error';
 
-/** The message of a thrown failure, or "Server Error". */
+/** A thrown failure's text for the member: the app's own member-facing text, else "Server Error". */
 export function errorText(error: unknown): string {
-  const message = error instanceof Error ? error.message : typeof error === 'string' ? error : undefined;
-  return message || SERVER_ERROR;
+  return memberTextOf(error) || SERVER_ERROR;
 }

@@ -26,6 +26,7 @@ import {
   VERIFY_ACCOUNT_MESSAGES as m,
 } from './CreateProfileMessages';
 import { firstStudioId, signUpBody } from './VerifyAccountRules';
+import { errorDetail } from '../../core/api/memberText';
 
 export type { VerifyAccountParams };
 
@@ -79,7 +80,7 @@ export function VerifyAccount({ navigation, route }: Props) {
       return;
     }
     UserApi.verifyEmail({ email: data.email }).catch((error) =>
-      console.warn('[signup] sending the verification code failed:', errorText(error)),
+      console.warn('[signup] sending the verification code failed:', errorDetail(error)),
     );
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -99,7 +100,7 @@ export function VerifyAccount({ navigation, route }: Props) {
       studioId = firstStudioId(created.data);
       await StorageService.removeUserRegisterInfo();
     } catch (error) {
-      console.warn('[signup] creating the account failed:', errorText(error));
+      console.warn('[signup] creating the account failed:', errorDetail(error));
       setLoading(false);
       setSignUpError({ visible: true, message: errorText(error) });
       return;
@@ -119,7 +120,7 @@ export function VerifyAccount({ navigation, route }: Props) {
     try {
       reply = await UserApi.completeVerifyemail({ verify_code: code, email: data.email });
     } catch (error) {
-      console.warn('[signup] confirming the code failed:', errorText(error));
+      console.warn('[signup] confirming the code failed:', errorDetail(error));
       setLoading(false);
       setCodeError({ visible: true, message: errorText(error) });
       return;

@@ -1,6 +1,7 @@
 // How the Track pages order their saves and reads: saves go out one after another, and a read
 // applies only when nothing newer has happened since it started.
 import { isReplySuccess, replyMessage } from '../../core/api/ApiReply';
+import { memberTextOf } from '../../core/api/memberText';
 
 export type SaveOutcome = { ok: true } | { ok: false; message: string; reached: boolean };
 
@@ -14,7 +15,7 @@ export async function runSave(
     if (isReplySuccess(reply)) return { ok: true };
     return { ok: false, reached: true, message: replyMessage(reply) ?? fallback };
   } catch (error) {
-    return { ok: false, reached: false, message: error instanceof Error ? error.message : String(error) };
+    return { ok: false, reached: false, message: memberTextOf(error) ?? fallback };
   }
 }
 

@@ -271,7 +271,7 @@ describe('ChallengeSetup when a save throws', () => {
   it.each([
     ['complete', 'meta', new Error('Network request failed'), 'Network request failed'],
     ['complete', 'member', new Error('Network request failed'), 'Network request failed'],
-    ['edit', 'meta', new SyntaxError('Unexpected token <'), 'Unexpected token <'],
+    ['edit', 'meta', new SyntaxError('Unexpected token <'), FALLBACK],
     ['edit', 'member', new Error(''), FALLBACK],
     ['banner', 'meta', new Error('Network request failed'), 'Network request failed'],
     ['banner', 'member', undefined, FALLBACK],

@@ -41,6 +41,7 @@ import {
 } from './challengeForm';
 import { completeSetup, editSetup, type SaveOutcome } from './challengeSave';
 import { SavedSteps } from './savedSteps';
+import { errorDetail, memberTextOf } from '../../../core/api/memberText';
 
 type Props = {
   navigation: { navigate: NavigateTo; goBack: () => void };
@@ -48,10 +49,6 @@ type Props = {
 };
 
 const PICKERS = ['workout_goal_chosen', 'diet_chosen', 'workout_activity_level', 'source_chosen'] as const;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error ?? '');
-}
 
 /** The challenge questions: asked at sign-up, to complete a set-up, or to edit the saved answers. */
 export function ChallengeSetup({ navigation, route }: Props) {
@@ -108,10 +105,10 @@ export function ChallengeSetup({ navigation, route }: Props) {
           setLoading(false);
           finish(outcome);
         } catch (error) {
-          console.warn('[challenge] saving the answers failed:', errorText(error));
+          console.warn('[challenge] saving the answers failed:', errorDetail(error));
           setLoading(false);
           // The answers stay; a new try sends only the steps not saved yet.
-          setDialog({ visible: true, message: saveErrorText(errorText(error)) });
+          setDialog({ visible: true, message: saveErrorText(memberTextOf(error)) });
         }
       });
     } finally {

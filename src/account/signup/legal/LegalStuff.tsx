@@ -15,6 +15,7 @@ import { DialogBox, DialogButton, LoadingOverlay, TickRow } from '../../../ui/wi
 import { HtmlText, plainTextOf } from '../../../ui/html';
 import { SavedSteps, SERVER_ERROR } from '../challenge/savedSteps';
 import { finishSignUp, saveSignUp, type LegalConsent, type LegalStuffParams } from './legalSave';
+import { errorDetail, memberTextOf } from '../../../core/api/memberText';
 
 const m = defineMessages({
   title: { id: 'legal.header_title', defaultMessage: 'The legal stuff' },
@@ -37,10 +38,6 @@ const NO_CONSENT: LegalConsent = {
   challenge_legal_accepted_accepted_marketing: false,
 };
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error ?? '');
-}
-
 /** The last sign-up step: the waiver and consents; saves the address, answers and consent, then `Home`. */
 export function LegalStuff({ navigation, route }: Props) {
   const params = route.params ?? {};
@@ -60,7 +57,7 @@ export function LegalStuff({ navigation, route }: Props) {
       .then((record) => {
         if (live) setLegal(record);
       })
-      .catch((failure: unknown) => console.warn('[legal] the legal texts did not load:', errorText(failure)))
+      .catch((failure: unknown) => console.warn('[legal] the legal texts did not load:', errorDetail(failure)))
       .finally(() => {
         if (live) setLoading(false);
       });
@@ -90,9 +87,9 @@ export function LegalStuff({ navigation, route }: Props) {
       await finishSignUp(config);
       NavigationService.resetFromMainRoute('Home');
     } catch (failure) {
-      console.warn('[legal] saving the sign-up failed:', errorText(failure));
+      console.warn('[legal] saving the sign-up failed:', errorDetail(failure));
       setLoading(false);
-      setError({ visible: true, message: errorText(failure) || SERVER_ERROR });
+      setError({ visible: true, message: memberTextOf(failure) || SERVER_ERROR });
     } finally {
       inFlight.current = false;
     }
