@@ -8,6 +8,7 @@ import { dispatchSetCheckpoint, dispatchSetCheckpointData } from '../../core/sto
 import { dispatchSetCheckpointTrapiData } from '../../core/store/actions/challengeActions';
 import type { CheckpointBlock, CheckpointData } from '../../core/types/checkpoint';
 import type { User } from '../../core/types/user';
+import { useToday } from '../../ui/clock';
 import { Define } from '../../ui/registry';
 import { Text } from '../../ui/Text';
 import { FullWidthImage, useMessageText } from '../../ui/widgets';
@@ -35,6 +36,7 @@ export function CheckpointCard(block: CheckpointBlock) {
   const [sharing, setSharing] = useState(false);
   const memberId = member?.id;
   const challengeId = block.challenge?.id;
+  const today = useToday();
 
   useEffect(() => {
     let current = true;
@@ -53,9 +55,9 @@ export function CheckpointCard(block: CheckpointBlock) {
     return () => {
       current = false;
     };
-    // The windows are read again with the member and each finished check-in.
+    // The windows are read again with the member, each finished check-in and each new day.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [memberId, done, challengeId]);
+  }, [memberId, done, challengeId, today]);
 
   if (!card.shown || card.number === undefined) return null;
   const face = FACES[card.number as keyof typeof FACES];

@@ -135,6 +135,21 @@ describe('CheckpointCard', () => {
     expect(api.getFinal).toHaveBeenLastCalledWith({ user_id: 1001, challenge_id: 7 });
   });
 
+  it('a feed left open over midnight shows the check-in whose window opens then', async () => {
+    jest.useFakeTimers({ now: new Date(2027, 2, 7, 23, 59, 30) });
+    try {
+      given({});
+      const midnight = new Date(2027, 2, 8).toISOString();
+      const block = { ...BLOCK, checkpoint_2_end: midnight, checkpoint_3_start: midnight };
+      await show(<CheckpointCard {...block} />);
+      expect(await screen.findByText('SPRING - CHECK-IN #2')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(60_000));
+      expect(await screen.findByText('SPRING - CHECK-IN #3')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('shares the final picture as a PNG data address', async () => {
     given({});
     api.getFinal.mockResolvedValue({
