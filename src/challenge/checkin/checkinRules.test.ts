@@ -208,9 +208,24 @@ describe('the photo upload', () => {
       6291440,
       { resize: true, width: 2000, height: 1500, type: 'image/jpeg', name: '6291440.jpg' },
     ],
-    ['a byte smaller is sent as picked', 3145719, { resize: false, type: 'image/heic', name: 'IMG_1.HEIC' }],
   ])('%s', (_name, fileSize, plan) => {
     expect(uploadPlan({ ...photo, fileSize })).toMatchObject(plan);
+  });
+
+  it.each([
+    ['image/jpeg', 'IMG_1.jpg', { resize: false, type: 'image/jpeg', name: 'IMG_1.jpg' }],
+    ['image/png', 'shot.png', { resize: false, type: 'image/png', name: 'shot.png' }],
+    ['image/WebP', 'me.webp', { resize: false, type: 'image/WebP', name: 'me.webp' }],
+    [
+      'image/heic',
+      'IMG_1.HEIC',
+      { resize: true, width: 4000, height: 3000, type: 'image/jpeg', name: 'IMG_1.jpg' },
+    ],
+    ['image/gif', 'wave.gif', { resize: true, type: 'image/jpeg', name: 'wave.jpg' }],
+    ['image/svg+xml', 'logo.svg', { resize: true, type: 'image/jpeg', name: 'logo.jpg' }],
+    ['', undefined, { resize: true, type: 'image/jpeg', name: '3145719.jpg' }],
+  ])('a small %s photo (%s): sent as picked only when JPEG, PNG or WebP', (type, fileName, plan) => {
+    expect(uploadPlan({ ...photo, fileSize: 3145719, type, fileName })).toMatchObject(plan);
   });
 
   it('names a resized photo by its picker name, an unnamed small one by its size', () => {

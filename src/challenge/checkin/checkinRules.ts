@@ -16,6 +16,7 @@ import {
   convertWeightToKG,
   convertWeightToLB,
 } from '../../core/utils/UnitConversions';
+import { isUploadImageType } from '../../core/platform/photoLibrary.types';
 
 export type Unit = typeof MEASURE_METRIC | typeof MEASURE_IMPERIAL;
 export type CheckinNumber = 1 | 2 | 3;
@@ -182,7 +183,10 @@ export type UploadPlan =
   | { resize: false; uri: string; type: string; name: string }
   | { resize: true; uri: string; width: number; height: number; type: 'image/jpeg'; name: string };
 
-/** How a picked photo goes out: as picked, or resized by its size over the threshold. */
+/**
+ * How a picked photo goes out: as picked, resized by its size over the threshold, or turned into a
+ * JPEG when the service does not take its type.
+ */
 export function uploadPlan(photo: PickedPhoto): UploadPlan {
   const fallbackName = `${photo.fileSize}.jpg`;
   if (photo.fileSize >= RESIZE_THRESHOLD) {
@@ -194,6 +198,18 @@ export function uploadPlan(photo: PickedPhoto): UploadPlan {
       height: photo.height / f,
       type: 'image/jpeg',
       name: photo.name || fallbackName,
+    };
+  }
+  if (!isUploadImageType(photo.type)) {
+    // A type the service does not take (HEIC, GIF...) goes out as a JPEG of the same size.
+    const base = photo.fileName?.replace(/\.[^./]*$/, '');
+    return {
+      resize: true,
+      uri: photo.uri,
+      width: photo.width,
+      height: photo.height,
+      type: 'image/jpeg',
+      name: base ? `${base}.jpg` : fallbackName,
     };
   }
   return { resize: false, uri: photo.uri, type: photo.type, name: photo.fileName || fallbackName };

@@ -16,3 +16,12 @@ export type PhotoFileInputProps = {
   label: string;
   testID?: string;
 };
+
+/** The picture types the services take for an upload. */
+export const UPLOAD_IMAGE_TYPES = ['image/jpeg', 'image/png', 'image/webp'] as const;
+
+/** True for a JPEG, PNG or WebP file type (in any case); SVG, GIF, HEIC and the rest are not sent as they are. */
+export function isUploadImageType(type: string | null | undefined): boolean {
+  const lower = (type ?? '').trim().toLowerCase();
+  return (UPLOAD_IMAGE_TYPES as readonly string[]).includes(lower === 'image/jpg' ? 'image/jpeg' : lower);
+}

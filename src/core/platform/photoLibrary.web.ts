@@ -2,7 +2,12 @@ import { createElement, useState, type ChangeEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PermissionStatus } from './permissionStatus';
-import type { PhotoFileInputProps, PhotoPage } from './photoLibrary.types';
+import {
+  isUploadImageType,
+  UPLOAD_IMAGE_TYPES,
+  type PhotoFileInputProps,
+  type PhotoPage,
+} from './photoLibrary.types';
 
 export type {
   LibraryPhoto,
@@ -31,9 +36,9 @@ export async function loadPhotoPage(_first: number, _after: string | null): Prom
   return { edges: [], page_info: { end_cursor: null, has_next_page: false } };
 }
 
-/** The browser's own test of a chosen file: its type, as the browser names it. */
+/** A chosen file the services take: a JPEG, PNG or WebP picture, by the type the browser names. */
 export function isImageFile(file: Pick<File, 'type'>): boolean {
-  return /^image\//i.test(file.type);
+  return isUploadImageType(file.type);
 }
 
 /** A file input for images; a chosen image is handed on at a local object address. */
@@ -60,7 +65,7 @@ export function PhotoFileInput({ onPicked, onRefused, label, testID }: PhotoFile
       createElement('input', {
         key: generation,
         type: 'file',
-        accept: 'image/*',
+        accept: UPLOAD_IMAGE_TYPES.join(','),
         'aria-label': label,
         'data-testid': testID,
         onChange,
