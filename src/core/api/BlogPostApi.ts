@@ -1,6 +1,8 @@
 import { ApiEndpoints } from '../config/ApiEndpoints';
 import type { BlogPost } from '../types/tracking';
 import { ApiClient } from './ApiClient';
+import { v } from './decode';
+import { blogPostsData } from './replies/blogReplies';
 
 /** One blog post by its slug, read without any credential. */
 export class BlogPostApi {
@@ -12,6 +14,7 @@ export class BlogPostApi {
       undefined,
       true,
     );
-    return Array.isArray(reply) ? (reply as BlogPost[]) : [];
+    const read = v.safeParse(blogPostsData, reply);
+    return read.success ? read.output : [];
   }
 }

@@ -4,7 +4,9 @@ import type { CaloriesBucket, CaloriesTag, CheckpointData, CheckpointKeys } from
 import { ApiClient } from './ApiClient';
 import { ApiEndpoints } from '../config/ApiEndpoints';
 import type { ApiReply, ApiReplyError } from './ApiReply';
+import { decodeReply } from './decode';
 import { toQueryString, type QueryParams } from './queryString';
+import { caloriesBucketsData, caloriesTagsData, checkpointData } from './replies/profileReplies';
 
 const profile = (path: string) => `${ApiEndpoints.API_PROFILE_URI}${ApiEndpoints.API_VERSION}${path}`;
 
@@ -48,22 +50,29 @@ export class CheckpointApi {
   }
 
   /** Progress of the check-ins: {user_id, challenge_id}, or the whole check-in in progress. */
-  static getFinal(params: QueryParams): Promise<Reply<CheckpointData>> {
-    return ApiClient.fetch('GET', profile(`/challenge/user/checkpoint?${toQueryString(params)}`));
+  static async getFinal(params: QueryParams): Promise<Reply<CheckpointData>> {
+    const reply = await ApiClient.fetch(
+      'GET',
+      profile(`/challenge/user/checkpoint?${toQueryString(params)}`),
+    );
+    return decodeReply(reply, checkpointData, 'check-in progress');
   }
 
-  static getCaloriesTags(): Promise<Reply<CaloriesTag[]>> {
-    return ApiClient.fetch('GET', profile('/challenge/calories/tags'));
+  static async getCaloriesTags(): Promise<Reply<CaloriesTag[]>> {
+    const reply = await ApiClient.fetch('GET', profile('/challenge/calories/tags'));
+    return decodeReply(reply, caloriesTagsData, 'calorie tags');
   }
 
   /** Buckets whose meal values are calorie tag ids. */
-  static getCaloriesConfig(): Promise<Reply<CaloriesBucket[]>> {
-    return ApiClient.fetch('GET', profile('/challenge/calories/config'));
+  static async getCaloriesConfig(): Promise<Reply<CaloriesBucket[]>> {
+    const reply = await ApiClient.fetch('GET', profile('/challenge/calories/config'));
+    return decodeReply(reply, caloriesBucketsData, 'calorie bands');
   }
 
   /** Buckets whose meal values are kilocalories. */
-  static getCaloriesGuides(): Promise<Reply<CaloriesBucket[]>> {
-    return ApiClient.fetch('GET', profile('/challenge/calories/guides'));
+  static async getCaloriesGuides(): Promise<Reply<CaloriesBucket[]>> {
+    const reply = await ApiClient.fetch('GET', profile('/challenge/calories/guides'));
+    return decodeReply(reply, caloriesBucketsData, 'calorie guides');
   }
 
   static getChallengeCheckinTeam(params: { user_id: number; challenge_id: number }): Promise<Reply> {

@@ -3,7 +3,9 @@ import type { RecipeFeedback, RecipeLibraryQuery, RecipeSummary, Studio } from '
 import { ApiClient } from './ApiClient';
 import { ApiEndpoints } from '../config/ApiEndpoints';
 import type { ApiReply, ApiReplyError } from './ApiReply';
+import { decodeReply } from './decode';
 import { toQueryString, type QueryParams } from './queryString';
+import { recipeLibraryData, studioSearchData } from './replies/profileReplies';
 
 const studio = (path: string) => `${ApiEndpoints.API_URL}${ApiEndpoints.API_VERSION}${path}`;
 
@@ -48,8 +50,13 @@ export class StudioApi {
     return ApiClient.fetch('GET', studio('/studio/country_setting'), undefined, true);
   }
 
-  static getRecipeLibraryByPage(query: RecipeLibraryQuery = {}): Promise<RecipeLibraryReply> {
-    return ApiClient.fetch('GET', studio(`/strapi/recipe?${recipeLibraryQuery(query)}`), undefined, true);
+  static async getRecipeLibraryByPage(query: RecipeLibraryQuery = {}): Promise<RecipeLibraryReply> {
+    const url = studio(`/strapi/recipe?${recipeLibraryQuery(query)}`);
+    return decodeReply(
+      await ApiClient.fetch('GET', url, undefined, true),
+      recipeLibraryData,
+      'recipe library',
+    );
   }
 
   static postFeedback(body: RecipeFeedback): Promise<ApiReply> {
@@ -59,7 +66,7 @@ export class StudioApi {
   /** A plain, cancellable request (no headers); the studios are `data.studios`. */
   static async search(params: QueryParams, signal?: AbortSignal): Promise<StudioSearchReply> {
     const response = await fetch(studio(`/studios?${toQueryString(params)}`), { signal });
-    return (await response.json()) as StudioSearchReply;
+    return decodeReply(await response.json(), studioSearchData, 'studio search');
   }
 
   /** A plain request without headers; the raw reply goes back. */

@@ -10,6 +10,9 @@ import type {
 import { ApiClient } from './ApiClient';
 import { ApiEndpoints } from '../config/ApiEndpoints';
 import type { ApiReply, ApiReplyError } from './ApiReply';
+import { decodeReply, v, type Schema } from './decode';
+import { blogPostsData, blogTagsData } from './replies/blogReplies';
+import { trackEntriesData, trackKindsData } from './replies/profileReplies';
 
 const profile = (path: string) => `${ApiEndpoints.API_PROFILE_URI}${ApiEndpoints.API_VERSION}${path}`;
 const enc = (value: string | number) => encodeURIComponent(String(value));
@@ -90,20 +93,31 @@ export function blogQueryOf({ searchKey, tagId, perPage = DEFAULT_BLOG_PAGE_SIZE
   return query;
 }
 
-/** The blog answers an error object instead of a list: that is no list (null), not an empty one. */
-function listOrNone<T>(reply: unknown): T[] | null {
-  return Array.isArray(reply) ? (reply as T[]) : null;
+/**
+ * The blog answers an error object instead of a list: that is no list (null), not an empty one.
+ * A list's entries are decoded; unreadable ones are dropped.
+ */
+function listOrNone<T>(reply: unknown, list: Schema<T[]>): T[] | null {
+  const read = v.safeParse(list, reply);
+  return read.success ? read.output : null;
 }
 
 /** Goal kinds, daily tracking, goals, weight and waist, body measurements; and the Learn blog. */
 export class TrackingApi {
-  static getTrackData(): Promise<Reply<TrackKind[]>> {
-    return ApiClient.fetch('GET', profile('/challenge/goal'), undefined, true);
+  static async getTrackData(): Promise<Reply<TrackKind[]>> {
+    const reply = await ApiClient.fetch('GET', profile('/challenge/goal'), undefined, true);
+    return decodeReply(reply, trackKindsData, 'tracking kinds');
   }
 
-  static getTrackingGoal({ from, to, userId, challengeId }: TrackingRange): Promise<Reply<TrackEntry[]>> {
+  static async getTrackingGoal({
+    from,
+    to,
+    userId,
+    challengeId,
+  }: TrackingRange): Promise<Reply<TrackEntry[]>> {
     const query = `from=${enc(from)}&to=${enc(to)}&user_id=${enc(userId)}&challenge_id=${enc(challengeId)}`;
-    return ApiClient.fetch('GET', profile(`/challenge/user/tracking?${query}`));
+    const reply = await ApiClient.fetch('GET', profile(`/challenge/user/tracking?${query}`));
+    return decodeReply(reply, trackEntriesData, 'daily tracking');
   }
 
   /** `data` from `buildDailyTrackingData`; a value that is not a number goes out as 0. */
@@ -113,11 +127,12 @@ export class TrackingApi {
   }
 
   /** The first entry of `data` holds the goals. */
-  static getGoalData(userId: number, challengeId: number): Promise<Reply<TrackEntry[]>> {
-    return ApiClient.fetch(
+  static async getGoalData(userId: number, challengeId: number): Promise<Reply<TrackEntry[]>> {
+    const reply = await ApiClient.fetch(
       'GET',
       profile(`/challenge/user/goal?user_id=${enc(userId)}&challenge_id=${enc(challengeId)}`),
     );
+    return decodeReply(reply, trackEntriesData, 'goals');
   }
 
   /** Weight and waist goals (kinds of type "goal"). */
@@ -125,14 +140,15 @@ export class TrackingApi {
     return ApiClient.fetch('POST', profile('/challenge/user/goal'), body);
   }
 
-  static getBodyData(
+  static async getBodyData(
     userId: number,
     challengeId: number,
     from: string,
     to: string,
   ): Promise<Reply<TrackEntry[]>> {
     const query = `user_id=${enc(userId)}&challenge_id=${enc(challengeId)}&from=${enc(from)}&to=${enc(to)}`;
-    return ApiClient.fetch('GET', profile(`/challenge/user/body?${query}`));
+    const reply = await ApiClient.fetch('GET', profile(`/challenge/user/body?${query}`));
+    return decodeReply(reply, trackEntriesData, 'weight and waist');
   }
 
   /** Weight and waist (kinds of type "body"). */
@@ -141,7 +157,7 @@ export class TrackingApi {
   }
 
   /** At most one entry: the newest measurements in the range. */
-  static getBodyMeasurementData(
+  static async getBodyMeasurementData(
     userId: number,
     challengeId: number,
     from: string,
@@ -150,7 +166,8 @@ export class TrackingApi {
     const query =
       `user_id=${enc(userId)}&challenge_id=${enc(challengeId)}&from=${enc(from)}&to=${enc(to)}` +
       '&order_by=date&direction=desc&limit=1';
-    return ApiClient.fetch('GET', profile(`/challenge/user/body/measurement?${query}`));
+    const reply = await ApiClient.fetch('GET', profile(`/challenge/user/body/measurement?${query}`));
+    return decodeReply(reply, trackEntriesData, 'body measurements');
   }
 
   /** Chest, left and right bicep, hips, left and right thigh. */
@@ -166,7 +183,7 @@ export class TrackingApi {
       undefined,
       true,
     );
-    return listOrNone<BlogPost>(reply);
+    return listOrNone(reply, blogPostsData);
   }
 
   /** The blog's categories, "Uncategorized" (id 1) left out; null when the reply is not a list. */
@@ -177,6 +194,6 @@ export class TrackingApi {
       undefined,
       true,
     );
-    return listOrNone<BlogTag>(reply);
+    return listOrNone(reply, blogTagsData);
   }
 }

@@ -12,6 +12,7 @@ import { ApiEndpoints } from '../config/ApiEndpoints';
 import type { ApiReply } from './ApiReply';
 import { decodeReply } from './decode';
 import { membershipsData } from './replies/bookingReplies';
+import { userData, whitelistData, workoutSummaryData } from './replies/profileReplies';
 
 import { toQueryString, type QueryParams } from './queryString';
 import { postRefreshToken } from './refreshTokenRequest';
@@ -70,12 +71,17 @@ export class UserApi {
     });
   }
 
-  static getUserCurrent(params: QueryParams = {}): Promise<Reply<User>> {
-    return ApiClient.fetch('GET', profile(`/user/current?verbose=1&${toQueryString(params)}&with[]=meta`));
+  static async getUserCurrent(params: QueryParams = {}): Promise<Reply<User>> {
+    const url = profile(`/user/current?verbose=1&${toQueryString(params)}&with[]=meta`);
+    return decodeReply(await ApiClient.fetch('GET', url), userData, 'member');
   }
 
-  static putUser(uid: string, body: Body): Promise<Reply<User>> {
-    return ApiClient.fetch('PUT', `${member(uid)}?with[]=meta`, body);
+  static async putUser(uid: string, body: Body): Promise<Reply<User>> {
+    return decodeReply(
+      await ApiClient.fetch('PUT', `${member(uid)}?with[]=meta`, body),
+      userData,
+      'member update',
+    );
   }
 
   static setUserMetaData(body: { user_id: number; key: string; data: unknown }): Promise<Reply<UserMeta>> {
@@ -90,8 +96,8 @@ export class UserApi {
     return ApiClient.fetch('POST', profile('/user/address'), body);
   }
 
-  static putStudio(uid: string, body: { studios: number[] }): Promise<Reply<Partial<User>>> {
-    return ApiClient.fetch('PUT', `${member(uid)}/studio`, body);
+  static async putStudio(uid: string, body: { studios: number[] }): Promise<Reply<Partial<User>>> {
+    return decodeReply(await ApiClient.fetch('PUT', `${member(uid)}/studio`, body), userData, 'studio link');
   }
 
   /** `form` holds `type` then `file`, as `buildProfilePictureForm` makes it. */
@@ -103,8 +109,9 @@ export class UserApi {
     return ApiClient.fetch('POST', profile('/feedback'), body, true);
   }
 
-  static getWorkoutSummary(uid: string): Promise<Reply<{ workout_summary?: Record<string, unknown> }>> {
-    return ApiClient.fetch('GET', `${member(uid)}/workouts/summary`);
+  static async getWorkoutSummary(uid: string): Promise<Reply<{ workout_summary?: Record<string, unknown> }>> {
+    const reply = await ApiClient.fetch('GET', `${member(uid)}/workouts/summary`);
+    return decodeReply(reply, workoutSummaryData, 'workout summary');
   }
 
   static linkBookingAccount(uid: string, studioId: number, email: string, code: string): Promise<Reply> {
@@ -139,11 +146,12 @@ export class UserApi {
     return decodeReply(reply, membershipsData, 'memberships');
   }
 
-  static isEmailWhitelist(email: string): Promise<ApiReply<{ status?: boolean }>> {
-    return ApiClient.fetch(
+  static async isEmailWhitelist(email: string): Promise<ApiReply<{ status?: boolean }>> {
+    const reply = await ApiClient.fetch(
       'GET',
       `${ApiEndpoints.API_URL}/v1/domivo/email_whitelist?${toQueryString({ email })}`,
     );
+    return decodeReply(reply, whitelistData, 'e-mail whitelist');
   }
 
   /** A plain request; the raw response is the caller's to parse. */

@@ -38,6 +38,14 @@ export const reqText = () => v.fallback(v.string(), '');
 const finite = () => v.pipe(v.number(), v.finite());
 /** A finite number, absent when missing or of another type. */
 export const optNumber = () => v.fallback(v.optional(finite()), undefined);
+/** A number, also from numeric text (some services write measures as text); absent otherwise. */
+export const optNumberLike = () =>
+  v.fallback(
+    v.optional(
+      v.union([finite(), v.pipe(v.string(), v.trim(), v.nonEmpty(), v.transform(Number), v.finite())]),
+    ),
+    undefined,
+  );
 /** A boolean, absent when missing or of another type. */
 export const optBoolean = () => v.fallback(v.optional(v.boolean()), undefined);
 /** A number or numeric text (prices, counts some services send as text), absent otherwise. */

@@ -1,7 +1,15 @@
 /**
  * @jest-environment node
  */
-import { answerWith, type FaultCase } from '../../../../test-support/faultyFetch';
+import {
+  answerWith,
+  describeFaultTable,
+  isFlag,
+  isNumber,
+  isObject,
+  isText,
+  type DecodedCall,
+} from '../../../../test-support/faultyFetch';
 import { BookingApi } from '../BookingApi';
 import { ClassesApi } from '../ClassesApi';
 import { MalformedReplyError } from '../decode';
@@ -12,12 +20,6 @@ jest.mock('../../navigation/NavigationService', () => ({ NavigationService: { na
 jest.mock('../../session/SessionService', () => ({
   SessionService: { refreshForRequest: jest.fn(async () => undefined) },
 }));
-
-const isText = (value: unknown) => value === undefined || typeof value === 'string';
-const isNumber = (value: unknown) =>
-  value === undefined || (typeof value === 'number' && Number.isFinite(value));
-const isFlag = (value: unknown) => value === undefined || typeof value === 'boolean';
-const isObject = (value: unknown) => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const klass = (id: number, hour: string) => ({
   id,
@@ -77,15 +79,6 @@ const readWeek = () =>
     user_id: 1,
   });
 
-/** One call of the family: its good reply, what the caller reads as its records, and their type rules. */
-type Call = {
-  name: string;
-  good: unknown;
-  call: () => Promise<unknown>;
-  records: (reply: unknown) => unknown[];
-  valid: (record: unknown) => boolean;
-};
-
 const validClass = (c: Record<string, unknown>) =>
   typeof c.id === 'number' &&
   typeof c.datetime_start === 'string' &&
@@ -97,7 +90,7 @@ const validClass = (c: Record<string, unknown>) =>
   isFlag(c.is_waiting_allow) &&
   (c.user_booking === undefined || c.user_booking === null || isObject(c.user_booking));
 
-const CALLS: Call[] = [
+const CALLS: DecodedCall[] = [
   {
     name: 'class schedule',
     good: ok({ schedule: [day('2027-01-04', 1), day('2027-01-05', 3)] }),
@@ -148,6 +141,7 @@ const CALLS: Call[] = [
   },
   {
     name: 'memberships',
+    key: (record) => (record as { name?: string }).name,
     good: ok([membership('Monthly'), membership('10 pass')]),
     call: () => UserApi.getMembershipInfo('u1', { studio_id: 101, verbose: true }),
     records: (reply) => (reply as { data: unknown[] }).data,
@@ -177,6 +171,7 @@ const CALLS: Call[] = [
   },
   {
     name: 'card-entry pages',
+    key: (record) => (record as { iframe?: { full_path?: string } }).iframe?.full_path,
     good: ok([cardPage(1), cardPage(2)]),
     call: () => PaymentApi.loadCreditCardPaymentMethodUrl(101),
     records: (reply) => (reply as { data: unknown[] }).data,
@@ -192,34 +187,7 @@ const CALLS: Call[] = [
   },
 ];
 
-const UNREADABLE: FaultCase[] = ['html', 'malformed', '502'];
-const READABLE: FaultCase[] = ['good', 'extra', 'nulls', 'types', 'huge'];
-
-describe.each(CALLS)('booking service: $name', ({ good, call, records, valid }) => {
-  const goodRecords = async () => {
-    answerWith('good', good);
-    return records(await call());
-  };
-
-  it.each(READABLE)('%s: the caller gets only records of their declared types', async (fault) => {
-    const expected = await goodRecords();
-    answerWith(fault, good);
-    const got = records(await call());
-    expect(got.every(valid)).toBe(true);
-    if (fault === 'good' || fault === 'extra') expect(got).toHaveLength(expected.length);
-    // A null or mistyped record is dropped or defaulted, never passed on; the sound ones stay.
-    if (fault === 'nulls' || fault === 'types') {
-      expect(got.length).toBeLessThanOrEqual(expected.length);
-      expect(got).toContainEqual(expected[expected.length - 1]);
-    }
-    if (fault === 'huge') expect(got.length).toBeGreaterThan(expected.length * 100);
-  });
-
-  it.each(UNREADABLE)('%s: the call fails, so the screen shows its failure', async (fault) => {
-    answerWith(fault, good);
-    await expect(call()).rejects.toThrow(SyntaxError);
-  });
-});
+describeFaultTable('booking service', CALLS);
 
 describe('booking service: lists that are not lists, refusals', () => {
   it.each([
