@@ -111,3 +111,32 @@ test('the link after a finished check-in opens Home and saves nothing over it', 
   const saves = (await standin.requests({ service: 'profile' })).filter((r) => r.method === 'POST');
   expect(saves).toHaveLength(0);
 });
+
+test('the photo page by a link, without the body stats, saves nothing and brings the body stats back', async ({
+  page,
+  standin,
+}) => {
+  const follow = (path: string) =>
+    page.evaluate((to) => {
+      window.history.pushState({}, '', to);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, path);
+  await openBodyStats(page);
+  await standin.clearRequests();
+
+  // Over the body stats: back to them.
+  await follow('/CheckpointProgressPhoto');
+  await expect(screenOf(page, 'CheckpointBodyStats')).toBeVisible();
+  await expect(screenOf(page, 'CheckpointProgressPhoto')).toHaveCount(0);
+
+  // From Home with the check-in still in progress: the body stats open in its place.
+  await screenOf(page, 'CheckpointBodyStats').getByRole('button', { name: 'Back' }).click();
+  await expect(screenOf(page, 'Home')).toBeVisible();
+  await follow('/CheckpointProgressPhoto');
+  await expect(screenOf(page, 'CheckpointBodyStats')).toBeVisible();
+  await expect(screenOf(page, 'CheckpointProgressPhoto')).toHaveCount(0);
+  await expect(ruler(page, 'weight')).toHaveText('60.0 KG');
+
+  const saves = (await standin.requests({ service: 'profile' })).filter((r) => r.method !== 'GET');
+  expect(saves).toHaveLength(0);
+});

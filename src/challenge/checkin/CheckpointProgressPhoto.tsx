@@ -56,7 +56,7 @@ import { logFinalPictureShared } from './shareActions';
 type Props = {
   navigation?: {
     setOptions?: (options: { title: string }) => void;
-    replace?: (name: 'CheckpointBodyStats') => void;
+    popTo?: (name: 'CheckpointBodyStats') => void;
   };
   route?: { params?: CheckpointProgressPhotoParams };
 };
@@ -77,12 +77,13 @@ export function CheckpointProgressPhoto({ navigation, route }: Props) {
   const format = useMessageText();
   useScreenTitle(navigation, PHOTO_MESSAGES.header);
   const query = useRequiredCheckin();
-  // Without the body stats (a link names the route) nothing is saved: the check-in goes back to them.
+  // Without the body stats (a link names the route) nothing is saved: the check-in goes back to them,
+  // to the body stats page below when there is one, else in this page's place.
   const held = statsFromParams(route?.params);
   const leaveForStats = !!query && !held;
   useEffect(() => {
     if (!leaveForStats) return;
-    if (navigation?.replace) navigation.replace('CheckpointBodyStats');
+    if (navigation?.popTo) navigation.popTo('CheckpointBodyStats');
     else NavigationService.navigate('CheckpointBodyStats');
     // Only on opening, as the check-in itself is read.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -237,9 +237,9 @@ describe('CheckpointProgressPhoto', () => {
     ['a weight of 0', { params: { weight: 0, waist: 85, unit: 'metric' as const } }],
   ])('opened by %s it sends nothing and goes back to the body stats', async (_case, params) => {
     given({ query: QUERY(1) });
-    const replace = jest.fn();
-    await show(<CheckpointProgressPhoto navigation={{ replace }} route={params} />);
-    expect(replace).toHaveBeenCalledWith('CheckpointBodyStats');
+    const popTo = jest.fn();
+    await show(<CheckpointProgressPhoto navigation={{ popTo }} route={params} />);
+    expect(popTo).toHaveBeenCalledWith('CheckpointBodyStats');
     expect(screen.queryByTestId('photo-skip')).toBeNull();
     expect(jest.mocked(updateUser)).not.toHaveBeenCalled();
     expect(api.checkpoint).not.toHaveBeenCalled();
