@@ -1,3 +1,4 @@
+import { DAILY_TRACKING_CODES, MEASUREMENT_CODES } from '../types/tracking';
 import type {
   BlogPost,
   BlogTag,
@@ -19,15 +20,7 @@ const enc = (value: string | number) => encodeURIComponent(String(value));
 
 type Reply<T = Record<string, unknown>> = ApiReply<T | ApiReplyError>;
 
-export const DAILY_TRACKING_CODES = ['eat', 'train', 'water', 'sleep'] as const;
-export const MEASUREMENT_CODES = [
-  'chest',
-  'left_bicep',
-  'right_bicep',
-  'hips',
-  'left_thigh',
-  'right_thigh',
-] as const;
+export { DAILY_TRACKING_CODES, MEASUREMENT_CODES };
 export const DEFAULT_BLOG_PAGE_SIZE = 50;
 
 export type DailyTrackingCode = (typeof DAILY_TRACKING_CODES)[number];

@@ -17,6 +17,16 @@ export interface CaloriesTag {
   data: MealSize;
 }
 
+export const DAILY_TRACKING_CODES = ['eat', 'train', 'water', 'sleep'] as const;
+export const MEASUREMENT_CODES = [
+  'chest',
+  'left_bicep',
+  'right_bicep',
+  'hips',
+  'left_thigh',
+  'right_thigh',
+] as const;
+
 export type TrackCode =
   | 'eat'
   | 'train'

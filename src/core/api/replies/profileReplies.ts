@@ -2,6 +2,7 @@
 // their studios, tracking kinds and entries, check-in progress and calorie bands, and studio searches.
 import type { CheckpointData, CheckpointRef } from '../../types/checkpoint';
 import type { RecipeSummary, Studio } from '../../types/studio';
+import { DAILY_TRACKING_CODES, MEASUREMENT_CODES } from '../../types/tracking';
 import type {
   CaloriesBucket,
   CaloriesTag,
@@ -29,20 +30,7 @@ import {
   type Schema,
 } from '../decode';
 
-const TRACK_CODES: readonly TrackCode[] = [
-  'eat',
-  'train',
-  'water',
-  'sleep',
-  'weight',
-  'waist',
-  'chest',
-  'left_bicep',
-  'right_bicep',
-  'hips',
-  'left_thigh',
-  'right_thigh',
-];
+const TRACK_CODES: readonly TrackCode[] = [...DAILY_TRACKING_CODES, 'weight', 'waist', ...MEASUREMENT_CODES];
 const TRACK_TYPES: readonly TrackKindType[] = ['goal', 'body'];
 const MEAL_SIZES: readonly MealSize[] = ['small', 'medium', 'large', 'extra_large'];
 
