@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openExternalUrl } from '../../core/platform/linking';
-import { HtmlText } from './HtmlText';
+import { HTML_CHUNK_BLOCKS, HtmlText } from './HtmlText';
 
 jest.mock('../../core/platform/linking', () => ({ openExternalUrl: jest.fn(() => Promise.resolve()) }));
 
@@ -25,4 +25,34 @@ describe('HtmlText links', () => {
     await fireEvent.press(screen.getByText('privacy'));
     expect(openExternalUrl).toHaveBeenCalledWith('https://brelvo.example/privacy');
   });
+});
+
+describe('HtmlText of a long text', () => {
+  const paragraphs = (count: number, word: string) =>
+    Array.from({ length: count }, (_, n) => `<p>${word} ${n + 1}</p>`).join('');
+  const drawn = (word: string) => screen.queryAllByText(new RegExp(`^${word} \\d+$`)).length;
+
+  const drawRest = async () => {
+    for (let step = 0; step < 10; step++) await act(() => jest.runOnlyPendingTimers());
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('draws its first blocks at once and the rest a chunk after each pause', async () => {
+    const { rerender } = await render(<HtmlText html={paragraphs(100, 'Line')} />);
+    expect(drawn('Line')).toBe(HTML_CHUNK_BLOCKS);
+    await act(() => jest.advanceTimersByTime(0));
+    expect(drawn('Line')).toBe(2 * HTML_CHUNK_BLOCKS);
+    await drawRest();
+    expect(drawn('Line')).toBe(100);
+    expect(screen.getByText('Line 100')).toBeTruthy();
+
+    // Another text starts again from its beginning.
+    await rerender(<HtmlText html={paragraphs(90, 'Row')} />);
+    expect(drawn('Row')).toBe(HTML_CHUNK_BLOCKS);
+    await drawRest();
+    expect(drawn('Row')).toBe(90);
+  });
+
 });

@@ -1,4 +1,4 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { LINK_COLOR } from '../../core/constants/AppConstants';
@@ -74,6 +74,40 @@ function Block({
   return <Text style={[styles.body, textStyle, styles.paragraph, heading]}>{runs}</Text>;
 }
 
+// A long text is drawn a chunk of blocks at a time: the first chunk at once, one more after each
+// pause, so a long article shows from its start and the screen answers while the rest comes.
+export const HTML_CHUNK_BLOCKS = 40;
+
+type ChunkProps = {
+  blocks: readonly HtmlBlock[];
+  textStyle?: StyleProp<TextStyle>;
+  onLinkPress: (href: string) => void;
+  listIndent?: number;
+  renderMarker?: (marker: string) => ReactNode;
+};
+
+// Memoised: drawing the next chunk leaves the ones drawn before alone.
+const Chunk = memo(function Chunk({ blocks, textStyle, onLinkPress, listIndent, renderMarker }: ChunkProps) {
+  const look = { listIndent, renderMarker };
+  return blocks.map((block, index) => (
+    <Block key={index} block={block} textStyle={textStyle} onLinkPress={onLinkPress} look={look} />
+  ));
+});
+
+/** How many chunks of `blocks` are drawn: one at first, then one more after each pause. */
+function useChunksShown(blocks: readonly HtmlBlock[]): number {
+  const total = Math.ceil(blocks.length / HTML_CHUNK_BLOCKS);
+  const [shown, setShown] = useState({ blocks, count: 1 });
+  // A new text starts again from its first chunk.
+  const count = shown.blocks === blocks ? shown.count : 1;
+  useEffect(() => {
+    if (count >= total) return undefined;
+    const timer = setTimeout(() => setShown({ blocks, count: count + 1 }), 0);
+    return () => clearTimeout(timer);
+  }, [blocks, count, total]);
+  return Math.min(count, total);
+}
+
 /** HTML from the CMS drawn as the app's own text; see safeHtml for what is kept. */
 function HtmlTextView({
   html,
@@ -86,11 +120,25 @@ function HtmlTextView({
   media = false,
 }: HtmlTextProps) {
   const blocks = useMemo(() => parseSafeHtml(html, { media }), [html, media]);
-  const look = { listIndent, renderMarker };
+  const chunks = useMemo(
+    () =>
+      Array.from({ length: Math.ceil(blocks.length / HTML_CHUNK_BLOCKS) }, (_, n) =>
+        blocks.slice(n * HTML_CHUNK_BLOCKS, (n + 1) * HTML_CHUNK_BLOCKS),
+      ),
+    [blocks],
+  );
+  const shown = useChunksShown(blocks);
   return (
     <View style={style} testID={testID}>
-      {blocks.map((block, index) => (
-        <Block key={index} block={block} textStyle={textStyle} onLinkPress={onLinkPress} look={look} />
+      {chunks.slice(0, shown).map((chunk, n) => (
+        <Chunk
+          key={n}
+          blocks={chunk}
+          textStyle={textStyle}
+          onLinkPress={onLinkPress}
+          listIndent={listIndent}
+          renderMarker={renderMarker}
+        />
       ))}
     </View>
   );

@@ -1,13 +1,15 @@
 // Reads the CMS's HTML into a safe subset (paragraphs, line breaks, bold, italics, lists, headings
 // h1-h4 and links) and drops everything else: other tags (their text stays), the content of scripts,
 // styles and embeds, every attribute but a link's href, and any href that may not open outside.
-// With `media`, images and frames whose address passes isSafeExternalUrl become blocks of their own
-// (an image keeps its width and height); any other frame becomes a link to its address.
+// With `media`, images whose address passes isSafeExternalUrl and frames that frameMayShow allows
+// become blocks of their own (an image keeps its width and height), at most MAX_ARTICLE_FRAMES
+// frames; any other frame becomes a link to its address.
 // htmlparser2 does the reading: it decodes entities, reads attributes one by one and closes what a
 // browser would close.
 import { Parser } from 'htmlparser2';
 
 import { isSafeExternalUrl } from '../../core/config/settings';
+import { frameMayShow, MAX_ARTICLE_FRAMES } from '../../core/links/frameOrigins';
 
 export interface HtmlInline {
   text: string;
@@ -121,6 +123,7 @@ export function parseSafeHtml(html: string | null | undefined, options: SafeHtml
   let bold = 0;
   let italic = 0;
   let hidden = 0;
+  let frames = 0;
   // The last character of the running block ('' at its start), kept apart so that a long run is
   // never read back.
   let tail = '';
@@ -176,7 +179,8 @@ export function parseSafeHtml(html: string | null | undefined, options: SafeHtml
     if (media && hidden === 0 && name === 'iframe') {
       const src = attribs.src?.trim();
       const title = attribs.title?.trim() || undefined;
-      if (src && isSafeExternalUrl(src)) {
+      if (src && frames < MAX_ARTICLE_FRAMES && frameMayShow(src)) {
+        frames++;
         addMedia({ kind: 'frame', inlines: [], src, ...(title ? { title } : {}) });
       } else {
         const address = frameAddress(src);
