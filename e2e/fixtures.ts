@@ -41,6 +41,8 @@ async function control<T>(method: string, path: string, body?: unknown): Promise
   return (text ? JSON.parse(text) : undefined) as T;
 }
 
+export type StandinRoute = { method: string; path: string; param?: string };
+
 /** Client for the stand-in's control interface. */
 export const standinControl = {
   reset: () => control<void>('POST', '/reset'),
@@ -64,6 +66,18 @@ export const standinControl = {
   /** Member updates that remove a linked studio are refused with `message` while `refuse` holds. */
   refuseStudioRemoval: (refuse: boolean, message?: string) =>
     control<void>('POST', '/studio-removal', { refuse, message }),
+  /** Requests of the route (a path ending in `*` takes every path it begins; `param`: a query
+   * parameter the request carries) wait from now on, until `release`. */
+  hold: (route: StandinRoute) => control<void>('POST', '/hold', route),
+  /** How many requests a hold keeps waiting now. */
+  held: async () => (await control<{ held: number }>('GET', '/held')).held,
+  /** Ends every hold; the held requests go on to their replies. */
+  release: () => control<void>('POST', '/release'),
+  /** The next request of the route gets no reply: its connection closes. */
+  dropNext: (route: StandinRoute) => control<void>('POST', '/drop-next', route),
+  /** The next call of the route (profile service, feedback, booking cancels) is refused with `message`. */
+  refuseNext: (route: StandinRoute, message: string) =>
+    control<void>('POST', '/refuse-next', { ...route, message }),
   /** CMS faults: refused service-account sign-ins; every CMS token issued so far refused. */
   setCms: (fault: { signIn?: CmsSignInMode; revokeTokens?: true }) => control<void>('POST', '/cms', fault),
 };

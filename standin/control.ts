@@ -4,6 +4,7 @@ import { FAULT_KINDS, type FaultKind } from './lib/faults';
 import { CHALLENGE_VARIANTS, CMS_SIGN_IN_MODES, LIVE_VARIANTS, type StandinState } from './lib/state';
 import { SERVICE_NAMES } from './lib/context';
 import type { RequestLog } from './lib/requestLog';
+import type { RoutePattern } from './lib/requestFaults';
 import { registerCheckinControl } from './checkinControl';
 import { classesOf } from './services/booking';
 import { revokeCmsTokens } from './services/cmsAuth';
@@ -84,6 +85,33 @@ export function registerControl(app: FastifyInstance, state: StandinState, log: 
     state.queryDelays = [...state.queryDelays.filter((d) => d.param !== param || d.value !== value)];
     if (wait > 0) state.queryDelays.push({ param, value, ms: wait });
     return { ok: true, delays: state.queryDelays };
+  });
+
+  // Connection faults: `hold` keeps matching requests waiting until `release`; `drop-next` closes
+  // the next matching request's connection with no reply. `path` may end in `*`; `param`, when
+  // given, is a query parameter the request must carry (any value).
+  const routeOf = (body: Record<string, unknown>): RoutePattern | ControlError => {
+    const { method, path, param } = body;
+    if (typeof method !== 'string' || !method || typeof path !== 'string' || !path.startsWith('/')) {
+      return { error: 'method and path (starting with /) must be texts' };
+    }
+    if (param !== undefined && (typeof param !== 'string' || !param))
+      return { error: 'param must be a text' };
+    return { method, path, ...(param === undefined ? {} : { param }) };
+  };
+  app.post('/__control/hold', async (req, reply) => {
+    const route = routeOf(bodyOf(req.body));
+    if ('error' in route) return reply.code(400).send(route);
+    state.connectionFaults.hold(route);
+    return { ok: true, held: state.connectionFaults.held };
+  });
+  app.get('/__control/held', async () => ({ held: state.connectionFaults.held }));
+  app.post('/__control/release', async () => ({ ok: true, released: state.connectionFaults.release() }));
+  app.post('/__control/drop-next', async (req, reply) => {
+    const route = routeOf(bodyOf(req.body));
+    if ('error' in route) return reply.code(400).send(route);
+    state.connectionFaults.dropNext(route);
+    return { ok: true };
   });
 
   // Refuses member updates that remove a linked studio, with `message` as the reply's data.message.

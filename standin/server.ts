@@ -85,6 +85,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         log,
         delayMs: (query) => state.delayFor(query),
         faultFor: (path) => state.faultFor(name, path),
+        connectionFaults: state.connectionFaults,
       });
       const ctx: ServiceContext = {
         service: name,

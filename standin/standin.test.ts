@@ -467,6 +467,65 @@ describe('the delay', () => {
   });
 });
 
+describe('connection faults', () => {
+  const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  const live = () => `${standin.addresses.config}/brelvoapp/live.json?v=1`;
+
+  it('a hold keeps matching requests waiting until released; others pass', async () => {
+    await post(`${standin.control}/__control/hold`, { method: 'GET', path: '/brelvoapp/*', param: 'v' });
+    let answered = false;
+    const held = call(live()).then((reply) => ((answered = true), reply));
+    // Without the parameter the request does not match the hold.
+    expect((await call(`${standin.addresses.config}/brelvoapp/live.json`)).status).toBe(200);
+    while ((await call(`${standin.control}/__control/held`)).json.held === 0) await sleep(5);
+    expect(answered).toBe(false);
+    expect((await post(`${standin.control}/__control/release`, {})).json).toEqual({ ok: true, released: 1 });
+    expect((await held).status).toBe(200);
+    // Released holds are over: the next one answers at once.
+    expect((await call(live())).status).toBe(200);
+  });
+
+  it('drop-next breaks the next matching reply in its body, once', async () => {
+    await post(`${standin.control}/__control/drop-next`, { method: 'GET', path: '/brelvoapp/live.json' });
+    const broken = await new Promise<string>((resolve) => {
+      const req = request(live(), (res) => {
+        res.on('error', () => resolve('broken'));
+        res.on('end', () => resolve('whole'));
+        res.resume();
+      });
+      req.on('error', () => resolve('broken'));
+      req.end();
+    });
+    expect(broken).toBe('broken');
+    expect((await call(live())).status).toBe(200);
+  });
+
+  it.each([
+    ['no method', { path: '/x' }],
+    ['a path without a leading /', { method: 'GET', path: 'x' }],
+    ['an empty param', { method: 'GET', path: '/x', param: '' }],
+  ])('refuses a route with %s', async (_name, body) => {
+    expect((await post(`${standin.control}/__control/hold`, body)).status).toBe(400);
+    expect((await post(`${standin.control}/__control/drop-next`, body)).status).toBe(400);
+  });
+
+  it('refuse-next reaches a cancel, by a path ending in *', async () => {
+    const { uid, access_token } = await tokensFor(COMPLETE);
+    await post(`${standin.control}/__control/refuse-next`, {
+      method: 'DELETE',
+      path: `/v1/user/${uid}/booking/*`,
+      message: 'Too late to cancel',
+    });
+    const cancel = () =>
+      call(`${standin.addresses.booking}/v1/user/${uid}/booking/1`, {
+        method: 'DELETE',
+        headers: { 'X-Authorization': APP_KEY, Authorization: `Bearer ${access_token}` },
+      });
+    expect((await cancel()).json).toMatchObject({ success: false, data: { message: 'Too late to cancel' } });
+    expect((await cancel()).json).toMatchObject({ data: { message: 'The booking could not be found.' } });
+  });
+});
+
 describe('resolveWebPath', () => {
   it.each(['/../members.json', '/%2e%2e/members.json', '/a/../../members.json', '/%00.html', '/%E0%A4%A'])(
     'keeps %s out of the web root',

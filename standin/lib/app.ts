@@ -7,6 +7,7 @@ import { fail, Refusal, STANDIN_CODES } from './envelope';
 import { faultyReply, type FaultKind } from './faults';
 import { bodyKeysOf, redactQuery, type LoggedRequest, type RequestLog } from './requestLog';
 import { CHAIN_SERVICES, type ServiceName } from './context';
+import type { RequestFaults } from './requestFaults';
 
 export const APP_KEY = SETTINGS_DEFAULTS.APP_API_KEY;
 
@@ -14,6 +15,12 @@ declare module 'fastify' {
   interface FastifyRequest {
     logEntry?: LoggedRequest;
   }
+}
+
+/** A reply cut off in its body: the head promises more bytes than ever come. */
+function brokenReply(origin: string | undefined): string {
+  const cors = origin ? `Access-Control-Allow-Origin: ${origin}\r\n` : '';
+  return `HTTP/1.1 200 OK\r\n${cors}Content-Type: application/json\r\nContent-Length: 64\r\n\r\n{"success":`;
 }
 
 function sleep(ms: number): Promise<void> {
@@ -41,13 +48,15 @@ export async function createApp(
     delayMs?: (query: unknown) => number;
     /** The fault the reply to a request to this path gets, if any. */
     faultFor?: (path: string) => FaultKind | undefined;
+    /** Requests held back, and connections broken before a whole reply. */
+    connectionFaults?: RequestFaults;
   },
 ): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
-  const { log, delayMs, faultFor } = options;
+  const { log, delayMs, faultFor, connectionFaults } = options;
 
   // Registered before CORS so preflights are logged too.
-  app.addHook('onRequest', async (req) => {
+  app.addHook('onRequest', async (req, reply) => {
     if (log) {
       const entry: LoggedRequest = {
         service,
@@ -63,6 +72,15 @@ export async function createApp(
     }
     const ms = delayMs?.(req.query) ?? 0;
     if (ms > 0) await sleep(ms);
+    if (
+      connectionFaults &&
+      (await connectionFaults.before(req.method, req.url.split('?')[0], req.query)) === 'drop'
+    ) {
+      // The connection breaks while the reply's body comes: the app sees a transport failure, and a
+      // browser does not send the request again as it would for a connection closed in silence.
+      reply.hijack();
+      req.raw.socket.end(brokenReply(req.headers.origin));
+    }
   });
   app.addHook('preValidation', async (req) => {
     if (req.logEntry) req.logEntry.bodyKeys = bodyKeysOf(req.body);

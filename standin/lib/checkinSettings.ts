@@ -1,10 +1,11 @@
+import { matchesRoute } from './requestFaults';
 import type { StandinState } from './state';
 
 /** The check-in whose window the CMS block opens now; `none` opens no window. */
 export type CheckinWindow = 1 | 2 | 3 | 'none';
 export const CHECKIN_WINDOWS: readonly CheckinWindow[] = [1, 2, 3, 'none'];
 
-/** A refusal waiting for the next call of one route of the profile service. */
+/** A refusal waiting for the next call of one route (a trailing `*` in `path` takes every path it begins). */
 export type RouteRefusal = { method: string; path: string; message: string };
 
 /** The weekday the running challenge starts on (its first week is then short). */
@@ -50,8 +51,6 @@ export function takeRefusal(
   method: string,
   path: string,
 ): RouteRefusal | undefined {
-  const index = settings.refusals.findIndex(
-    (r) => r.method.toUpperCase() === method.toUpperCase() && r.path === path,
-  );
+  const index = settings.refusals.findIndex((r) => matchesRoute(r, method, path, undefined));
   return index < 0 ? undefined : settings.refusals.splice(index, 1)[0];
 }

@@ -1,6 +1,7 @@
 import type { FaultKind } from './faults';
 import { readFixture } from './fixtures';
 import { TokenStore } from './tokens';
+import { RequestFaults } from './requestFaults';
 
 /** Dates of birth relative to today, so that an age stays fixed. */
 function memberDateVars(now = new Date()): Record<string, string> {
@@ -49,6 +50,8 @@ export class StandinState {
   verificationCodes = new Map<string, string>();
   /** Delay before every service reply, in ms; a reset leaves it as it is. */
   delayMs: number;
+  /** Requests held back until released, and connections closed with no reply; a reset ends both. */
+  readonly connectionFaults = new RequestFaults();
   /** Extra delays for requests whose query parameter `param` equals `value`; a reset clears them. */
   queryDelays: { param: string; value: string; ms: number }[] = [];
   /** When set, a member update that drops a linked studio is refused with this message. */
@@ -90,6 +93,7 @@ export class StandinState {
     this.purchaseRepliesToDrop = 0;
     this.blogExtraPosts = 0;
     this.faults = [];
+    this.connectionFaults.reset();
     for (const hook of this.resetHooks) hook();
   }
 

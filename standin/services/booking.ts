@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { SETTINGS_DEFAULTS } from '../../src/core/config/settings';
 import { fail, ok, Refusal, STANDIN_CODES } from '../lib/envelope';
+import { checkinSettingsOf, takeRefusal } from '../lib/checkinSettings';
 import type { ServiceContext } from '../lib/context';
 import { readFixture } from '../lib/fixtures';
 import type { Member, Studio } from '../lib/state';
@@ -281,8 +282,11 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     return ok({ booking: view(row) });
   });
 
+  // The refuse-next control reaches cancels too: the next one is refused with the message set.
   app.delete('/v1/user/:uid/booking/:bookingId', async (req) => {
     const { user } = memberAt(req);
+    const refusal = takeRefusal(checkinSettingsOf(state), req.method, req.url.split('?')[0]);
+    if (refusal) return fail(STANDIN_CODES.VALIDATION, refusal.message);
     const bookingId = Number((req.params as { bookingId: string }).bookingId);
     const list = data().data.bookings;
     const index = list.findIndex((b) => b.id === bookingId && b.uid === user.uid);
