@@ -61,6 +61,36 @@ test.describe('the Eat landing', () => {
     await expect(page.getByTestId('eat-block-order_groceries')).toHaveCount(0);
   });
 
+  test('back from a recipe after a visit to another tab: the library with its search, not the landing', async ({
+    page,
+  }) => {
+    await openEat(page);
+    await enterBy(page, 'recipes');
+    const library = page.getByTestId('recipe-library');
+    const search = page.getByTestId('recipe-search');
+    await expect(page.getByTestId('grid-card-101-0')).toBeVisible();
+    await search.fill('salmon');
+    await search.press('Enter');
+    await expect(library.getByRole('button', { name: /oats/i })).toHaveCount(0);
+    await library
+      .getByRole('button', { name: /salmon/i })
+      .first()
+      .click();
+    await expect(page.getByTestId('recipe-detail')).toBeVisible();
+
+    await page.getByRole('tab', { name: /Home/ }).click();
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await page.getByRole('tab', { name: /Eat/ }).click();
+    await expect(page.getByTestId('recipe-detail')).toBeVisible();
+    await page.getByTestId('recipe-back').click();
+
+    await expect(library).toBeVisible();
+    await expect(page.getByTestId('eat-landing')).toHaveCount(0);
+    await expect(search).toHaveValue('salmon');
+    await expect(library.getByRole('button', { name: /salmon/i }).first()).toBeVisible();
+    await expect(library.getByRole('button', { name: /oats/i })).toHaveCount(0);
+  });
+
   test('entering the tab again shows the landing; back from a recipe keeps the page', async ({ page }) => {
     await openEat(page);
     await enterBy(page, 'recipes');

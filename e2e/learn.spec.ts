@@ -10,14 +10,16 @@ async function openLearn(page: Page, path = '/learn'): Promise<void> {
   await page.goto(path);
 }
 
-async function longBlog(extraPosts: number): Promise<void> {
+async function blogControl(body: { extraPosts?: number; failSearches?: boolean }): Promise<void> {
   const res = await fetch(`${CONTROL}/blog`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ extraPosts }),
+    body: JSON.stringify(body),
   });
   if (!res.ok) throw new Error(`blog control: HTTP ${res.status}`);
 }
+
+const longBlog = (extraPosts: number) => blogControl({ extraPosts });
 
 const grid = (page: Page) => page.getByTestId('learn-grid');
 
@@ -61,6 +63,33 @@ test.describe('the Learn tab', () => {
     await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-presentation');
     await expect(page.frameLocator('iframe').getByText(/Studio tour/)).toBeVisible();
     await expect(article.getByRole('link', { name: 'Coach interview' })).toBeVisible();
+  });
+
+  test('a blog error on a search: the posts stay, the failure text and "Try again" show', async ({
+    page,
+    guard,
+  }) => {
+    guard.allow(/status of 500 .*search=warm/, 'the blog is made to fail the search');
+    await openLearn(page);
+    await expect(grid(page).getByText('Protein at breakfast')).toBeVisible();
+    await blogControl({ failSearches: true });
+    const search = page.getByRole('textbox', { name: 'Search' });
+    await search.fill('warm');
+    await search.press('Enter');
+    await expect(page.getByText('The articles could not be loaded.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'TRY AGAIN' })).toBeVisible();
+    await expect(grid(page).getByText('Protein at breakfast')).toBeVisible();
+    await expect(page.getByText('BLOG LIST EMPTY')).toHaveCount(0);
+    // The tab bar still leads elsewhere and back.
+    await page.getByRole('tab', { name: /Eat/ }).click();
+    await page.getByRole('tab', { name: /Learn/ }).click();
+    await expect(grid(page).getByText('Protein at breakfast')).toBeVisible();
+
+    await blogControl({ failSearches: false });
+    await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await expect(grid(page).getByText('How to warm up before a class')).toBeVisible();
+    await expect(grid(page).getByText('Protein at breakfast')).toHaveCount(0);
+    await expect(page.getByText('The articles could not be loaded.')).toHaveCount(0);
   });
 
   test('shares an article by copying its address, with a notice', async ({ page, context }) => {

@@ -192,14 +192,22 @@ export function registerControl(app: FastifyInstance, state: StandinState, log: 
     return { ok: true, signIn: state.cmsSignIn };
   });
 
-  // A long blog: that many generated posts after the fixtures (paging, the long grid).
+  // A long blog: that many generated posts after the fixtures (paging, the long grid); searches
+  // that answer the blog's error object.
   app.post('/__control/blog', async (req, reply) => {
-    const extra = bodyOf(req.body).extraPosts;
-    if (!Number.isInteger(extra) || (extra as number) < 0 || (extra as number) > 1000) {
+    const { extraPosts: extra, failSearches } = bodyOf(req.body);
+    if (
+      extra !== undefined &&
+      (!Number.isInteger(extra) || (extra as number) < 0 || (extra as number) > 1000)
+    ) {
       return reply.code(400).send({ error: 'extraPosts must be a whole number from 0 to 1000' });
     }
-    state.blogExtraPosts = extra as number;
-    return { ok: true, extraPosts: state.blogExtraPosts };
+    if (failSearches !== undefined && typeof failSearches !== 'boolean') {
+      return reply.code(400).send({ error: 'failSearches must be true or false' });
+    }
+    if (extra !== undefined) state.blogExtraPosts = extra as number;
+    if (failSearches !== undefined) state.blogFailsSearches = failSearches;
+    return { ok: true, extraPosts: state.blogExtraPosts, failSearches: state.blogFailsSearches };
   });
 
   // Fills a class, so a "Book" loaded before meets "Class is full".

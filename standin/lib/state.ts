@@ -60,6 +60,8 @@ export class StandinState {
   purchaseRepliesToDrop = 0;
   /** Generated posts the blog lists after its fixtures (older than all of them); a reset clears them. */
   blogExtraPosts = 0;
+  /** Post searches answer WordPress's error object instead of a list; a reset clears it. */
+  blogFailsSearches = false;
   /** Paths whose replies come back broken (`POST /__control/fault`); a reset clears them. */
   faults: ServiceFault[] = [];
 
@@ -92,6 +94,7 @@ export class StandinState {
     this.studioRemovalRefusal = null;
     this.purchaseRepliesToDrop = 0;
     this.blogExtraPosts = 0;
+    this.blogFailsSearches = false;
     this.faults = [];
     this.connectionFaults.reset();
     for (const hook of this.resetHooks) hook();

@@ -192,6 +192,9 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
       return wpError(reply, 400, 'rest_invalid_param', 'Invalid parameter(s): page, per_page or categories');
     }
     const search = first(query, 'search')?.trim() ?? '';
+    if (search !== '' && ctx.state.blogFailsSearches) {
+      return wpError(reply, 500, 'internal_server_error', 'There has been a critical error on this website.');
+    }
     const slug = first(query, 'slug');
     const found = allPosts().filter(
       (post) =>
