@@ -9,6 +9,7 @@ import {
   type SignedIn,
 } from '../../../test-support/standinHarness';
 import { trackingStateOf } from '../../../standin/services/profileTracking';
+import { SessionEndedError } from '../session/SessionService';
 import { buildCheckpointPictureForm, CheckpointApi, teamKeyOf } from './CheckpointApi';
 
 const standin = setUpTestStandin();
@@ -255,10 +256,11 @@ describe('CheckpointApi against the stand-in', () => {
     expect(trackingStateOf(standin.state).record(session.id, CHALLENGE).pictures.has(2)).toBe(false);
   });
 
-  it('answers a missing bearer as a lost session', async () => {
+  it('sends no member request without a stored session: the session has ended', async () => {
     useMemorySecureStore();
-    const reply = await CheckpointApi.getCaloriesTags();
-    expect(reply).toMatchObject({ success: false, status: 401 });
+    const before = requestsTo(standin, 'profile').length;
+    await expect(CheckpointApi.getCaloriesTags()).rejects.toBeInstanceOf(SessionEndedError);
+    expect(requestsTo(standin, 'profile')).toHaveLength(before);
   });
 });
 

@@ -10,7 +10,9 @@ import { MediaAddresses } from '../../utils/mediaAddresses';
 import { ApiEndpoints } from '../../config/ApiEndpoints';
 import { recipeQuery, StrapiApi } from './cmsClient';
 
-jest.mock('../../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
+jest.mock('../../navigation/NavigationService', () => ({
+  NavigationService: { navigate: jest.fn(), resetFromMainRoute: jest.fn() },
+}));
 
 const settings = { ...ApiEndpoints };
 const standin = setUpTestStandin();
