@@ -270,10 +270,10 @@ describe('ApiClient.fetch headers and body', () => {
     expect(sent[0].init.body).toBe(form);
   });
 
-  it('sends "Bearer " with nothing after it when no access token is stored', async () => {
+  it('never sends an empty bearer: no access token stored, no Authorization', async () => {
     await StorageService.removeToken();
     await ApiClient.fetch('GET', `${BOOKING}/v1/plans`);
-    expect((sent[0].init.headers as Record<string, string>).Authorization).toBe('Bearer ');
+    expect(sent[0].init.headers).not.toHaveProperty('Authorization');
   });
 
   it('reads the access token at send time', async () => {
@@ -371,5 +371,25 @@ describe('ApiClient.fetch replies', () => {
     });
     await expect(ApiClient.fetch('GET', `${STUDIO}/v1/a`)).rejects.toThrow('Network request failed');
     expect(await StorageService.getToken()).toBe(MEMBER);
+  });
+});
+
+describe('ApiClient.fetch without a member session', () => {
+  const refreshForRequest = SessionService.refreshForRequest as jest.Mock;
+
+  beforeEach(() => secureEntries.clear());
+
+  it.each([
+    ['a studio read', `${STUDIO}/v1/studios`, true],
+    ['a CMS read', `${CMS}/api/app-feed`, false],
+  ])('%s asks for the session first: %s', async (_label, url, asks) => {
+    await ApiClient.fetch('GET', url);
+    expect(refreshForRequest).toHaveBeenCalledTimes(asks ? 1 : 0);
+  });
+
+  it('sends no empty bearer: a CMS read without either token goes without Authorization', async () => {
+    await ApiClient.fetch('GET', `${CMS}/api/app-feed`);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].init.headers).not.toHaveProperty('Authorization');
   });
 });

@@ -75,7 +75,7 @@ async function buildHeaders(
   }
   if (!skipAuth) {
     const token = await StorageService.getToken();
-    headers.Authorization = `Bearer ${token ?? ''}`;
+    if (token) headers.Authorization = `Bearer ${token}`;
   }
   // The CMS token goes to the CMS origin only.
   if (hasOrigin(url, ApiEndpoints.CMS_TOKEN_URL_MARKER)) {
@@ -107,7 +107,8 @@ export class ApiClient {
     skipAuth = false,
     multipart = false,
   ): Promise<TReply> {
-    if (!skipAuth) {
+    // The CMS has its own token: a CMS read goes out whether or not a member is signed in.
+    if (!skipAuth && !hasOrigin(url, ApiEndpoints.CMS_TOKEN_URL_MARKER)) {
       await SessionService.refreshForRequest();
     }
     const verb = method.toUpperCase();
