@@ -14,6 +14,7 @@ export function EmbeddedPage({
   testID,
   style,
   keepInside = isSafeExternalUrl,
+  keepSubFrame = keepInside,
   onOutside,
   onAddress,
   scrollEnabled = true,
@@ -32,7 +33,12 @@ export function EmbeddedPage({
       scrollEnabled={scrollEnabled}
       javaScriptCanOpenWindowsAutomatically={false}
       onShouldStartLoadWithRequest={(request: LoadRequest) =>
-        shouldLoad(request, { keepInside, onOutside, namesNavigationTypes: Platform.OS === 'ios' })
+        shouldLoad(request, {
+          keepInside,
+          keepSubFrame,
+          onOutside,
+          namesNavigationTypes: Platform.OS === 'ios',
+        })
       }
       onNavigationStateChange={(navigation: WebViewNavigation) => onAddress?.(navigation.url)}
       onLoadEnd={onLoadEnd}

@@ -13,6 +13,8 @@ export type EmbeddedPageProps = {
    * The first address must pass too, or nothing loads.
    */
   keepInside?: (url: string) => boolean;
+  /** Sub-frames the page may load, decided without a word; default `keepInside`. Not used on the web. */
+  keepSubFrame?: (url: string) => boolean;
   /**
    * A top-frame navigation the member started (a tapped link, a sent form) that `keepInside`
    * refuses; sub-frames and navigations a script starts never reach it. Not called on the web.

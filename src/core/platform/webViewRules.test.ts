@@ -49,5 +49,9 @@ describe('what the web view keeps inside', () => {
     expect(shouldLoad(top('https://other.example/script', 'other'), rule)).toBe(false);
     expect(shouldLoad(sub('https://other.example/frame', 'click'), rule)).toBe(false);
     expect(onOutside.mock.calls).toEqual([['https://other.example/x']]);
+    // Sub-frames may follow a wider rule of their own.
+    const withFrames = { ...rule, keepSubFrame: (url: string) => url.startsWith('https://') };
+    expect(shouldLoad(sub('https://other.example/frame'), withFrames)).toBe(true);
+    expect(shouldLoad(top('https://other.example/script', 'other'), withFrames)).toBe(false);
   });
 });

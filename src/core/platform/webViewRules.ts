@@ -11,6 +11,8 @@ export type LoadRequest = { url: string; isTopFrame?: boolean; navigationType?: 
 export type LoadRule = {
   /** Navigations the view keeps; default https, or http on a loopback host. */
   keepInside?: (url: string) => boolean;
+  /** Sub-frames the page may load (a player, a consent form); default `keepInside`. */
+  keepSubFrame?: (url: string) => boolean;
   /** A refused top-frame navigation the member started; mail, phone and text addresses open outside. */
   onOutside?: (url: string) => void;
   /** Whether the platform says which navigations the member started (iOS); else every top-frame one counts. */
@@ -31,11 +33,16 @@ export function memberStarted(request: LoadRequest, namesNavigationTypes = true)
  */
 export function shouldLoad(
   request: LoadRequest,
-  { keepInside = isSafeExternalUrl, onOutside, namesNavigationTypes = true }: LoadRule = {},
+  {
+    keepInside = isSafeExternalUrl,
+    keepSubFrame = keepInside,
+    onOutside,
+    namesNavigationTypes = true,
+  }: LoadRule = {},
 ): boolean {
   const { url } = request;
+  if (request.isTopFrame === false) return keepSubFrame(url) || BLANK_FRAME.test(url);
   if (keepInside(url)) return true;
-  if (request.isTopFrame === false) return BLANK_FRAME.test(url);
   if (!memberStarted(request, namesNavigationTypes)) return false;
   if (OUTSIDE_SCHEMES.test(url)) {
     openExternalUrl(url).catch((error: unknown) =>

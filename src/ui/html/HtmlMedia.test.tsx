@@ -54,8 +54,9 @@ describe("a frame's navigations", () => {
 
   it.each([
     ["the frame's own page", 'https://video.example/embed/1', true, 'other', true, false],
-    ['a consent sub-frame of another origin', 'https://consent.example/cmp', false, 'other', false, false],
-    ['a player sub-frame the member tapped in', 'https://player.example/p/9', false, 'click', false, false],
+    ['a consent sub-frame of another origin', 'https://consent.example/cmp', false, 'other', true, false],
+    ['a player sub-frame the member tapped in', 'https://player.example/p/9', false, 'click', true, false],
+    ['an unsafe sub-frame', 'http://ads.example.com/slot', false, 'other', false, false],
     ['a top-frame move by a script', 'https://ads.example/landing', true, 'other', false, false],
     ['a link the member tapped', 'https://video.example.com/watch/1', true, 'click', false, true],
     ['an unsafe link the member tapped', 'javascript:alert(1)', true, 'click', false, false],

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { originOf } from '../../core/config/settings';
+import { isSafeExternalUrl, originOf } from '../../core/config/settings';
 import { LINK_COLOR } from '../../core/constants/AppConstants';
 import { openContentUrl } from '../../core/links/contentLinks';
 import { EmbeddedPage } from '../../core/platform/webView';
@@ -12,7 +12,7 @@ import { EmbeddedPage } from '../../core/platform/webView';
 const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
 const FRAME_RATIO = 1.8;
 
-/** The frame's own origin stays inside; nothing else loads in it. */
+/** The frame's own origin stays in its top frame; nothing else loads there. */
 export function sameOrigin(src: string): (url: string) => boolean {
   const origin = originOf(src);
   return (url: string) => origin !== null && originOf(url) === origin;
@@ -57,6 +57,7 @@ export function HtmlFrame({ src, title }: { src: string; title?: string }) {
         uri={src}
         title={title ?? src}
         keepInside={keepInside}
+        keepSubFrame={isSafeExternalUrl}
         onOutside={openOutside}
         sandbox={FRAME_SANDBOX}
         scrollEnabled={false}
