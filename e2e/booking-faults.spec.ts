@@ -54,14 +54,13 @@ test('a booking made while a LIVE bookings read is held back stays "Booked" and 
 
   await book(page);
   await standin.release();
-  // The held read comes back older than the booking: LIVE reads the list again.
-  await expect
-    .poll(async () => (await liveReads(standin)).filter((r) => r.status === 200).length)
-    .toBeGreaterThanOrEqual(2);
+  // LIVE's load ends once its bookings are read; the held reply is older than the booking.
   await expect(pageOf(page, 1).getByTestId(`class-row-${OPEN_CLASS}`)).toBeAttached();
   await expect(row(page).getByText('Booked')).toBeVisible();
   await tab(page, 'MY BOOKINGS').click();
   await expect(myBookings(page)).toHaveCount(before + 1);
+  // LIVE read the list again rather than take the older reply.
+  expect((await liveReads(standin)).filter((r) => r.status === 200).length).toBeGreaterThanOrEqual(2);
 });
 
 test('a cancel refused by the service: "Error" with its message, in the timetable and in MY BOOKINGS', async ({

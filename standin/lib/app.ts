@@ -72,10 +72,7 @@ export async function createApp(
     }
     const ms = delayMs?.(req.query) ?? 0;
     if (ms > 0) await sleep(ms);
-    if (
-      connectionFaults &&
-      (await connectionFaults.before(req.method, req.url.split('?')[0], req.query)) === 'drop'
-    ) {
+    if (connectionFaults?.takeDrop(req.method, req.url.split('?')[0], req.query)) {
       // The connection breaks while the reply's body comes: the app sees a transport failure, and a
       // browser does not send the request again as it would for a connection closed in silence.
       reply.hijack();
@@ -84,6 +81,12 @@ export async function createApp(
   });
   app.addHook('preValidation', async (req) => {
     if (req.logEntry) req.logEntry.bodyKeys = bodyKeysOf(req.body);
+  });
+  // A held reply is made when its request comes and sent only when the test releases it: a late,
+  // older reply.
+  app.addHook('onSend', async (req, _reply, payload) => {
+    await connectionFaults?.holdIfMatched(req.method, req.url.split('?')[0], req.query);
+    return payload;
   });
   // A fault set for the path replaces a good reply by its broken form.
   app.addHook('onSend', async (req, reply, payload) => {

@@ -13,24 +13,21 @@ export function matchesRoute(pattern: RoutePattern, method: string, path: string
   return q[pattern.param] !== undefined;
 }
 
-/** What happens to a request before its route answers. */
-export type FaultOutcome = 'answer' | 'drop';
-
 /**
- * Faults of the connection rather than of a reply: requests held back until the test releases
- * them, and requests whose connection breaks before a whole reply.
+ * Faults of the connection rather than of a reply's content: replies held back until the test
+ * releases them, and requests whose connection breaks before a whole reply.
  */
 export class RequestFaults {
   private holds: RoutePattern[] = [];
   private waiting: (() => void)[] = [];
   private drops: RoutePattern[] = [];
 
-  /** Requests matching `pattern` wait from now on, until `release`. */
+  /** Replies to requests matching `pattern` wait from now on, until `release`. */
   hold(pattern: RoutePattern): void {
     this.holds.push(pattern);
   }
 
-  /** Ends every hold and lets the held requests go on; returns how many were waiting. */
+  /** Ends every hold and sends the held replies; returns how many were waiting. */
   release(): number {
     const waiting = this.waiting;
     this.holds = [];
@@ -48,15 +45,18 @@ export class RequestFaults {
     return this.waiting.length;
   }
 
-  /** Waits while a hold matches the request; then says whether its connection is to be dropped. */
-  async before(method: string, path: string, query: unknown): Promise<FaultOutcome> {
-    if (this.holds.some((p) => matchesRoute(p, method, path, query))) {
-      await new Promise<void>((resolve) => this.waiting.push(resolve));
-    }
+  /** Waits, when a hold matches the request, until the holds are released. */
+  async holdIfMatched(method: string, path: string, query: unknown): Promise<void> {
+    if (!this.holds.some((p) => matchesRoute(p, method, path, query))) return;
+    await new Promise<void>((resolve) => this.waiting.push(resolve));
+  }
+
+  /** Whether the request's connection is to be broken (a drop is used up by the request it takes). */
+  takeDrop(method: string, path: string, query: unknown): boolean {
     const drop = this.drops.findIndex((p) => matchesRoute(p, method, path, query));
-    if (drop < 0) return 'answer';
+    if (drop < 0) return false;
     this.drops.splice(drop, 1);
-    return 'drop';
+    return true;
   }
 
   reset(): void {
