@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openBookClass, test, zoneDate, type LoggedRequest } from './fixtures';
+import { expect, openBookClass, scrollToRow, test, zoneDate, type LoggedRequest } from './fixtures';
 
 const MANY = 'many@brelvo.test';
 const MANY_UID = 'u-many-1020';
@@ -10,6 +10,14 @@ const bookedAt = (day: number) => 101_000_000 + (day + 1) * 1000 + 69;
 const pageOf = (page: Page, kind: 0 | 1 | 2) => page.getByTestId(`book-class-page-${kind}`);
 const row = (page: Page, id: number, kind: 0 | 1 = 0): Locator =>
   pageOf(page, kind).getByTestId(`class-row-${id}`);
+/** The booked row of `day` scrolled to (a list draws only the rows near the screen) shows "Booked" or not. */
+async function expectBooked(page: Page, day: number, booked = true, kind: 0 | 1 = 0): Promise<void> {
+  const id = bookedAt(day);
+  const section = pageOf(page, kind).getByTestId(`class-day-${zoneDate('Europe/London', day)}`);
+  await scrollToRow(page, row(page, id, kind), section);
+  if (booked) await expect(row(page, id, kind).getByText('Booked')).toBeVisible();
+  else await expect(row(page, id, kind).getByText('Booked')).toHaveCount(0);
+}
 // The Book class page's own tabs (the sticky header past 80 points draws a copy).
 const tab = (page: Page, name: string) =>
   page.getByTestId('book-class-container').getByRole('tab', { name, exact: true });
@@ -42,22 +50,30 @@ test.describe('more than 20 upcoming bookings', () => {
     standin,
   }) => {
     await openBookClass(page, MANY, '101');
-    for (const day of [0, 1, 6]) await expect(row(page, bookedAt(day)).getByText('Booked')).toBeVisible();
+    for (const day of [0, 1, 6]) await expectBooked(page, day);
 
-    // Both tabs read every page soonest first, each with its own start, and stop at the short page.
-    const reads = await bookingReads(standin);
-    const studioReads = reads.filter((q) => q.timestamp_start_from !== undefined);
-    const liveReads = reads.filter((q) => q.datetime_start_from !== undefined);
+    // Each tab reads every page soonest first, with its own start, and stops at the short page; LIVE
+    // reads once it is first shown.
+    const studioReads = (await bookingReads(standin)).filter((q) => q.timestamp_start_from !== undefined);
+    expect((await bookingReads(standin)).filter((q) => q.datetime_start_from !== undefined)).toEqual([]);
+    await tab(page, 'Brelvo LIVE').click();
+    await expect
+      .poll(async () =>
+        (await bookingReads(standin)).filter((q) => q.datetime_start_from !== undefined).map((q) => q.page),
+      )
+      .toEqual(['1', '2']);
+    const liveReads = (await bookingReads(standin)).filter((q) => q.datetime_start_from !== undefined);
     for (const list of [studioReads, liveReads]) {
       expect(list.map((q) => q.page)).toEqual(['1', '2']);
       for (const q of list)
         expect(q).toMatchObject({ sort: 'datetime_start:asc', per_page: '20', 'studios[]': '101' });
     }
+    await tab(page, 'STUDIO').click();
 
     await standin.clearRequests();
     await swipeStrip(pageOf(page, 0).getByTestId('class-date-strip'));
     await expect(pageOf(page, 0).getByTestId('day-cell-13')).toBeVisible();
-    for (const day of [7, 13]) await expect(row(page, bookedAt(day)).getByText('Booked')).toBeVisible();
+    for (const day of [7, 13]) await expectBooked(page, day);
     const schedule = await standin.requests({ service: 'booking', path: '/v1/schedule/classes' });
     expect(schedule.filter((r) => r.method === 'GET').map((r) => r.query.from)).toEqual([
       zoneDate('Europe/London', 7),
@@ -68,15 +84,15 @@ test.describe('more than 20 upcoming bookings', () => {
     await page.getByTestId('tab-Home').click();
     await page.getByTestId('tab-Train').click();
     await expect.poll(async () => (await bookingReads(standin)).map((q) => q.page)).toEqual(['1', '2']);
-    for (const day of [1, 13]) await expect(row(page, bookedAt(day)).getByText('Booked')).toBeVisible();
+    for (const day of [1, 13]) await expectBooked(page, day);
     await tab(page, 'Brelvo LIVE').click();
-    await expect(row(page, bookedAt(1), 1).getByText('Booked')).toBeVisible();
+    await expectBooked(page, 1, true, 1);
   });
 });
 
 test("MY BOOKINGS by week; a cancel there clears the timetable's mark", async ({ page }) => {
   await openBookClass(page, MANY, '101');
-  await expect(row(page, bookedAt(1)).getByText('Booked')).toBeVisible();
+  await expectBooked(page, 1);
   await tab(page, 'MY BOOKINGS').click();
   const bookings = pageOf(page, 2);
   await expect(bookings.getByText('This week', { exact: true })).toBeVisible();
@@ -93,8 +109,8 @@ test("MY BOOKINGS by week; a cancel there clears the timetable's mark", async ({
   await expect(page.getByText('CANCELLED', { exact: true })).toBeVisible();
   await page.getByTestId('booking-status-popup').click();
   await tab(page, 'STUDIO').click();
-  await expect(row(page, bookedAt(0)).getByText('Booked')).toHaveCount(0);
-  await expect(row(page, bookedAt(1)).getByText('Booked')).toBeVisible();
+  await expectBooked(page, 0, false);
+  await expectBooked(page, 1);
 });
 
 test('a live-only studio: LIVE is not enabled; "BOOK A CLASS" moves there from MY BOOKINGS', async ({

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openBookClass, test } from './fixtures';
+import { expect, openBookClass, scrollToRow, test } from './fixtures';
 
 const CONTROL = 'http://127.0.0.1:4100/__control';
 
@@ -33,6 +33,7 @@ test.describe('booking from the timetable', () => {
   test('book a class: Confirmed and "Booked"; cancel it: Cancelled', async ({ page }) => {
     await openBookClass(page, 'complete@brelvo.test', '101');
     const id = classAt(101, 1, SLOT.OPEN);
+    await scrollToRow(page, row(page, id));
     await row(page, id).getByRole('button', { name: /^Book/ }).click();
     await expect(page.getByText("You're booked in")).toBeVisible();
     await closePopup(page, 'CONFIRMED');
@@ -50,6 +51,7 @@ test.describe('booking from the timetable', () => {
   test('join a waitlist; a full class without waitlist has a disabled "Full"', async ({ page }) => {
     await openBookClass(page, 'complete@brelvo.test', '101');
     const full = row(page, classAt(101, 1, SLOT.FULL));
+    await scrollToRow(page, full);
     await expect(full.getByText('Full', { exact: true }).first()).toBeVisible();
     await expect(full.getByRole('button', { name: /^Full/ })).toBeDisabled();
 
@@ -63,6 +65,7 @@ test.describe('booking from the timetable', () => {
   test('a class filled after loading: "Book" meets "CLASS IS FULL"', async ({ page }) => {
     await openBookClass(page, 'complete@brelvo.test', '101');
     const id = classAt(101, 2, SLOT.OPEN);
+    await scrollToRow(page, row(page, id));
     await expect(row(page, id).getByRole('button', { name: /^Book/ })).toBeVisible();
     await fillClass(id);
     await row(page, id).getByRole('button', { name: /^Book/ }).click();
@@ -72,10 +75,11 @@ test.describe('booking from the timetable', () => {
 });
 
 test.describe('refused bookings', () => {
-  const book = (page: Page) =>
-    row(page, classAt(101, 1, SLOT.OPEN))
-      .getByRole('button', { name: /^Book/ })
-      .click();
+  const book = async (page: Page) => {
+    const target = row(page, classAt(101, 1, SLOT.OPEN));
+    await scrollToRow(page, target);
+    await target.getByRole('button', { name: /^Book/ }).click();
+  };
 
   test('a whitelisted member without one here: "Membership", then "View Memberships" opens the plans', async ({
     page,

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../standin/lib/requestLog';
 import type { ChallengeVariant, CmsSignInMode, LiveVariant } from '../standin/lib/state';
@@ -167,6 +167,35 @@ export async function openBookClass(page: Page, email: string, studio: string): 
   await expect(page.getByTestId('screen-Train')).toBeVisible();
   await page.getByRole('tab', { name: 'Book class', exact: true }).click();
   await expect(page.getByTestId('book-class-container')).toBeVisible();
+}
+
+/**
+ * Scrolls the Train page down until `row` is drawn (a class list draws only the rows near the screen),
+ * then brings it into view; fails when the page ends without it. It starts from the top, or from the
+ * top of `section` (a day's section, which keeps its room while its rows are not drawn).
+ */
+export async function scrollToRow(page: Page, row: Locator, section?: Locator): Promise<void> {
+  const scroll = (to: 'top' | 'down') =>
+    page.getByTestId('train-scroll').evaluate((root, where) => {
+      const scroller = [root, ...root.querySelectorAll<HTMLElement>('*')].find(
+        (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
+      );
+      if (!scroller) return false;
+      const before = scroller.scrollTop;
+      scroller.scrollTop = where === 'top' ? 0 : before + scroller.clientHeight;
+      return scroller.scrollTop !== before;
+    }, to);
+  if ((await row.count()) === 0) {
+    await scroll('top');
+    if (section) await section.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+  }
+  await expect
+    .poll(async () => ((await row.count()) > 0 || !(await scroll('down')) ? row.count() : -1), {
+      intervals: [25],
+      timeout: 20_000,
+    })
+    .toBeGreaterThan(0);
+  await row.scrollIntoViewIfNeeded();
 }
 
 type TestSinks = { analytics?: unknown[]; push?: unknown[] };

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openBookClass, signedIn, test } from './fixtures';
+import { expect, openBookClass, scrollToRow, signedIn, test } from './fixtures';
 
 /** A generated class: `day` days after the studio's today, at `slot` of that day (0 is open). */
 const classAt = (studio: number, day: number, slot: number) => studio * 1_000_000 + (day + 1) * 1000 + slot;
@@ -29,6 +29,7 @@ test.describe('buying a membership', () => {
     await openBookClass(page, 'whitelisted+train@brelvo.test', '101');
     const row = page.getByTestId('book-class-page-0').getByTestId(`class-row-${classAt(101, 1, 0)}`);
     const book = row.getByRole('button', { name: /^Book/ });
+    await scrollToRow(page, row);
     await book.click();
     await dialog(page).getByRole('button', { name: 'View Memberships' }).click();
 
@@ -64,6 +65,7 @@ test.describe('buying a membership', () => {
     ]);
 
     await page.getByTestId('screen-BuyMembership').getByRole('button', { name: 'Close' }).click();
+    await scrollToRow(page, row);
     await book.click();
     await expect(page.getByText("You're booked in")).toBeVisible();
   });

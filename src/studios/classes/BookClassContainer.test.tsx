@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
@@ -58,15 +58,25 @@ beforeEach(() => {
 });
 
 describe('the Book class handle', () => {
-  it('exposes the page tab bar and both class pages with their day strips for the Train screen', async () => {
+  it('exposes the page tab bar and the class pages with their day strips for the Train screen', async () => {
     const { ref, navigation } = await show(studio(true, true));
     await screen.findAllByTestId('class-list');
-    expect(navigation.addListener).toHaveBeenCalledWith('focus', expect.any(Function));
     const handle = ref.current!;
     expect(handle.tabRef.current?.tabs).toEqual(['STUDIO', 'Brelvo LIVE', 'MY BOOKINGS']);
     const train = { forceUpdate: jest.fn(), scrollRef: { current: null } };
     expect(handle.studioTabRef.current?._renderUpcomingContainer(train)).toBeTruthy();
+    // LIVE is drawn, and loads, once it is first shown; then both pages keep their state.
+    expect(screen.getAllByTestId('class-list', { includeHiddenElements: true })).toHaveLength(1);
+    expect(handle.liveTabRef.current).toBeNull();
+    expect(ClassesApi.getScheduleClasses).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Brelvo LIVE' }));
+    const lists = () => screen.getAllByTestId('class-list', { includeHiddenElements: true });
+    await waitFor(() => expect(lists()).toHaveLength(2));
+    expect(navigation.addListener).toHaveBeenCalledWith('focus', expect.any(Function));
     expect(handle.liveTabRef.current?._renderUpcomingContainer(train)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('tab', { name: 'STUDIO' }));
+    expect(lists()).toHaveLength(2);
+    expect(ClassesApi.getScheduleClasses).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -89,6 +89,10 @@ export function BookClassContainer({
   const [currentTab, setCurrentTab] = useState(0);
   const shown = Math.min(currentTab, routes.length - 1);
   const [heights, setHeights] = useState<Record<string, number>>({});
+  // A page is drawn (and loads) once it is first shown, and keeps its state afterwards.
+  const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set());
+  const shownKey = routes[shown]?.key;
+  if (shownKey !== undefined && !visited.has(shownKey)) setVisited(new Set([...visited, shownKey]));
 
   const studioTabRef = useRef<TimetableHandle | null>(null);
   const liveTabRef = useRef<TimetableHandle | null>(null);
@@ -135,6 +139,7 @@ export function BookClassContainer({
   useImperativeHandle(ref, () => ({ tabRef, studioTabRef, liveTabRef, onChangeTab: goToPage }), [goToPage]);
 
   const renderScene = ({ route }: { route: Route }) => {
+    if (!visited.has(route.key) && route.key !== shownKey) return null;
     let page;
     if (route.kind === BOOK_CLASS_KINDS.STUDIO) {
       page = (

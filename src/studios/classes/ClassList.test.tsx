@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ApiEndpoints } from '../../core/config/ApiEndpoints';
@@ -7,6 +8,7 @@ import { openExternalUrl } from '../../core/platform/linking';
 import { ActionCreators } from '../../core/store/actionTypes';
 import { makeStore } from '../../core/store/StateStore';
 import type { ClassItem, ScheduleDay } from '../../core/types/classes';
+import { createHostScroll, HostScrollProvider } from '../../ui/widgets';
 import { BookingNotEnabledView } from './BookingNotEnabledView';
 import { ClassDateStrip } from './ClassDateStrip';
 import { ClassList, ClassSectionHeader } from './ClassList';
@@ -90,6 +92,55 @@ describe('ClassList', () => {
     expect(screen.getByText('6 spots')).toBeTruthy();
     await redraw([day([klass(1, { booked: 9 })], 2)]);
     expect(screen.getByText('1 spots')).toBeTruthy();
+  });
+
+  describe('inside a host that reports its scroll', () => {
+    // A week of 70 classes a day; the jest window is 1334 points high.
+    const week = Array.from({ length: 7 }, (_, d) =>
+      day(
+        Array.from({ length: 70 }, (_, r) => klass(d * 100 + r)),
+        1,
+        { date_start: `2030-01-${String(7 + d).padStart(2, '0')} 00:00:00` },
+      ),
+    );
+    const dayHeight = 30 + 70 * 83;
+
+    async function showHosted() {
+      const host = createHostScroll();
+      await render(
+        <Provider store={makeStore()}>
+          <HostScrollProvider value={host}>
+            <ClassList loading={false} classes={week} onBooking={jest.fn()} onCancel={jest.fn()} />
+          </HostScrollProvider>
+        </Provider>,
+      );
+      return host;
+    }
+    const height = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)?.height;
+
+    it('draws only the rows near the screen; the other days keep their room', async () => {
+      await showHosted();
+      expect(screen.getByTestId('class-row-0')).toBeTruthy();
+      expect(screen.getByTestId('class-row-30')).toBeTruthy();
+      expect(screen.queryByTestId('class-row-69')).toBeNull();
+      expect(screen.queryByTestId('class-row-100')).toBeNull();
+      expect(screen.getAllByTestId(/^class-row-/).length).toBeLessThan(60);
+      for (const date of ['2030-01-08', '2030-01-13']) expect(height(`class-day-${date}`)).toBe(dayHeight);
+    });
+
+    it('follows the scroll: rows come as they near the screen and go when far from it', async () => {
+      const host = await showHosted();
+      await act(async () => host.report(dayHeight + 30 + 83 * 20));
+      expect(screen.getByTestId('class-row-120')).toBeTruthy();
+      expect(screen.queryByTestId('class-row-0')).toBeNull();
+      expect(screen.queryByTestId('class-row-300')).toBeNull();
+      expect(height('class-day-2030-01-07')).toBe(dayHeight);
+      expect(height('class-day-2030-01-08')).toBeUndefined();
+      await act(async () => host.report(6 * dayHeight));
+      expect(screen.getByTestId('class-row-610')).toBeTruthy();
+      expect(screen.queryByTestId('class-row-120')).toBeNull();
+      expect(height('class-day-2030-01-08')).toBe(dayHeight);
+    });
   });
 
   it('shows twelve placeholder rows while a full load runs', async () => {

@@ -1,4 +1,4 @@
-import { memo, type Ref } from 'react';
+import { memo, useMemo, type Ref } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import { LINK_COLOR, PRIMARY_COLOR, SECONDARY_COLOR } from '../../core/constants/AppConstants';
@@ -7,7 +7,7 @@ import type { ClassItem, ScheduleDay } from '../../core/types/classes';
 import { Define } from '../../ui/registry';
 import { Text } from '../../ui/Text';
 import { touchTarget } from '../../ui/theme';
-import { SkeletonPulse, useMessageText } from '../../ui/widgets';
+import { SkeletonPulse, useMessageText, useMountBand, type MountBand } from '../../ui/widgets';
 import { useFormatWith } from '../messageFormat';
 import { useDayMonth, useWeekdayName } from './ClassDateStrip';
 import {
@@ -15,6 +15,7 @@ import {
   DAY_HEADER_HEIGHT,
   classRowState,
   isClassBooked,
+  sectionOffsets,
   startTime,
   WRITTEN_ZONE,
   writtenTime,
@@ -25,7 +26,7 @@ export type BookingHandler = (item: ClassItem) => void;
 export type CancelHandler = (bookingId: number | string, classId: number) => void;
 
 /** A day's header: weekday, date and programme, red when the day has no classes. */
-export function ClassSectionHeader({ item }: { item: ScheduleDay }) {
+function ClassSectionHeaderView({ item }: { item: ScheduleDay }) {
   const text = useMessageText();
   const weekday = useWeekdayName();
   const dayMonth = useDayMonth();
@@ -43,6 +44,9 @@ export function ClassSectionHeader({ item }: { item: ScheduleDay }) {
     </View>
   );
 }
+
+/** Redrawn only for another day (its rows come and go while the list scrolls). */
+export const ClassSectionHeader = memo(ClassSectionHeaderView);
 
 /** A still placeholder row for a day without classes. */
 export function EmptyClassRow({ rowHeight = CLASS_ROW_HEIGHT }: { rowHeight?: number }) {
@@ -122,22 +126,40 @@ function ClassCellView({ data, onBooking, onCancel }: ClassCellProps) {
   );
 }
 
-export const ClassCell = memo(ClassCellView);
+/** Redrawn when its class or handlers change; its booked mark follows the store on its own. */
+export const ClassCell = memo(
+  ClassCellView,
+  (previous, next) =>
+    previous.data.item === next.data.item &&
+    previous.onBooking === next.onBooking &&
+    previous.onCancel === next.onCancel,
+);
 
 export type ClassDaySectionProps = {
   data: ScheduleDay;
   onBooking: BookingHandler;
   onCancel: CancelHandler;
+  /** The rows drawn, `from` up to but not including `to`; the others keep their room. All by default. */
+  rows?: { from: number; to: number };
 };
 
-function ClassDaySectionView({ data, onBooking, onCancel }: ClassDaySectionProps) {
+const dayTestId = (day: ScheduleDay) => `class-day-${String(day.date_start).slice(0, 10)}`;
+
+function ClassDaySectionView({ data, onBooking, onCancel, rows }: ClassDaySectionProps) {
+  const classes = data.classes ?? [];
+  const from = rows?.from ?? 0;
+  const to = Math.max(from, rows?.to ?? classes.length);
   return (
-    <View testID={`class-day-${String(data.date_start).slice(0, 10)}`}>
+    <View testID={dayTestId(data)}>
       <ClassSectionHeader item={data} />
-      {data.classes?.length ? (
-        data.classes.map((item, index) => (
-          <ClassCell key={index} data={{ item }} onBooking={onBooking} onCancel={onCancel} />
-        ))
+      {classes.length ? (
+        <>
+          {from > 0 ? <View style={{ height: from * CLASS_ROW_HEIGHT }} /> : null}
+          {classes.slice(from, to).map((item, index) => (
+            <ClassCell key={from + index} data={{ item }} onBooking={onBooking} onCancel={onCancel} />
+          ))}
+          {to < classes.length ? <View style={{ height: (classes.length - to) * CLASS_ROW_HEIGHT }} /> : null}
+        </>
       ) : (
         <EmptyClassRow />
       )}
@@ -145,14 +167,31 @@ function ClassDaySectionView({ data, onBooking, onCancel }: ClassDaySectionProps
   );
 }
 
-/** One day of the list; redrawn only when the day's `updatedAt` changes. */
+/** One day of the list; redrawn only when the day's `updatedAt` or its drawn rows change. */
 export const ClassDaySection = memo(
   ClassDaySectionView,
   (previous, next) =>
     previous.data.updatedAt === next.data.updatedAt &&
     previous.onBooking === next.onBooking &&
-    previous.onCancel === next.onCancel,
+    previous.onCancel === next.onCancel &&
+    previous.rows?.from === next.rows?.from &&
+    previous.rows?.to === next.rows?.to,
 );
+
+/** A day away from the screen: its room only. */
+const DayRoom = memo(function DayRoom({ testID, height }: { testID: string; height: number }) {
+  return <View testID={testID} style={{ height }} />;
+});
+
+/** Of the `count` rows of a section at `top`, those that meet the band. */
+export function rowsInBand(top: number, count: number, band: MountBand): { from: number; to: number } {
+  const first = top + DAY_HEADER_HEIGHT;
+  const clamp = (row: number) => Math.min(count, Math.max(0, row));
+  return {
+    from: clamp(Math.floor((band.top - first) / CLASS_ROW_HEIGHT)),
+    to: clamp(Math.ceil((band.bottom - first) / CLASS_ROW_HEIGHT)),
+  };
+}
 
 function ListSkeleton() {
   return (
@@ -184,7 +223,8 @@ export type ClassListProps = {
 
 /**
  * The timetable's days, one section each. It never scrolls by itself: it lies in the Train screen's
- * scroll view, which it tells its height.
+ * scroll view, which it tells its height. Inside a host that reports its scroll (`HostScrollProvider`)
+ * only the days and rows near the screen are drawn; the others keep their room, from the fixed heights.
  */
 export function ClassList({
   loading,
@@ -195,6 +235,8 @@ export function ClassList({
   onUpdateHeight,
 }: ClassListProps) {
   const onLayout = (event: LayoutChangeEvent) => onUpdateHeight?.(event.nativeEvent.layout.height);
+  const band = useMountBand();
+  const sections = useMemo(() => sectionOffsets(classes), [classes]);
   if (loading) {
     return (
       <View testID="class-list-loading" onLayout={onLayout}>
@@ -204,9 +246,20 @@ export function ClassList({
   }
   return (
     <View ref={innerRef} testID="class-list" onLayout={onLayout}>
-      {classes.map((day, index) => (
-        <ClassDaySection key={`list-item-${index}`} data={day} onBooking={onBooking} onCancel={onCancel} />
-      ))}
+      {classes.map((day, index) => {
+        const { offset, lastOffset } = sections[index];
+        if (band && (lastOffset <= band.top || offset >= band.bottom))
+          return <DayRoom key={`list-item-${index}`} testID={dayTestId(day)} height={lastOffset - offset} />;
+        return (
+          <ClassDaySection
+            key={`list-item-${index}`}
+            data={day}
+            onBooking={onBooking}
+            onCancel={onCancel}
+            rows={band ? rowsInBand(offset, day.classes?.length ?? 0, band) : undefined}
+          />
+        );
+      })}
     </View>
   );
 }

@@ -60,6 +60,9 @@ describe('written times', () => {
     ['2027-01-05 23:45:00', '11:45', 'pm'],
     // a time that does not exist on the device's clock (Berlin springs forward at 2:00)
     ['2027-03-28 02:30:00', '2:30', 'am'],
+    ['2027-01-05T18:05', '6:05', 'pm'],
+    ['2027-02-30 06:05:00', '', ''],
+    ['2027-01-05 25:05:00', '', ''],
     ['', '', ''],
   ])('%s reads %s %s', (text, time, meridiem) => {
     expect(startTime(text)).toEqual({ time, meridiem });

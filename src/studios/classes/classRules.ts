@@ -45,8 +45,17 @@ export function writtenTime(text: string | undefined): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-/** "6:05" and "am" of a written start. */
+const WRITTEN_CLOCK = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})/;
+
+/** "6:05" and "am" of a written start; read from the text itself (a row's cost), else by the date library. */
 export function startTime(text: string | undefined): { time: string; meridiem: string } {
+  const clock = WRITTEN_CLOCK.exec(text ?? '');
+  if (clock) {
+    const [year, month, day, hour, minute] = clock.slice(1).map(Number);
+    const date = new Date(Date.UTC(year, month - 1, day));
+    const real = date.getUTCMonth() === month - 1 && date.getUTCDate() === day && hour < 24 && minute < 60;
+    if (real) return { time: `${hour % 12 || 12}:${clock[5]}`, meridiem: hour < 12 ? 'am' : 'pm' };
+  }
   const date = writtenTime(text);
   if (!date) return { time: '', meridiem: '' };
   return { time: format(date, 'h:mm'), meridiem: format(date, 'aaa') };

@@ -15,3 +15,11 @@ export {
   type GridScroller,
   type RecipeGridProps,
 } from './RecipeGrid';
+export {
+  createHostScroll,
+  HostScrollProvider,
+  mountBandOf,
+  useMountBand,
+  type HostScroll,
+  type MountBand,
+} from './hostScroll';

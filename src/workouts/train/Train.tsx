@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import {
   Animated,
@@ -37,7 +37,7 @@ import {
   type AnalyticsNavigation,
   type UnderlineTabBarProps,
 } from '../../ui/tabs';
-import { isNearBottom } from '../../ui/widgets';
+import { createHostScroll, HostScrollProvider, isNearBottom } from '../../ui/widgets';
 import { useWorkoutPages } from '../library/useWorkoutPages';
 import { WorkoutNowTab } from '../now/WorkoutNowTab';
 import { trainTabMessages as m } from './trainMessages';
@@ -122,6 +122,8 @@ export function Train({ navigation, route }: { navigation: Navigation; route: { 
     setHandles(next);
   }, []);
   const [host] = useState<TimetableHost>(() => ({ forceUpdate: () => refreshHandles(), scrollRef }));
+  // The class lists inside draw only the rows near the screen from this.
+  const [hostScroll] = useState(createHostScroll);
 
   const kinds = shownKinds(classBooking, liveBooking);
   const shownKind = kinds.includes(kind) ? kind : kinds[0];
@@ -129,8 +131,16 @@ export function Train({ navigation, route }: { navigation: Navigation; route: { 
   // Book class and its timetable requests wait for the member's first visit to it.
   const [bookClassOpened, setBookClassOpened] = useState(false);
   if (onBookClass && !bookClassOpened) setBookClassOpened(true);
-  // The sticky header exists only past the offset: a hidden copy of the tabs would be read out and focused.
+  // The sticky header shows only past the offset; below it, it is not drawn or is hidden with display
+  // none (a copy merely moved off-screen would be read out and focused).
   const [stuck, setStuck] = useState(false);
+  // Drawn hidden once the class page is there, between frames, so the first scroll past the offset
+  // only shows it.
+  const [stickyDrawn, setStickyDrawn] = useState(false);
+  const stickyWanted = onBookClass && handles.tabBar !== null;
+  useEffect(() => {
+    if (stickyWanted && !stickyDrawn) startTransition(() => setStickyDrawn(true));
+  }, [stickyWanted, stickyDrawn]);
 
   const init = useCallback(async () => {
     const run = ++runs.current;
@@ -209,6 +219,7 @@ export function Train({ navigation, route }: { navigation: Navigation; route: { 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
     scrollY.setValue(y);
+    hostScroll.report(y);
     const past = y >= offSetPoint;
     offset.current = past ? offSetPoint : 0;
     if (past !== stuck) setStuck(past);
@@ -321,32 +332,37 @@ export function Train({ navigation, route }: { navigation: Navigation; route: { 
             <WorkoutNowTab navigation={navigation as never} onLayout={onLayoutPage(0)} />
           </View>
           {hasBooking && bookClassOpened && (
-            <View style={onBookClass ? undefined : styles.hidden}>
-              <BookClassContainer
-                ref={container}
-                isClassBookingWhitelisted={classBooking}
-                isLiveBookingWhiteListed={liveBooking}
-                navigation={navigation as never}
-                onChangeTab={onChangeBookTab}
-                onEventPress={onEventPress}
-                onLoadDone={(loadedKind) => {
-                  setDone((known) => (known[loadedKind] ? known : { ...known, [loadedKind]: true }));
-                  refreshHandles();
-                }}
-                onUpdateHeight={(h, listKind) =>
-                  setListHeight((known) =>
-                    known[listKind] === h + BOTTOM_BAR_HEIGHT
-                      ? known
-                      : { ...known, [listKind]: h + BOTTOM_BAR_HEIGHT },
-                  )
-                }
-                onLayout={onLayoutPage(1)}
-              />
-            </View>
+            <HostScrollProvider value={hostScroll}>
+              <View style={onBookClass ? undefined : styles.hidden}>
+                <BookClassContainer
+                  ref={container}
+                  isClassBookingWhitelisted={classBooking}
+                  isLiveBookingWhiteListed={liveBooking}
+                  navigation={navigation as never}
+                  onChangeTab={onChangeBookTab}
+                  onEventPress={onEventPress}
+                  onLoadDone={(loadedKind) => {
+                    setDone((known) => (known[loadedKind] ? known : { ...known, [loadedKind]: true }));
+                    refreshHandles();
+                  }}
+                  onUpdateHeight={(h, listKind) =>
+                    setListHeight((known) =>
+                      known[listKind] === h + BOTTOM_BAR_HEIGHT
+                        ? known
+                        : { ...known, [listKind]: h + BOTTOM_BAR_HEIGHT },
+                    )
+                  }
+                  onLayout={onLayoutPage(1)}
+                />
+              </View>
+            </HostScrollProvider>
           )}
         </Animated.ScrollView>
-        {onBookClass && stuck && tabBar && (
-          <Animated.View style={[styles.sticky, stickyStyle]} testID="train-sticky-header">
+        {onBookClass && (stuck || stickyDrawn) && tabBar && (
+          <Animated.View
+            style={[styles.sticky, stickyStyle, !stuck && styles.hidden]}
+            testID="train-sticky-header"
+          >
             <View style={styles.stickyBar}>
               <UnderlineTabBar {...tabBar} />
             </View>
