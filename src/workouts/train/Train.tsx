@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import {
   Animated,
@@ -131,16 +131,10 @@ export function Train({ navigation, route }: { navigation: Navigation; route: { 
   // Book class and its timetable requests wait for the member's first visit to it.
   const [bookClassOpened, setBookClassOpened] = useState(false);
   if (onBookClass && !bookClassOpened) setBookClassOpened(true);
-  // The sticky header shows only past the offset; below it, it is not drawn or is hidden with display
-  // none (a copy merely moved off-screen would be read out and focused).
+  // The sticky header shows only past the offset. It is drawn once the class page's handles are there,
+  // hidden below the offset with display none (a copy merely moved off-screen would be read out and
+  // focused), so the first scroll past the offset only shows it.
   const [stuck, setStuck] = useState(false);
-  // Drawn hidden once the class page is there, between frames, so the first scroll past the offset
-  // only shows it.
-  const [stickyDrawn, setStickyDrawn] = useState(false);
-  const stickyWanted = onBookClass && handles.tabBar !== null;
-  useEffect(() => {
-    if (stickyWanted && !stickyDrawn) startTransition(() => setStickyDrawn(true));
-  }, [stickyWanted, stickyDrawn]);
 
   const init = useCallback(async () => {
     const run = ++runs.current;
@@ -358,9 +352,9 @@ export function Train({ navigation, route }: { navigation: Navigation; route: { 
             </HostScrollProvider>
           )}
         </Animated.ScrollView>
-        {onBookClass && (stuck || stickyDrawn) && tabBar && (
+        {onBookClass && tabBar && (
           <Animated.View
-            style={[styles.sticky, stickyStyle, !stuck && styles.hidden]}
+            style={[styles.sticky, stuck ? stickyStyle : styles.hidden]}
             testID="train-sticky-header"
           >
             <View style={styles.stickyBar}>
