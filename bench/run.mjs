@@ -432,6 +432,43 @@ async function tapToMounted(prepare, firstSelector, rate = 1) {
   }
 }
 
+/**
+ * A signed-in cold open of the article `slug` at `rate`: to its first drawn text, to the last node
+ * added (once nothing has changed for 1.5 s), and the long tasks between.
+ */
+async function articleOpen(slug, rate = 1) {
+  const context = await (await browser()).newContext({ timezoneId: 'Europe/Berlin', locale: 'en-GB' });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(MOUNT_PROBE, LONG_TASK_MS);
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        const probe = window.__brelvoMount;
+        if (probe.firstAt === null && document.querySelector('[data-testid="article-body"] [dir]'))
+          probe.firstAt = performance.now();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await seedMember(context);
+    await throttle(context, page, rate);
+    await page.goto(new URL(`/learn/${slug}`, APP_URL).href, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      () => window.__brelvoMount.firstAt !== null && performance.now() - window.__brelvoMount.lastMutationAt > 1500,
+      null,
+      { timeout: 180_000, polling: 500 },
+    );
+    return await page.evaluate(() => {
+      const { firstAt, lastMutationAt, longTasks } = window.__brelvoMount;
+      return {
+        firstTextMs: firstAt,
+        wholeMs: lastMutationAt,
+        longestTaskMs: Math.max(0, ...longTasks.map((task) => task.ms)),
+      };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
 // The Train tab opens on Workout now: a tap on its second title shows Book class.
 async function openBookClass(page) {
   await page.getByRole('tab', { name: 'Book class', exact: true }).click({ timeout: 30_000 });
@@ -793,6 +830,28 @@ const MEASUREMENTS = [
         }));
         return {
           text: `scrolled to its end the longest frame ${perRate(byRate, (r) => r.scroll.longestMs)} ${RATE_NOTE()} (${perRate(byRate, (r) => r.scroll.frames, String)} frames, ${perRate(byRate, (r) => r.scroll.height, String)} px), ${perRate(byRate, (r) => r.scroll.cardsMounted, String)} cards mounted at the end`,
+          data: byRate,
+        };
+      } finally {
+        await control('POST', '/reset');
+      }
+    },
+  },
+  {
+    name: 'Learn article, 1 MB',
+    async run() {
+      await ensureAppServed();
+      await control('POST', '/reset');
+      const part = (n) =>
+        `<h2>Section ${n}</h2><p>Some <strong>bold</strong> and <em>italic</em> text with a ` +
+        `<a href="https://brelvo.example/x">link</a>.<br>Next line &amp; more.</p><ul><li>One</li><li>Two</li></ul>`;
+      let content = '';
+      for (let n = 1; content.length < 1024 * 1024; n += 1) content += part(n);
+      await control('POST', '/blog-post', { slug: 'long-article', title: 'A long article', content });
+      try {
+        const byRate = await atRates(async (rate) => articleOpen('long-article', rate));
+        return {
+          text: `open to first text ${perRate(byRate, (r) => r.firstTextMs)}, to the whole article ${perRate(byRate, (r) => r.wholeMs)}, longest task ${perRate(byRate, (r) => r.longestTaskMs)} ${RATE_NOTE()}`,
           data: byRate,
         };
       } finally {

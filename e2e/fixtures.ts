@@ -80,6 +80,11 @@ export const standinControl = {
     control<void>('POST', '/refuse-next', { ...route, message }),
   /** CMS faults: refused service-account sign-ins; every CMS token issued so far refused. */
   setCms: (fault: { signIn?: CmsSignInMode; revokeTokens?: true }) => control<void>('POST', '/cms', fault),
+  /** The next purchase is made, and its reply never reaches the app. */
+  dropPurchaseReply: () => control<void>('POST', '/drop-purchase-reply', { count: 1 }),
+  /** A blog post of this content, newest of all. */
+  addBlogPost: (post: { slug: string; title?: string; content: string }) =>
+    control<void>('POST', '/blog-post', post),
 };
 
 /**

@@ -92,6 +92,48 @@ test.describe('the Learn tab', () => {
     await expect(page.getByText('The articles could not be loaded.')).toHaveCount(0);
   });
 
+  test("an article's frames: none of the app's own page or the chain's services, at most 20", async ({
+    page,
+    standin,
+  }) => {
+    const frame = (src: string, title: string) => `<iframe src="${src}" title="${title}"></iframe>`;
+    const embeds = Array.from({ length: 21 }, (_, n) =>
+      frame(`http://127.0.0.1:4109/files/embed/?n=${n + 1}`, `Embed ${n + 1}`),
+    );
+    await standin.addBlogPost({
+      slug: 'frames-everywhere',
+      title: 'Frames everywhere',
+      content: [
+        '<p>Frames of every kind.</p>',
+        frame('http://127.0.0.1:8082/learn', 'The app itself'),
+        frame('http://127.0.0.1:4102/v1/user/current', 'The profile service'),
+        ...embeds,
+      ].join(''),
+    });
+    const appDocuments: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'document' && request.url().startsWith('http://127.0.0.1:8082/')) {
+        appDocuments.push(request.url());
+      }
+    });
+    await openLearn(page, '/learn/frames-everywhere');
+    const article = page.getByTestId('blog-detail');
+    await expect(article.getByText('Frames of every kind.')).toBeVisible();
+
+    await expect(article.locator('iframe')).toHaveCount(20);
+    for (const src of await article
+      .locator('iframe')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('src')))) {
+      expect(src).toMatch(/^http:\/\/127\.0\.0\.1:4109\/files\/embed\//);
+    }
+    for (const name of ['The app itself', 'The profile service', 'Embed 21']) {
+      await expect(article.getByRole('link', { name })).toBeVisible();
+    }
+    // No copy of the app runs inside the article: its page was loaded once, at the top.
+    await page.waitForTimeout(1000);
+    expect(appDocuments).toHaveLength(1);
+  });
+
   test('shares an article by copying its address, with a notice', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openLearn(page);

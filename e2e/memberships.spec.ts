@@ -124,6 +124,42 @@ test.describe('buying a membership', () => {
     await expect(page.getByTestId('checkout-method-title')).toHaveText('•••• 1117');
   });
 
+  test('a purchase whose reply never comes: the outcome is unknown, the memberships are read again, one purchase', async ({
+    page,
+    standin,
+    guard,
+  }) => {
+    guard.allow(/u-nomember-1022\/membership(?!s)/, 'the purchase reply is cut off on purpose');
+    await signedIn(page, 'nomember@brelvo.test', { extra: { studio_selected: '101' } });
+    await page.goto('/BuyMembership');
+    await page.getByTestId('plan-7006').click();
+    await page.getByTestId('checkout-method').click();
+    await page.getByRole('button', { name: '•••• 1111' }).click();
+    await standin.dropPurchaseReply();
+    await standin.clearRequests();
+    await page.getByRole('button', { name: 'BUY' }).click();
+
+    const unconfirmed = 'We could not confirm your purchase. Check your memberships before you try again.';
+    await expect(dialog(page).getByText('Error', { exact: true })).toBeVisible();
+    await expect(dialog(page).getByText(unconfirmed)).toBeVisible();
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect
+      .poll(
+        async () =>
+          (await standin.requests({ service: 'booking', path: '/v1/user/u-nomember-1022/memberships' }))
+            .length,
+      )
+      .toBeGreaterThan(0);
+    // Once read again, BUY is back; the purchase went through, so the member sees it listed.
+    await expect(page.getByRole('button', { name: 'BUY' })).toBeEnabled();
+    const posts = (
+      await standin.requests({ service: 'booking', path: '/v1/user/u-nomember-1022/membership' })
+    ).filter((r) => r.method === 'POST');
+    expect(posts).toHaveLength(1);
+    await page.goto('/AccountMembership');
+    await expect(page.getByTestId('membership-row')).toContainText('5 Class Pass');
+  });
+
   test('a free plan from /BuyMembership: "Start", then back with no message', async ({ page, standin }) => {
     await signedIn(page, 'nomember@brelvo.test', { extra: { studio_selected: '101' } });
     await page.goto('/BuyMembership');

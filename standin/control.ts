@@ -210,6 +210,18 @@ export function registerControl(app: FastifyInstance, state: StandinState, log: 
     return { ok: true, extraPosts: state.blogExtraPosts, failSearches: state.blogFailsSearches };
   });
 
+  // A post of the test's own content (frames, a long article), newest of all; its slug replaces one
+  // added before.
+  app.post('/__control/blog-post', async (req, reply) => {
+    const { slug, title, content } = bodyOf(req.body);
+    if (typeof slug !== 'string' || !/^[a-z0-9-]+$/.test(slug) || typeof content !== 'string') {
+      return reply.code(400).send({ error: 'slug (a-z, 0-9, -) and content must be texts' });
+    }
+    const post = { slug, title: typeof title === 'string' ? title : slug, content };
+    state.blogPostsAdded = [post, ...state.blogPostsAdded.filter((p) => p.slug !== slug)];
+    return { ok: true, slug };
+  });
+
   // Fills a class, so a "Book" loaded before meets "Class is full".
   app.post('/__control/classes/fill', async (req, reply) => {
     const id = Number(bodyOf(req.body).class_id);

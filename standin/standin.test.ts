@@ -39,6 +39,9 @@ function raw(url: string, method: string, headers: Record<string, string>, body?
       let text = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (text += chunk));
+      // A connection that closes inside the reply.
+      res.on('error', reject);
+      res.on('aborted', () => reject(new Error('the reply was cut off')));
       res.on('end', () => {
         let json: unknown;
         try {

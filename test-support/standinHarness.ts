@@ -95,6 +95,9 @@ export function nodeFetch(url: string | URL, init: FetchInit = {}): Promise<Resp
       let text = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (text += chunk));
+      // A connection that closes inside the reply fails as the platform's client does.
+      res.on('error', reject);
+      res.on('aborted', () => reject(new TypeError('Network request failed')));
       res.on('end', () => {
         const status = res.statusCode ?? 0;
         const reply = {

@@ -62,6 +62,8 @@ export class StandinState {
   blogExtraPosts = 0;
   /** Post searches answer WordPress's error object instead of a list; a reset clears it. */
   blogFailsSearches = false;
+  /** Posts a test wrote, by slug, shown before the fixtures (an article of its own content). */
+  blogPostsAdded: { slug: string; title: string; content: string }[] = [];
   /** Paths whose replies come back broken (`POST /__control/fault`); a reset clears them. */
   faults: ServiceFault[] = [];
 
@@ -95,6 +97,7 @@ export class StandinState {
     this.purchaseRepliesToDrop = 0;
     this.blogExtraPosts = 0;
     this.blogFailsSearches = false;
+    this.blogPostsAdded = [];
     this.faults = [];
     this.connectionFaults.reset();
     for (const hook of this.resetHooks) hook();

@@ -163,6 +163,22 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
 
   /** The fixtures, then the generated posts the control asked for, a day older each. */
   const allPosts = (): PostFixture[] => {
+    const added = ctx.state.blogPostsAdded.map(
+      (post, index): PostFixture => ({
+        id: 8000 + index,
+        date: '2099-01-01T08:00:00',
+        slug: post.slug,
+        title: post.title,
+        categories: [],
+        image: null,
+        sizes: [],
+        content: post.content,
+      }),
+    );
+    return [...added, ...fixturesAndGenerated()];
+  };
+
+  const fixturesAndGenerated = (): PostFixture[] => {
     const extra = ctx.state.blogExtraPosts;
     if (extra === 0) return posts;
     const oldest = Date.parse(`${posts[posts.length - 1]?.date ?? '2025-01-01T08:00:00'}Z`);

@@ -418,10 +418,17 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     }
     const { uid: _uid, ...membership } = data().purchase(user.uid, plan);
     if (ctx.state.purchaseRepliesToDrop > 0) {
-      // Bought, but the connection drops before the reply: the app cannot tell the outcome.
+      // Bought, but the connection drops inside the reply: the app cannot tell the outcome. Some
+      // bytes go out first, or the browser would send the purchase again on a fresh connection.
       ctx.state.purchaseRepliesToDrop -= 1;
       reply.hijack();
-      reply.raw.destroy();
+      const socket = reply.raw.socket;
+      const origin = typeof req.headers.origin === 'string' ? req.headers.origin : '*';
+      socket?.write(
+        `HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nAccess-Control-Allow-Origin: ${origin}\r\n` +
+          'Content-Length: 4096\r\n\r\n{"succ',
+      );
+      socket?.destroy();
       return reply;
     }
     return ok({ membership });
