@@ -274,6 +274,19 @@ describe('the windows of one load', () => {
   });
 });
 
+it("LIVE reads the bookings from the studio's own time now, whatever the device's zone", async () => {
+  const now = jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2030, 2, 10, 23, 58));
+  await render(
+    <Provider store={setUp([{ ...studio(101), timezone: 'Pacific/Kiritimati' }], 101)}>
+      <LiveClassesTab />
+    </Provider>,
+  );
+  await waitFor(() => expect(bookings).toHaveBeenCalled());
+  // 23:58 UTC on 10 March is 13:58 on 11 March in Kiritimati (+14).
+  expect(bookings.mock.calls[0][1]).toMatchObject({ datetime_start_from: '2030-03-11 13:58:00' });
+  now.mockRestore();
+});
+
 describe('book and cancel failures', () => {
   const booked = { id: 5, class_id: 1 };
   const bookedDay = (): ScheduleReply => ({

@@ -45,6 +45,7 @@ import {
   PLACEHOLDER_DAYS,
   prepareDays,
   sectionOffsets,
+  studioDay,
   windowDates,
   withClassBooking,
   type Section,
@@ -169,7 +170,10 @@ export function useClassTimetable(
       if (!uid) return;
       try {
         const start = kind.live
-          ? { datetime_start_from: format(new Date(), 'yyyy-MM-dd HH:mm:ss') }
+          ? // Class times are the studio's wall clock, so "from now" is too, whatever the device's zone.
+            {
+              datetime_start_from: format(studioDay(Date.now(), selected.timezone, 0), 'yyyy-MM-dd HH:mm:ss'),
+            }
           : { timestamp_start_from: nowSeconds() };
         const horizonEnd = `${windowDates(latest.current.today, selected.timezone, STUDIO_LOAD_CLASS_TIMES).to} 23:59:59`;
         const readList = () =>
