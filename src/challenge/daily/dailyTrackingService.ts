@@ -42,7 +42,7 @@ export async function ensureTrackingKinds(): Promise<TrackKind[]> {
 
 /** The challenge of today: the latest one started by today, else the earliest. */
 export function challengeOfToday(): Challenge | undefined {
-  return getCurrentChallengeAtTime(store.getState().challenge.challenges as Challenge[] | undefined);
+  return getCurrentChallengeAtTime(store.getState().challenge.challenges);
 }
 
 /** Today's values under the challenge of today. */

@@ -8,6 +8,7 @@ import {
   SET_LOCALE,
   type ServicesSession,
 } from './actionTypes';
+import type { ListedChallenge } from '../types/challenge';
 import { makeStore, rootReducer, type RootState } from './StateStore';
 import { bookingReducer } from './slices/booking';
 import { challengeReducer } from './slices/challenge';
@@ -468,7 +469,7 @@ describe('record slices', () => {
       'currentChallenge',
       undefined,
     ],
-    ['SET_CHALLENGES', challengeReducer, challenge, A.SET_CHALLENGES([{ id: 1 }]), 'challenges', [{ id: 1 }]],
+    ['SET_CHALLENGES', challengeReducer, challenge, A.SET_CHALLENGES([{ id: 1 }] as ListedChallenge[]), 'challenges', [{ id: 1 }]],
     [
       'SET_CURRENT_CHALLENGE_RECIPE_DATA',
       challengeReducer,

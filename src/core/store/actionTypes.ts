@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import type { Booking, Plan } from '../types/booking';
-import type { Challenge, ChallengeFilter, CurrentChallenge } from '../types/challenge';
+import type { ChallengeFilter, CurrentChallenge, ListedChallenge } from '../types/challenge';
 import type {
   CheckpointBlock,
   CheckpointData,
@@ -146,7 +146,7 @@ export const ActionCreators = {
   SET_RECIPE_MEAL_SIZE: createAction<string | null | undefined>(SET_RECIPE_MEAL_SIZE),
   GET_ALL_WORKOUT: createAction<WorkoutCategory[] | undefined>(GET_ALL_WORKOUT),
   SET_CURRENT_CHALLENGE: createAction<CurrentChallenge | null | undefined>(SET_CURRENT_CHALLENGE),
-  SET_CHALLENGES: createAction<Challenge[] | undefined>(SET_CHALLENGES),
+  SET_CHALLENGES: createAction<ListedChallenge[] | undefined>(SET_CHALLENGES),
   SET_CURRENT_CHALLENGE_RECIPE_DATA: createAction<unknown[] | undefined>(SET_CURRENT_CHALLENGE_RECIPE_DATA),
   SET_CHALLENGE_FILTER: createAction<ChallengeFilter | undefined>(SET_CHALLENGE_FILTER),
   SET_CHALLENGE_CURRENT_WEEK_CALORIES: createAction<unknown>(SET_CHALLENGE_CURRENT_WEEK_CALORIES),

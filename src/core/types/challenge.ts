@@ -1,3 +1,5 @@
+import type { Challenge as CmsChallenge, DietaryPreference } from './cms';
+
 /** A challenge record from the CMS. */
 export interface Challenge {
   id?: number;
@@ -11,6 +13,17 @@ export interface Challenge {
 export interface CurrentChallenge extends Challenge {
   isSubscription?: boolean;
 }
+
+/** What the loader adds to the current challenge's entry of the stored list: the member's week and diet. */
+export type ChallengeSelection = {
+  selectWeek: number;
+  currentDietary: string;
+  selectDietary: string;
+  dietaryPreferences: DietaryPreference[];
+};
+
+/** An entry of the stored challenge list: the CMS record; the current one carries the selection too. */
+export type ListedChallenge = CmsChallenge & Partial<ChallengeSelection>;
 
 export interface ChallengeFilter {
   gender: string;

@@ -143,7 +143,7 @@ export function RecipeLibraryTab({ navigation, onScroll, innerRef, contentStyle 
   const openRecipe = (card: Card) => {
     const mealType = card.row.meal_types?.[0];
     if (!mealType) return;
-    if (!getRecipeTag(challenge as never, user, mealType.title)) return;
+    if (!getRecipeTag(challenge, user, mealType.title)) return;
     navigation.navigate('RecipeDetail', { id: card.row.id });
   };
 
@@ -152,7 +152,7 @@ export function RecipeLibraryTab({ navigation, onScroll, innerRef, contentStyle 
       (Array.isArray(rows) ? rows : []).map((row, index) => ({
         key: `${row.id}-${index}`,
         image: getUrl(row.thumbnail?.url || row.feature_image?.url || ''),
-        title: getRecipeTitle(row as never),
+        title: getRecipeTitle(row),
         row,
       })),
     [rows],

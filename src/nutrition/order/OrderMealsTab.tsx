@@ -12,7 +12,7 @@ import type { AppConfig, MealRegion, OrderingProvider } from '../../core/types/c
 import type { CaloriesBucket } from '../../core/types/tracking';
 import type { User } from '../../core/types/user';
 import { getOrderMeals } from '../../core/utils/UserUtils';
-import type { EatChallenge, EatPageProps } from '../common/eatTypes';
+import type { EatPageProps } from '../common/eatTypes';
 import { OrderMealsStyles as styles } from './OrderMealsStyles';
 import { OrderProviderList } from './OrderProviderList';
 import { orderingAddress, safeProviders } from './orderRules';
@@ -31,7 +31,7 @@ const EMPTY: Lists = { meals: [], groceries: [], nomeals: [], guides: [] };
 export function OrderMealsTab({ navigation, onScroll }: EatPageProps) {
   const user = useAppSelector((state) => state.user.current) as User | undefined;
   const config = useAppSelector((state) => state.config.config) as AppConfig | undefined;
-  const challenges = useAppSelector((state) => state.challenge.challenges) as EatChallenge[] | undefined;
+  const challenges = useAppSelector((state) => state.challenge.challenges);
   const [lists, setLists] = useState<Lists>(EMPTY);
   const loads = useRef(0);
   const uid = user?.uid;
@@ -60,13 +60,12 @@ export function OrderMealsTab({ navigation, onScroll }: EatPageProps) {
 
   const open = (provider: OrderingProvider) => {
     if (!provider.url) return;
-    const challenge = getCurrentChallengeAtTime(Array.isArray(challenges) ? (challenges as never[]) : []) as
-      EatChallenge | undefined;
+    const challenge = getCurrentChallengeAtTime(challenges);
     const calories = getUserCalories(user);
     const url = orderingAddress(provider.url, {
       user,
       diet: challenge?.currentDietary,
-      band: challenge ? getCaloriesBucket(challenge as never, user, lists.guides) : undefined,
+      band: challenge ? getCaloriesBucket(challenge, user, lists.guides) : undefined,
       dailyCalories: calories ? calories.buildCal : undefined,
     });
     navigation.navigate('OrderWebview', { data: { ...provider, url } });

@@ -3,7 +3,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PRIMARY_COLOR } from '../../core/constants/AppConstants';
 import { useAppSelector } from '../../core/store';
-import type { Challenge, MealPlanning } from '../../core/types/cms';
+import type { ListedChallenge } from '../../core/types/challenge';
+import type { MealPlanning } from '../../core/types/cms';
 import type { User } from '../../core/types/user';
 import { getCurrentWeekChallenge } from '../../core/utils/DateUtils';
 import { CollapsibleSection } from '../common/CollapsibleSection';
@@ -18,8 +19,7 @@ type Props = { navigation: EatNavigation & { addListener?: (event: 'focus', cb: 
 
 /** The challenges with a plan for the selected diet, each with its weeks; a week picked becomes the shown one. */
 export function SelectExerciseWeek({ navigation }: Props) {
-  const challenges = useAppSelector((state) => state.challenge.challenges) as
-    (Challenge & Record<string, unknown>)[] | undefined;
+  const challenges = useAppSelector((state) => state.challenge.challenges);
   const current = useAppSelector((state) => state.challenge.currentChallenge) as EatChallenge | null;
   const filter = useAppSelector((state) => state.challenge.challengeFilter);
   const planning = useAppSelector((state) => state.eat.planning) as MealPlanning[] | undefined;
@@ -56,7 +56,7 @@ export function SelectExerciseWeek({ navigation }: Props) {
     };
   }, [navigation]);
 
-  const pick = async (challenge: Challenge & Record<string, unknown>, n: number) => {
+  const pick = async (challenge: ListedChallenge, n: number) => {
     if (!current || loading) return;
     setWeek(n);
     setSelectedId(challenge.id);

@@ -18,13 +18,13 @@ export async function rebuildWeek(
   user: User | undefined,
 ): Promise<void> {
   const shoppingData = await storeAndGetRecipesByCategory({
-    currentChallenge: challenge as never,
+    currentChallenge: challenge,
     planning,
     user,
   });
-  await getCurrentChallengeRecipeData(challenge as never, planning);
+  await getCurrentChallengeRecipeData(challenge, planning);
   const shoppingCheckList = await getCheckList(challenge);
-  store.dispatch(dispatchSetCurrentChallenge({ ...challenge, shoppingData, shoppingCheckList } as never));
+  store.dispatch(dispatchSetCurrentChallenge({ ...challenge, shoppingData, shoppingCheckList }));
 }
 
 /** Loads the tracking entries of calendar week n into the store; a failure leaves them as they were. */

@@ -28,7 +28,7 @@ function MealCard({ meal, onPress }: { meal: PlannedMeal; onPress: () => void })
   const recipe = meal.recipe;
   if (!recipe || !recipe.id) return null;
   const picture = getUrl(recipe.thumbnail?.url || recipe.feature_image?.url || '');
-  const title = getRecipeTitle(recipe as never);
+  const title = getRecipeTitle(recipe);
   return (
     <TouchableOpacity
       style={styles.card}
@@ -63,7 +63,7 @@ export function MealPlanningTab({ navigation, onScroll, innerRef }: EatPageProps
 
   const open = (meal: PlannedMeal) => {
     if (!meal.meal_type || !meal.recipe?.id) return;
-    if (!getRecipeTag(challenge as never, user, meal.meal_type.title)) return;
+    if (!getRecipeTag(challenge, user, meal.meal_type.title)) return;
     navigation.navigate('RecipeDetail', {
       id: meal.recipe.id,
       mealType: { id: meal.meal_type.id, title: meal.meal_type.title },
@@ -80,8 +80,8 @@ export function MealPlanningTab({ navigation, onScroll, innerRef }: EatPageProps
       testID="meal-planning"
     >
       <ChallengeWeekHeader
-        navigation={navigation as never}
-        currentChallenge={challenge as never}
+        navigation={navigation}
+        currentChallenge={challenge}
         showPrinter={days.length > 0}
       />
       {days.length > 0 ? (
@@ -97,7 +97,7 @@ export function MealPlanningTab({ navigation, onScroll, innerRef }: EatPageProps
           .map((day) => {
             const { title, isToday } = dayTitle(day.date, today);
             const total = calculateTotalRecipesCalories(
-              challenge as never,
+              challenge,
               recipes,
               user,
               tags,

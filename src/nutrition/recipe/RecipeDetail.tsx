@@ -95,7 +95,7 @@ export function RecipeDetail({ navigation, route }: Props) {
   useEffect(() => () => void dispatchRecipeMealSize(null), []);
 
   const mealType = paramMealType ?? recipe?.meal_types?.[0];
-  const tag = mealType ? getRecipeTag(challenge as never, user, mealType.title) : undefined;
+  const tag = mealType ? getRecipeTag(challenge, user, mealType.title) : undefined;
   const mealSize = pickedSize || tag?.data || undefined;
   const variant = useMemo(() => chooseVariant(recipe, mealSize), [recipe, mealSize]);
   const unitedStates = isUserUnitedStates(user);
@@ -188,7 +188,7 @@ export function RecipeDetail({ navigation, route }: Props) {
   const calories = infoCalories(
     recipe,
     pickedSize,
-    calculateRecipeCalories(challenge as never, recipe, user, mealType.title),
+    calculateRecipeCalories(challenge, recipe, user, mealType.title),
     variant,
   );
   const allergies = allergyTitles(variant);
@@ -215,7 +215,7 @@ export function RecipeDetail({ navigation, route }: Props) {
         <View style={styles.picture}>
           {picture ? <Image source={{ uri: picture }} style={styles.image} resizeMode="cover" /> : null}
         </View>
-        <Text style={styles.title}>{getRecipeTitle(recipe as never)}</Text>
+        <Text style={styles.title}>{getRecipeTitle(recipe)}</Text>
         <View style={styles.rule} />
         <View style={styles.info}>
           {recipe.cook_time_in_minutes ? (

@@ -62,14 +62,14 @@ export function ShoppingListTab({ navigation, onScroll, innerRef, contentStyle }
       setLoading(true);
       try {
         const shoppingData = await storeAndGetRecipesByCategory({
-          currentChallenge: from as never,
+          currentChallenge: from,
           planning,
           user,
         });
         const shoppingCheckList = await getCheckList(from);
         const now = store.getState().challenge.currentChallenge as EatChallenge | null;
         if (now && sameWeek(now, from)) {
-          store.dispatch(dispatchSetCurrentChallenge({ ...now, shoppingData, shoppingCheckList } as never));
+          store.dispatch(dispatchSetCurrentChallenge({ ...now, shoppingData, shoppingCheckList }));
         }
       } catch (error) {
         console.warn('Building the shopping list failed:', error instanceof Error ? error.message : error);
@@ -97,7 +97,7 @@ export function ShoppingListTab({ navigation, onScroll, innerRef, contentStyle }
       category,
       line.ingredient?.title ?? '',
     );
-    store.dispatch(dispatchSetCurrentChallenge({ ...now, shoppingCheckList: next } as never));
+    store.dispatch(dispatchSetCurrentChallenge({ ...now, shoppingCheckList: next }));
     saveCheckList(now, next);
   };
 
@@ -111,8 +111,8 @@ export function ShoppingListTab({ navigation, onScroll, innerRef, contentStyle }
       testID="shopping-list"
     >
       <ChallengeWeekHeader
-        navigation={navigation as never}
-        currentChallenge={challenge as never}
+        navigation={navigation}
+        currentChallenge={challenge}
         showPrinter={categories.length > 0}
       />
       {loading ? (

@@ -18,7 +18,7 @@ import type {
   NutritionValue,
   Recipe,
 } from '../../types/cms';
-import type { ChallengeFilter, CurrentChallenge } from '../../types/challenge';
+import type { ChallengeFilter, CurrentChallenge, ListedChallenge } from '../../types/challenge';
 import type { ShoppingList } from '../../types/shopping';
 import type { User } from '../../types/user';
 import { getCurrentWeekChallenge } from '../../utils/DateUtils';
@@ -60,7 +60,7 @@ export type LoadedChallenge = Challenge & {
 export const dispatchSetCurrentChallenge = (challenge: CurrentChallenge | LoadedChallenge | null) =>
   ActionCreators.SET_CURRENT_CHALLENGE(challenge as CurrentChallenge | null);
 
-export const dispatchSetChallenges = (challenges: Challenge[]) => ActionCreators.SET_CHALLENGES(challenges);
+export const dispatchSetChallenges = (challenges: ListedChallenge[]) => ActionCreators.SET_CHALLENGES(challenges);
 
 export const dispatchSetCurrentChallengeRecipeData = (recipes: Recipe[]) =>
   ActionCreators.SET_CURRENT_CHALLENGE_RECIPE_DATA(recipes);

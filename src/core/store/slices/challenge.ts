@@ -1,14 +1,14 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { ActionCreators as A } from '../actionTypes';
-import type { Challenge, ChallengeFilter, CurrentChallenge } from '../../types/challenge';
+import type { ChallengeFilter, CurrentChallenge, ListedChallenge } from '../../types/challenge';
 import type { CheckpointBlock } from '../../types/checkpoint';
 import type { CaloriesBucket, CaloriesTag } from '../../types/tracking';
 import { setOrOmit } from './sliceHelpers';
 
 export interface ChallengeState {
   currentChallenge?: CurrentChallenge | null;
-  challenges?: Challenge[];
+  challenges?: ListedChallenge[];
   currentChallengeRecipes?: unknown[];
   challengeFilter?: ChallengeFilter;
   currentWeekCalories?: unknown;
