@@ -159,7 +159,8 @@ function readFeedBlock(json: Json): FeedBlock {
           slides: listOf(json.slides, readSlide),
         };
       }
-      return { ...json, __component: kind };
+      // The store draws a block of any other kind by its title and slides.
+      return { ...json, __component: kind, title: text(json.title), slides: listOf(json.slides, readSlide) };
   }
 }
 
