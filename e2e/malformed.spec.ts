@@ -196,3 +196,37 @@ test('a feed block linking to another host over http opens nothing', async ({ pa
   expect(popups).toEqual([]);
   await expect(page.getByTestId('screen-Home')).toBeVisible();
 });
+
+test('a screen that fails while rendering shows its failure in its tab; the tabs work and "Try again" brings it', async ({
+  page,
+  guard,
+}) => {
+  guard.allow(
+    /lazyScreens-.*\.js|failed to render|Loading chunk|ChunkLoadError/i,
+    'the test drops the screens chunk once',
+  );
+  let dropped = 0;
+  await page.route('**/lazyScreens-*.js', async (route) => {
+    if (dropped === 0) {
+      dropped += 1;
+      await route.abort('connectionreset');
+    } else {
+      await route.continue();
+    }
+  });
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
+  await signedIn(page, 'eat.uk@brelvo.test');
+  await page.goto('/home/feed');
+
+  await expect(page.getByText('This page could not be shown.')).toBeVisible();
+  expect(logged.some((text) => text.includes('failed to render'))).toBe(true);
+  await page.getByTestId('tab-Eat').click();
+  await expect(page.getByTestId('eat-landing')).toBeVisible();
+  await page.getByTestId('tab-Home').click();
+  await expect(page.getByText('This page could not be shown.')).toBeVisible();
+
+  await page.getByTestId('screen-try-again').click();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect(page.getByTestId('screen-failed')).toHaveCount(0);
+});

@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Text } from './Text';
 import { lazyScreen } from './lazyScreen';
+import { ScreenBoundary } from './ScreenBoundary';
 
 it('shows a spinner until the screen has loaded, then the screen with its props', async () => {
   let resolve!: (module: { default: (props: { name: string }) => React.JSX.Element }) => void;
@@ -23,4 +24,24 @@ it('draws the named export of the module it loads', async () => {
 
   await render(<Screen name="Robin" />);
   expect(await screen.findByText('Hi Robin')).toBeTruthy();
+});
+
+it('a load that failed is made again by "Try again"', async () => {
+  const load = jest
+    .fn()
+    .mockRejectedValueOnce(new Error('chunk dropped'))
+    .mockResolvedValue({ default: () => <Text>Loaded</Text> });
+  const Screen = lazyScreen(load);
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  await render(
+    <ScreenBoundary name="Lazy">
+      <Screen />
+    </ScreenBoundary>,
+  );
+  expect(await screen.findByText('This page could not be shown.')).toBeTruthy();
+
+  await fireEvent.press(screen.getByTestId('screen-try-again'));
+  expect(await screen.findByText('Loaded')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+  error.mockRestore();
 });

@@ -19,7 +19,19 @@ export function lazyScreen<P extends object>(
   load: () => Promise<Record<string, ComponentType<P>>>,
   name = 'default',
 ): FunctionComponent<P> {
-  const Screen = lazy(() => load().then((module) => ({ default: module[name] })));
+  // A load that failed (a dropped chunk) is not kept: the next mount, "Try again" of the screen's
+  // boundary, loads it anew.
+  const create = () =>
+    lazy(() =>
+      load().then(
+        (module) => ({ default: module[name] }),
+        (error: unknown) => {
+          Screen = create();
+          throw error;
+        },
+      ),
+    );
+  let Screen = create();
   function LazyScreen(props: P) {
     return (
       <Suspense
