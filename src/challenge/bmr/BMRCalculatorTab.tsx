@@ -70,7 +70,7 @@ export function BMRCalculatorTab({ navigation, onScroll, contentStyle, innerRef 
   useEffect(() => {
     if (!calculation) return;
     // A member record without weight or height goes to the settings form first.
-    if (calculation.needsInputs && user) navigation.navigate('BMRCalculatorComponent' as never);
+    if (calculation.needsInputs && user) navigation.navigate('BMRCalculatorComponent');
     const cards = guideCards(options, user, calculation.results.bmr, calculation.workoutGoal);
     const index = levelIndex(cards, memberLevel(user));
     const timer = setTimeout(() => carousel.current?.scrollTo(index, false), SHOW_LEVEL_MS);
@@ -132,7 +132,7 @@ export function BMRCalculatorTab({ navigation, onScroll, contentStyle, innerRef 
           accessibilityRole="link"
           style={styles.link}
           testID="bmr-update-calculation"
-          onPress={() => navigation.navigate('BMRCalculatorComponent' as never)}
+          onPress={() => navigation.navigate('BMRCalculatorComponent')}
         >
           <Text style={styles.linkText}>{format(m.updateCalculation)}</Text>
         </TouchableOpacity>

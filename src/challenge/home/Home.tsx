@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BASE_COLOR } from '../../core/constants/AppConstants';
+import type { NavigateTo } from '../../core/navigation/routeParams';
 import { useAppSelector } from '../../core/store';
 import type { User } from '../../core/types/user';
 import { PageHeader, SafeAreaWrapper, useScreenTitle } from '../../ui/chrome';
@@ -40,7 +41,7 @@ const PAGES = [
 ] as const;
 
 type Navigation = AnalyticsNavigation & {
-  navigate: (route: 'ChallengeSetup', params: { isUpdated: true; notification: true }) => void;
+  navigate: NavigateTo;
   setOptions?: (options: { title: string }) => void;
 };
 
@@ -102,7 +103,7 @@ export function Home({ navigation }: { navigation: Navigation }) {
             isAccountManager
             disableStudioSelection
             noBorder
-            navigation={navigation as never}
+            navigation={navigation}
           />
         </Animated.View>
       </View>

@@ -5,6 +5,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { UserApi } from '../../core/api/UserApi';
 import { BASE_COLOR } from '../../core/constants/AppConstants';
 import { store, useAppSelector } from '../../core/store';
+import type { NavigateTo } from '../../core/navigation/routeParams';
 import { feedWorkoutSummaryAction } from '../../core/store/actions/feedsActions';
 import type { User } from '../../core/types/user';
 import { SafeAreaWrapper } from '../../ui/chrome';
@@ -26,7 +27,7 @@ import type { TrackPageProps } from './trackPage';
 import { CORDALIN_INDEX, PAGE_CHANGE_MS, TRACK_PAGES, pageOfLink, scrollOnPageChange } from './trackRules';
 
 type Props = {
-  navigation: AnalyticsNavigation & { navigate: (route: never, params?: never) => void };
+  navigation: AnalyticsNavigation & { navigate: NavigateTo };
 };
 
 const ROUTES = TRACK_PAGES.map((page) => ({ key: page.key, title: page.analytics }));
@@ -91,7 +92,7 @@ export function TrackContainer({ navigation }: Props) {
     (linkIndex: number) => {
       if (linkIndex === CORDALIN_INDEX) {
         changePage(0);
-        navigation.navigate('Cordalin' as never);
+        navigation.navigate('Cordalin');
         return;
       }
       changePage(pageOfLink(linkIndex));

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import type { NavigateTo } from '../../core/navigation/routeParams';
 import { loaded, store, useAppSelector } from '../../core/store';
 import { checkUserMembership } from '../../core/store/actions/userActions';
 import type { Studio } from '../../core/types/studio';
@@ -53,7 +54,7 @@ type ParentNavigation = {
   setParams?: (params: object) => void;
 };
 type Navigation = AnalyticsNavigation & {
-  navigate: (...args: never[]) => void;
+  navigate: NavigateTo;
   setOptions?: (options: object) => void;
   setParams?: (params: object) => void;
   getParent?: () => ParentNavigation | undefined;
@@ -247,9 +248,9 @@ export function Train({ navigation, route }: { navigation: Navigation; route: { 
     return (
       <View testID="screen-Train" style={styles.fill}>
         <MembershipActivated
-          navigation={navigation as never}
+          navigation={navigation}
           studio={success.studio ?? studio}
-          route={{ params: { studio: success.studio ?? studio } } as never}
+          route={{ params: { studio: success.studio ?? studio } }}
         />
       </View>
     );
@@ -257,7 +258,7 @@ export function Train({ navigation, route }: { navigation: Navigation; route: { 
   if (phase === 'members') {
     return (
       <View testID="screen-Train" style={styles.fill}>
-        <TrainMembers navigation={navigation as never} />
+        <TrainMembers navigation={navigation} />
       </View>
     );
   }
@@ -275,7 +276,7 @@ export function Train({ navigation, route }: { navigation: Navigation; route: { 
       <View testID="screen-Train" style={styles.fill}>
         <SectionExplainer
           type="train_explainer"
-          navigation={navigation as never}
+          navigation={navigation}
           onPress={dismissExplainer}
         />
       </View>
@@ -323,7 +324,7 @@ export function Train({ navigation, route }: { navigation: Navigation; route: { 
             style={styles.titleBar}
           />
           <View style={onBookClass ? styles.hidden : undefined}>
-            <WorkoutNowTab navigation={navigation as never} onLayout={onLayoutPage(0)} />
+            <WorkoutNowTab navigation={navigation} onLayout={onLayoutPage(0)} />
           </View>
           {hasBooking && bookClassOpened && (
             <HostScrollProvider value={hostScroll}>
@@ -332,7 +333,7 @@ export function Train({ navigation, route }: { navigation: Navigation; route: { 
                   ref={container}
                   isClassBookingWhitelisted={classBooking}
                   isLiveBookingWhiteListed={liveBooking}
-                  navigation={navigation as never}
+                  navigation={navigation}
                   onChangeTab={onChangeBookTab}
                   onEventPress={onEventPress}
                   onLoadDone={(loadedKind) => {
