@@ -79,7 +79,7 @@ export async function saveBmrSettings(
   const asStored = unchangedAsStored(values as Record<string, FormValue>, opened, user);
   const reply = await updateUser(String(user.uid), record, false, asStored);
   if (reply?.success !== true) {
-    throw new BmrSaveError(replyMessage(reply as never) ?? 'Your details could not be saved.');
+    throw new BmrSaveError(replyMessage(reply) ?? 'Your details could not be saved.');
   }
   // Stamped so that the stored record always changes and the calculator recalculates.
   await setUserCurrentAction({ ...(reply.data as User), updated_locally_at: Math.floor(Date.now() / 1000) });

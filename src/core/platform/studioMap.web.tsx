@@ -5,6 +5,7 @@ import {
   View,
   type GestureResponderEvent,
   type LayoutChangeEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import type {
@@ -165,8 +166,11 @@ export function StudioMapMarker({
   );
 }
 
+// React Native types `cursor` as 'auto' | 'pointer'; react-native-web hands any CSS cursor to the page.
+const GRAB_CURSOR: string = 'grab';
+
 const styles = StyleSheet.create({
-  area: { overflow: 'hidden', backgroundColor: '#E9EEF1', cursor: 'grab' as never },
+  area: { overflow: 'hidden', backgroundColor: '#E9EEF1', cursor: GRAB_CURSOR as ViewStyle['cursor'] },
   marker: { position: 'absolute' },
   userDot: {
     position: 'absolute',

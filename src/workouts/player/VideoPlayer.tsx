@@ -1,6 +1,6 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView, type VideoPlayer as ExpoPlayer } from 'expo-video';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { useIntl } from 'react-intl';
 import {
   ActivityIndicator,
@@ -76,8 +76,9 @@ function setUpPlayer(player: ExpoPlayer): void {
 export function VideoPlayer({ source, title = '', cover = '', style }: VideoPlayerProps) {
   const intl = useIntl();
   const player = useVideoPlayer(source.uri, setUpPlayer);
-  // The phone's view has enterFullscreen; on the web the modal is used instead.
-  const videoView = useRef<{ enterFullscreen(): Promise<void> } | null>(null);
+  // The phone's view has enterFullscreen; on the web the modal is used instead (the web view's ref is
+  // typed unknown, so the intersection names the one method read).
+  const videoView = useRef<(ComponentRef<typeof VideoView> & { enterFullscreen(): Promise<void> }) | null>(null);
   const [controller] = useState(() => new PlayerController());
   const [view, setView] = useState(controller.view);
   // Read once: a device that appears later shows no cast button until the player opens again.
@@ -173,7 +174,7 @@ export function VideoPlayer({ source, title = '', cover = '', style }: VideoPlay
   const content = (
     <View style={styles.fill} testID="video-player">
       <VideoView
-        ref={videoView as never}
+        ref={videoView}
         player={player}
         style={styles.fill}
         contentFit="contain"
