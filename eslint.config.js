@@ -219,6 +219,13 @@ module.exports = defineConfig([
           message:
             'No `as unknown as` outside src/core/platform: type the value where it is made (docs/architecture.md).',
         },
+        {
+          // `never` fits every type, so a cast to it (or to `never[]`) turns the check off just the same.
+          selector:
+            ":matches(TSAsExpression, TSTypeAssertion):matches([typeAnnotation.type='TSNeverKeyword'], [typeAnnotation.elementType.type='TSNeverKeyword'])",
+          message:
+            'No `as never` outside src/core/platform: give the value, prop or route the type it takes (docs/architecture.md).',
+        },
       ],
     },
   },

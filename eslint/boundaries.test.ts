@@ -218,13 +218,31 @@ describe('double casts', () => {
     ['the kit', 'src/ui/widgets/planted.ts', 1],
     ['a platform seam', 'src/core/platform/planted.ts', 0],
     ['a test', 'src/studios/classes/planted.test.ts', 0],
-  ])('`as unknown as` in %s: %i problem(s)', async (_where, file, count) => {
+  ])('`as unknown as` in %s (%s): %i problem(s)', async (_where, file, count) => {
     expect(await problems(file, cast)).toHaveLength(count);
+  });
+
+  it.each([
+    ['a value', 'export const n: string = JSON.parse("1") as never;\n'],
+    ['a list, `as never[]`', 'export const n: string[] = JSON.parse("[]") as never[];\n'],
+    ['an argument', 'const f = (s: string) => s;\nexport const n = f(JSON.parse("1") as never);\n'],
+    ['angle brackets, `<never>`', 'export const n: string = <never>JSON.parse("1");\n'],
+  ])('a cast to never (%s): refused outside the platform seams and tests', async (_what, text) => {
+    const file = (dir: string) => (text.includes('<never>') ? `${dir}/planted.ts` : `${dir}/Planted.tsx`);
+    expect(await problems(file('src/nutrition/planning'), text)).toEqual([
+      expect.stringContaining('No `as never` outside src/core/platform'),
+    ]);
+    expect(await problems(file('src/ui/widgets'), text)).toHaveLength(1);
+    expect(await problems(file('src/core/platform'), text)).toEqual([]);
+    expect(await problems('src/nutrition/planning/planted.test.ts', text)).toEqual([]);
   });
 
   it('lets a single cast through', async () => {
     expect(
       await problems('src/core/api/planted.ts', 'export const n = JSON.parse("1") as number;\n'),
+    ).toEqual([]);
+    expect(
+      await problems('src/core/api/planted.ts', 'export type Empty = never[];\nexport const e: Empty = [];\n'),
     ).toEqual([]);
   });
 });
