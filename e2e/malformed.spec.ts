@@ -55,6 +55,7 @@ const FAMILIES: Family[] = [
       await page.getByRole('button', { name: 'BUY MEMBERSHIP' }).first().click();
     },
     screen: (page) => page.getByTestId('screen-BuyMembership'),
+    failure: 'The plans could not be loaded.',
     leave: async (page) => {
       await page.getByTestId('screen-BuyMembership').getByRole('button', { name: 'Close' }).click();
       await expect(page.getByTestId('screen-AccountMembership')).toBeVisible();

@@ -8,7 +8,8 @@ import type { Plan } from '../../core/types/booking';
 import type { User } from '../../core/types/user';
 import { PageHeader, SafeAreaWrapper } from '../../ui/chrome';
 import { BUTTONS_DEFINED, COMMON_MESSAGES_DEFINED } from '../../ui/messages';
-import { DialogBox, DialogButton, LoadingOverlay } from '../../ui/widgets';
+import { Text } from '../../ui/Text';
+import { DialogBox, DialogButton, LoadingOverlay, PrimaryButton, useMessageText } from '../../ui/widgets';
 import { useScreenTitle } from '../screenTitle';
 import { BUY_MEMBERSHIP_MESSAGES as m } from './membershipMessages';
 import { PlanList } from './PlanCell';
@@ -27,6 +28,10 @@ export function BuyMembership({ navigation, route }: Props) {
   const [spinner, setSpinner] = useState(true);
   const [error, setError] = useState<string | null>(null);
   const [pending, setPending] = useState<Plan | null>(null);
+  // A read that failed on the way (no reply, or one the app cannot read) says so, with "Try again".
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const format = useMessageText();
   const starting = useRef(false);
   // The params as received, passed on unchanged.
   const [params] = useState<BuyMembershipParams>(() => route?.params ?? {});
@@ -39,14 +44,23 @@ export function BuyMembership({ navigation, route }: Props) {
       .then((result) => {
         if (live && result.kind === 'refused') setError(result.message);
       })
-      .catch((cause: unknown) => console.warn('Loading the plans failed:', describeError(cause)))
+      .catch((cause: unknown) => {
+        console.warn('Loading the plans failed:', describeError(cause));
+        if (live) setFailed(true);
+      })
       .finally(() => {
         if (live) setSpinner(false);
       });
     return () => {
       live = false;
     };
-  }, [params]);
+  }, [params, attempt]);
+
+  const retry = () => {
+    setFailed(false);
+    setSpinner(true);
+    setAttempt((count) => count + 1);
+  };
 
   const onPressItem = (plan: Plan) => {
     // The params as received; absent ones stay absent.
@@ -89,7 +103,15 @@ export function BuyMembership({ navigation, route }: Props) {
           headerDesc={m.headerDesc}
           onBack={() => navigation.goBack()}
         />
-        <PlanList data={plans} isLoading={spinner} onPressItem={onPressItem} />
+        {failed && (
+          <View style={styles.failed} testID="plans-failed">
+            <Text style={styles.failedText}>{format(m.loadFailed)}</Text>
+            <PrimaryButton text={m.tryAgain} onPress={retry} />
+          </View>
+        )}
+        {failed && plans.length === 0 ? null : (
+          <PlanList data={plans} isLoading={spinner} onPressItem={onPressItem} />
+        )}
         <LoadingOverlay visible={spinner} />
         <DialogBox visible={error !== null} title={COMMON_MESSAGES_DEFINED.ERROR} description={error ?? ''}>
           <DialogButton text={BUTTONS_DEFINED.OK} onPress={() => setError(null)} />
@@ -103,6 +125,10 @@ export function BuyMembership({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: 'white' } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  failed: { padding: 20, gap: 12, alignItems: 'center' },
+  failedText: { fontSize: 16, textAlign: 'center' },
+});
 
 export default BuyMembership;

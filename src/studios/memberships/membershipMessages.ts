@@ -11,6 +11,8 @@ export const BUY_MEMBERSHIP_MESSAGES = defineMessages({
     defaultMessage: 'Are you sure you want to start this membership?',
   },
   startMembership: { id: 'buy_membership.start_membership', defaultMessage: 'Start' },
+  loadFailed: { id: 'buy_membership.load_failed', defaultMessage: 'The plans could not be loaded.' },
+  tryAgain: { id: 'buy_membership.try_again', defaultMessage: 'Try again' },
   agreeDesc: { id: 'buy_membership.header-agree-desc', defaultMessage: 'Agree to contract terms' },
   agreeTerm: { id: 'buy_membership.agree_term', defaultMessage: 'I agree with the above terms' },
 });

@@ -98,6 +98,16 @@ describe('BuyMembership', () => {
     expect(screen.getByTestId('plan-2')).toBeTruthy();
   });
 
+  it('a load that fails on the way says so instead of "No Subscriptions"; "Try again" loads the plans', async () => {
+    plansReply.mockRejectedValueOnce(new SyntaxError('Unexpected token < in JSON'));
+    await openPlans();
+    expect(await screen.findByText('The plans could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('No Subscriptions')).toBeNull();
+    await fireEvent.press(screen.getByText('TRY AGAIN'));
+    expect(await screen.findByTestId('plan-2')).toBeTruthy();
+    expect(screen.queryByTestId('plans-failed')).toBeNull();
+  });
+
   it('starts a free plan after "Start" and goes back without a message', async () => {
     buyPlan.mockResolvedValue({ success: true, data: {} });
     store.dispatch(dispatchSetCurrentChallenge({ id: 9, name: 'Spring' }));
@@ -263,7 +273,11 @@ describe('PaymentCheckout', () => {
   it.each([
     ['with a message shows it', { message: 'Declined' }, 'Declined'],
     ['without a message shows the default failure text', {}, 'Something went wrong. Please try again.'],
-    ['with a blank message shows the default failure text', { message: ' ' }, 'Something went wrong. Please try again.'],
+    [
+      'with a blank message shows the default failure text',
+      { message: ' ' },
+      'Something went wrong. Please try again.',
+    ],
   ])('a refused purchase %s in the "Payment method" dialog', async (_name, data, text) => {
     buyPlan.mockResolvedValue({ success: false, data });
     await openWithCard();
@@ -306,21 +320,24 @@ describe('PaymentCheckout', () => {
     it.each([
       ['refused', () => memberships.mockResolvedValueOnce({ success: false, data: [] })],
       ['failed', () => memberships.mockRejectedValueOnce(new TypeError('Network request failed'))],
-    ])('a re-read that %s keeps BUY off until a later one, on the next visit, succeeds', async (_name, fail) => {
-      buyPlan.mockRejectedValue(new TypeError('Network request failed'));
-      fail();
-      const ref = await openWithCard();
-      await pressBuy();
-      await waitFor(() => expect(memberships).toHaveBeenCalledTimes(1));
-      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-      expect(screen.getByTestId('checkout-buy')).toBeDisabled();
+    ])(
+      'a re-read that %s keeps BUY off until a later one, on the next visit, succeeds',
+      async (_name, fail) => {
+        buyPlan.mockRejectedValue(new TypeError('Network request failed'));
+        fail();
+        const ref = await openWithCard();
+        await pressBuy();
+        await waitFor(() => expect(memberships).toHaveBeenCalledTimes(1));
+        await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+        expect(screen.getByTestId('checkout-buy')).toBeDisabled();
 
-      memberships.mockResolvedValue({ success: true, data: ACTIVE });
-      await act(() => ref.navigate('SelectPaymentMethod'));
-      await act(() => ref.goBack());
-      await waitFor(() => expect(screen.getByTestId('checkout-buy')).toBeEnabled());
-      expect(memberships).toHaveBeenCalledTimes(2);
-    });
+        memberships.mockResolvedValue({ success: true, data: ACTIVE });
+        await act(() => ref.navigate('SelectPaymentMethod'));
+        await act(() => ref.goBack());
+        await waitFor(() => expect(screen.getByTestId('checkout-buy')).toBeEnabled());
+        expect(memberships).toHaveBeenCalledTimes(2);
+      },
+    );
 
     it('a purchase not sent for want of a session leaves the screen to the sign-in start', async () => {
       buyPlan.mockRejectedValue(new SessionEndedError());
