@@ -11,7 +11,7 @@ import { ApiEndpoints } from '../config/ApiEndpoints';
 import type { ApiReply, ApiReplyError } from './ApiReply';
 import { decodeReply } from './decode';
 import { toQueryString } from './queryString';
-import { availablePaymentMethodsData, paymentMethodsData } from './replies/bookingReplies';
+import { availablePaymentMethodsData, paymentData, paymentMethodsData } from './replies/bookingReplies';
 
 const booking = (path: string) => `${ApiEndpoints.API_BOOKING_URI}${ApiEndpoints.API_VERSION}${path}`;
 
@@ -26,7 +26,10 @@ export type PurchaseReply = ApiReply<Record<string, unknown> & ApiReplyError>;
 /** The booking service's calls that deal with money: cards and plan purchases. */
 export class PaymentApi {
   static async getPaymentMethod(uid: string, query: PaymentMethodsQuery): Promise<PaymentMethodsReply> {
-    const reply = await ApiClient.fetch('GET', booking(`/user/${uid}/payment_methods?${toQueryString(query)}`));
+    const reply = await ApiClient.fetch(
+      'GET',
+      booking(`/user/${uid}/payment_methods?${toQueryString(query)}`),
+    );
     return decodeReply(reply, paymentMethodsData, 'payment methods');
   }
 
@@ -38,16 +41,19 @@ export class PaymentApi {
     return decodeReply(reply, availablePaymentMethodsData, 'available payment methods');
   }
 
-  static saveCreditCard(uid: string, body: SaveCardRequest): Promise<SaveCardReply> {
-    return ApiClient.fetch('POST', booking(`/user/${uid}/payment_method`), { ...body });
+  static async saveCreditCard(uid: string, body: SaveCardRequest): Promise<SaveCardReply> {
+    const reply = await ApiClient.fetch('POST', booking(`/user/${uid}/payment_method`), { ...body });
+    return decodeReply(reply, paymentData, 'card save');
   }
 
-  static saveCreditCardToken(uid: string, body: SaveCardTokenRequest): Promise<SaveCardReply> {
-    return ApiClient.fetch('POST', booking(`/user/${uid}/payment_method`), { ...body });
+  static async saveCreditCardToken(uid: string, body: SaveCardTokenRequest): Promise<SaveCardReply> {
+    const reply = await ApiClient.fetch('POST', booking(`/user/${uid}/payment_method`), { ...body });
+    return decodeReply(reply, paymentData, 'card save');
   }
 
-  static buyPlan(uid: string, body: PurchaseRequest): Promise<PurchaseReply> {
-    return ApiClient.fetch('POST', booking(`/user/${uid}/membership`), { ...body });
+  static async buyPlan(uid: string, body: PurchaseRequest): Promise<PurchaseReply> {
+    const reply = await ApiClient.fetch('POST', booking(`/user/${uid}/membership`), { ...body });
+    return decodeReply(reply, paymentData, 'purchase');
   }
 }
 

@@ -118,3 +118,9 @@ export const availablePaymentMethodsData = listOf(availablePaymentMethodSchema);
 
 /** A reply whose `data` the callers read only for its error fields. */
 export const errorOnlyData = withErrorFields({});
+
+/**
+ * A card save or purchase, whose callers read its `success`: a `data` of another shape reads as
+ * empty rather than failing a purchase that went through. Some providers write `Message`.
+ */
+export const paymentData = v.fallback(withErrorFields({ Message: optText() }), () => ({}));

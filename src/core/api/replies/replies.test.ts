@@ -234,6 +234,28 @@ describe('booking service: lists that are not lists, refusals', () => {
     expect([reply.data?.error_code, reply.data?.message]).toEqual([undefined, undefined]);
   });
 
+  it.each([
+    ['a success whose data is a list', ok([1]), { success: true, message: undefined }],
+    [
+      'a refusal in the provider spelling',
+      { success: false, data: { Message: 'Card expired' } },
+      { success: false, message: undefined, Message: 'Card expired' },
+    ],
+    [
+      'a refusal with a numeric message',
+      { success: false, data: { message: 402 } },
+      { success: false, message: undefined },
+    ],
+  ])('a purchase, %s, reads by its success', async (_name, reply, expected) => {
+    answerWith('good', reply);
+    const read = await PaymentApi.buyPlan('u1', { plan_id: 2, payment_method_id: 11 });
+    expect({
+      success: read.success,
+      message: read.data?.message,
+      ...(read.data?.Message ? { Message: read.data.Message } : {}),
+    }).toEqual(expected);
+  });
+
   it('a single trial plan stays one record; a mistyped one fails the read', async () => {
     answerWith('good', ok({ plans: plan(9) }));
     expect((await BookingApi.getPlansStudio(101, { is_trial: 1 })).data?.plans).toMatchObject({ id: 9 });
