@@ -16,14 +16,23 @@ it('shows a spinner until the screen has loaded, then the screen with its props'
   expect(screen.queryByTestId('screen-loading')).toBeNull();
 });
 
-it('draws the named export of the module it loads', async () => {
+function Greeting({ name }: { name: string }) {
+  return <Text>{`Hi ${name}`}</Text>;
+}
+function Other() {
+  return <Text>other</Text>;
+}
+
+it("draws the named screen of the module it loads, running only that screen's loader", async () => {
+  const other = jest.fn(() => Other);
   const Screen = lazyScreen(
-    async () => ({ Greeting: ({ name }: { name: string }) => <Text>{`Hi ${name}`}</Text> }),
+    async () => ({ screens: { Greeting: () => Greeting, Other: other } }),
     'Greeting',
   );
 
   await render(<Screen name="Robin" />);
   expect(await screen.findByText('Hi Robin')).toBeTruthy();
+  expect(other).not.toHaveBeenCalled();
 });
 
 it('a load that failed is made again by "Try again"', async () => {

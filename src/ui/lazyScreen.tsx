@@ -10,21 +10,26 @@ import { PRIMARY_COLOR } from '../core/constants/AppConstants';
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
 ): FunctionComponent<P>;
-/** The screen exported as `name` by the module `load` resolves to: several screens, one chunk. */
-export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends keyof M & string>(
-  load: () => Promise<M>,
+/**
+ * The screen `name` of a module of screen loaders (`screens`): several screens in one chunk, each
+ * screen's module run by its loader only when the screen is first drawn.
+ */
+export function lazyScreen<L extends Record<K, () => ComponentType<any>>, K extends keyof L & string>(
+  load: () => Promise<{ screens: L }>,
   name: K,
-): M[K];
+): ReturnType<L[K]>;
 export function lazyScreen<P extends object>(
-  load: () => Promise<Record<string, ComponentType<P>>>,
-  name = 'default',
+  load: () => Promise<{ default: ComponentType<P> } | { screens: Record<string, () => ComponentType<P>> }>,
+  name?: string,
 ): FunctionComponent<P> {
   // A load that failed (a dropped chunk) is not kept: the next mount, "Try again" of the screen's
   // boundary, loads it anew.
   const create = () =>
     lazy(() =>
       load().then(
-        (module) => ({ default: module[name] }),
+        (module) => ({
+          default: 'screens' in module ? module.screens[name ?? 'default']() : module.default,
+        }),
         (error: unknown) => {
           Screen = create();
           throw error;

@@ -13,22 +13,27 @@ jest.mock('../../core/store/actions/userActions', () => ({
   checkUserMembership: jest.fn(async () => undefined),
 }));
 
-// The Learn tab's two screens render a value of the wrong type while `mockFault` says so.
+// The Learn tab's two screens render a value of the wrong type while `mockFault` says so (each lazy
+// screen's loader requires the screen's own module).
 const mockFault = { list: false, article: false, mounts: 0 };
-jest.mock('../../workouts/learn/learnScreens', () => {
+const mockCrash = () => (undefined as unknown as string).toUpperCase();
+jest.mock('../../workouts/learn/LearnContainer', () => {
   const { Text: MockText } = jest.requireActual('react-native');
-  const crash = () => (undefined as unknown as string).toUpperCase();
   return {
     LearnContainer: () => {
-      if (mockFault.list) crash();
+      if (mockFault.list) mockCrash();
       mockFault.mounts += 1;
       return <MockText testID="learn-list">LEARN</MockText>;
     },
+  };
+});
+jest.mock('../../workouts/learn/BlogDetail', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
     BlogDetail: () => {
-      if (mockFault.article) crash();
+      if (mockFault.article) mockCrash();
       return <MockText testID="learn-article">ARTICLE</MockText>;
     },
-    FilterBlog: () => <MockText>FILTER</MockText>,
   };
 });
 
@@ -47,8 +52,7 @@ afterEach(() => consoleError.mockRestore());
 
 const faultLogged = () =>
   consoleError.mock.calls.some(
-    ([message, error]) =>
-      String(message).includes('failed to render') && error instanceof TypeError,
+    ([message, error]) => String(message).includes('failed to render') && error instanceof TypeError,
   );
 
 describe('a screen that throws while rendering', () => {
@@ -88,4 +92,3 @@ describe('a screen that throws while rendering', () => {
     expect(screen.queryByTestId('learn-article')).toBeNull();
   });
 });
-
