@@ -68,6 +68,7 @@ const FAMILIES: Family[] = [
     path: '/v1/user/*/memberships',
     open: (page) => openAccountEntry(page, 'complete@brelvo.test', 'account-membership-plans'),
     screen: (page) => page.getByTestId('screen-AccountMembership'),
+    failure: 'Your memberships could not be loaded.',
     leave: async (page) => {
       await page.goto('/home/feed');
     },

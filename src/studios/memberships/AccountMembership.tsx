@@ -144,6 +144,9 @@ export function AccountMembership({ navigation }: Props) {
   const { width } = useWindowDimensions();
   const [loading, setLoading] = useState(true);
   const [memberships, setMemberships] = useState<Membership[]>([]);
+  // A read that failed on the way says so, instead of lists that look empty.
+  const [failed, setFailed] = useState(false);
+  const format = useMessageText();
   const [index, setIndex] = useState(0);
   const latest = useRef(0);
 
@@ -156,10 +159,12 @@ export function AccountMembership({ navigation }: Props) {
       if (!uid) return;
       const list = await readMemberships(String(uid), state.user.studioIdSelected);
       if (run !== latest.current || !list) return;
+      setFailed(false);
       setMemberships(list);
       dispatchGetUserMembership(list);
     } catch (error) {
       console.warn('Loading the memberships failed:', describeError(error));
+      if (run === latest.current) setFailed(true);
     } finally {
       if (run === latest.current) setLoading(false);
     }
@@ -193,33 +198,41 @@ export function AccountMembership({ navigation }: Props) {
           headerDesc={m.headerDesc}
           onBack={() => navigation.goBack()}
         />
-        <TabView<PageRoute>
-          navigationState={{ index, routes: PAGES }}
-          onIndexChange={setIndex}
-          initialLayout={{ width }}
-          renderScene={({ route }: SceneRendererProps & { route: PageRoute }) =>
-            route.key === 'active' ? (
-              <ActiveMembershipList data={pages.active} isLoading={loading} openBuyMember={openBuyMember} />
-            ) : (
-              <ExpiredMembershipList
-                data={pages.inactive}
-                isLoading={loading}
-                openBuyMember={openBuyMember}
+        {failed && (
+          <View style={styles.failed} testID="memberships-failed">
+            <Text style={styles.emptyText}>{format(m.loadFailed)}</Text>
+            <PrimaryButton text={m.tryAgain} onPress={() => void load()} buttonStyle={styles.emptyButton} />
+          </View>
+        )}
+        {failed && memberships.length === 0 ? null : (
+          <TabView<PageRoute>
+            navigationState={{ index, routes: PAGES }}
+            onIndexChange={setIndex}
+            initialLayout={{ width }}
+            renderScene={({ route }: SceneRendererProps & { route: PageRoute }) =>
+              route.key === 'active' ? (
+                <ActiveMembershipList data={pages.active} isLoading={loading} openBuyMember={openBuyMember} />
+              ) : (
+                <ExpiredMembershipList
+                  data={pages.inactive}
+                  isLoading={loading}
+                  openBuyMember={openBuyMember}
+                />
+              )
+            }
+            renderTabBar={(props) => (
+              <TabBar
+                {...props}
+                scrollEnabled
+                style={styles.tabBar}
+                tabStyle={styles.tab}
+                indicatorStyle={styles.indicator}
+                activeColor={SECONDARY_COLOR}
+                inactiveColor="#6B6B80"
               />
-            )
-          }
-          renderTabBar={(props) => (
-            <TabBar
-              {...props}
-              scrollEnabled
-              style={styles.tabBar}
-              tabStyle={styles.tab}
-              indicatorStyle={styles.indicator}
-              activeColor={SECONDARY_COLOR}
-              inactiveColor="#6B6B80"
-            />
-          )}
-        />
+            )}
+          />
+        )}
         <LoadingOverlay visible={loading} />
       </View>
     </SafeAreaWrapper>
@@ -245,4 +258,5 @@ const styles = StyleSheet.create({
   emptyTitle: { fontFamily: Define.fonts.gothamBold, fontSize: 18, color: SECONDARY_COLOR, marginBottom: 8 },
   emptyText: { fontSize: 13, color: '#6B6B80', textAlign: 'center', marginBottom: 20 },
   emptyButton: { width: 220 },
+  failed: { alignItems: 'center', padding: PADDING, paddingTop: 40 },
 });

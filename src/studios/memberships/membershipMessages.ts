@@ -64,6 +64,8 @@ export const CHECKOUT_MESSAGES = defineMessages({
 export const ACCOUNT_MEMBERSHIP_MESSAGES = defineMessages({
   headerTitle: { id: 'membership.header-title', defaultMessage: 'Membership' },
   headerDesc: { id: 'membership.header-desc', defaultMessage: 'Manage your Brelvo membership' },
+  loadFailed: { id: 'membership.load_failed', defaultMessage: 'Your memberships could not be loaded.' },
+  tryAgain: { id: 'membership.try_again', defaultMessage: 'Try again' },
   noActiveTitle: { id: 'membership.no_active_title', defaultMessage: 'No Active Memberships' },
   noActiveDesc: {
     id: 'membership.no_active_desc',

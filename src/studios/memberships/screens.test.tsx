@@ -382,6 +382,18 @@ describe('AccountMembership', () => {
     await waitFor(() => expect(memberships).toHaveBeenCalledTimes(2));
   });
 
+  it('a load that fails on the way says so instead of empty pages; "Try again" loads the list', async () => {
+    memberships.mockRejectedValueOnce(new SyntaxError('Unexpected token < in JSON'));
+    memberships.mockResolvedValue({ success: true, data: list });
+    const { tree } = stackTree({ AccountMembership }, ['BuyMembership']);
+    await render(tree);
+    expect(await screen.findByText('Your memberships could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('No Active Memberships')).toBeNull();
+    await fireEvent.press(screen.getByText('TRY AGAIN'));
+    expect(await screen.findByText('Expires 2030-12-31')).toBeTruthy();
+    expect(screen.queryByTestId('memberships-failed')).toBeNull();
+  });
+
   it('keeps both pages empty after a refused load, and "BUY MEMBERSHIP" opens the plans', async () => {
     memberships.mockResolvedValue({ success: false, data: { message: 'no' } } as never);
     const { tree, ref } = stackTree({ AccountMembership }, ['BuyMembership']);
