@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openExternalUrl } from '../../core/platform/linking';
-import { HTML_CHUNK_BLOCKS, HtmlText } from './HtmlText';
+import { HtmlText } from './HtmlText';
 
 jest.mock('../../core/platform/linking', () => ({ openExternalUrl: jest.fn(() => Promise.resolve()) }));
 
@@ -27,32 +27,25 @@ describe('HtmlText links', () => {
   });
 });
 
-describe('HtmlText of a long text', () => {
+describe('HtmlText with a block limit', () => {
   const paragraphs = (count: number, word: string) =>
     Array.from({ length: count }, (_, n) => `<p>${word} ${n + 1}</p>`).join('');
   const drawn = (word: string) => screen.queryAllByText(new RegExp(`^${word} \\d+$`)).length;
 
-  const drawRest = async () => {
-    for (let step = 0; step < 10; step++) await act(() => jest.runOnlyPendingTimers());
-  };
-
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('draws its first blocks at once and the rest a chunk after each pause', async () => {
-    const { rerender } = await render(<HtmlText html={paragraphs(100, 'Line')} />);
-    expect(drawn('Line')).toBe(HTML_CHUNK_BLOCKS);
-    await act(() => jest.advanceTimersByTime(0));
-    expect(drawn('Line')).toBe(2 * HTML_CHUNK_BLOCKS);
-    await drawRest();
+  it('draws the first blocks up to the limit, more as it is raised, and tells the count', async () => {
+    const counted = jest.fn();
+    const html = paragraphs(100, 'Line');
+    const { rerender } = await render(<HtmlText html={html} blockLimit={60} onBlockCount={counted} />);
+    expect(drawn('Line')).toBe(60);
+    expect(screen.queryByText('Line 61')).toBeNull();
+    expect(counted).toHaveBeenLastCalledWith(100);
+    await rerender(<HtmlText html={html} blockLimit={120} onBlockCount={counted} />);
     expect(drawn('Line')).toBe(100);
     expect(screen.getByText('Line 100')).toBeTruthy();
-
-    // Another text starts again from its beginning.
-    await rerender(<HtmlText html={paragraphs(90, 'Row')} />);
-    expect(drawn('Row')).toBe(HTML_CHUNK_BLOCKS);
-    await drawRest();
-    expect(drawn('Row')).toBe(90);
   });
 
+  it('draws the whole text without a limit', async () => {
+    await render(<HtmlText html={paragraphs(100, 'Line')} />);
+    expect(drawn('Line')).toBe(100);
+  });
 });

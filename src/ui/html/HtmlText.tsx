@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { LINK_COLOR } from '../../core/constants/AppConstants';
@@ -22,6 +22,10 @@ export type HtmlTextProps = {
   listIndent?: number;
   /** Draws a list item's marker ("•" or "3.") instead of the marker text. */
   renderMarker?: (marker: string) => ReactNode;
+  /** Draws only the first this many blocks (the rest once it is raised); all when absent. */
+  blockLimit?: number;
+  /** Told how many blocks the text has, whenever that changes. */
+  onBlockCount?: (count: number) => void;
 };
 
 type ListLook = Pick<HtmlTextProps, 'listIndent' | 'renderMarker'>;
@@ -74,9 +78,9 @@ function Block({
   return <Text style={[styles.body, textStyle, styles.paragraph, heading]}>{runs}</Text>;
 }
 
-// A long text is drawn a chunk of blocks at a time: the first chunk at once, one more after each
-// pause, so a long article shows from its start and the screen answers while the rest comes.
-export const HTML_CHUNK_BLOCKS = 40;
+// Blocks are drawn in memoised chunks, so raising `blockLimit` (a long article drawn as the member
+// scrolls) draws only the new blocks and leaves those drawn before alone.
+const CHUNK_BLOCKS = 40;
 
 type ChunkProps = {
   blocks: readonly HtmlBlock[];
@@ -86,27 +90,12 @@ type ChunkProps = {
   renderMarker?: (marker: string) => ReactNode;
 };
 
-// Memoised: drawing the next chunk leaves the ones drawn before alone.
 const Chunk = memo(function Chunk({ blocks, textStyle, onLinkPress, listIndent, renderMarker }: ChunkProps) {
   const look = { listIndent, renderMarker };
   return blocks.map((block, index) => (
     <Block key={index} block={block} textStyle={textStyle} onLinkPress={onLinkPress} look={look} />
   ));
 });
-
-/** How many chunks of `blocks` are drawn: one at first, then one more after each pause. */
-function useChunksShown(blocks: readonly HtmlBlock[]): number {
-  const total = Math.ceil(blocks.length / HTML_CHUNK_BLOCKS);
-  const [shown, setShown] = useState({ blocks, count: 1 });
-  // A new text starts again from its first chunk.
-  const count = shown.blocks === blocks ? shown.count : 1;
-  useEffect(() => {
-    if (count >= total) return undefined;
-    const timer = setTimeout(() => setShown({ blocks, count: count + 1 }), 0);
-    return () => clearTimeout(timer);
-  }, [blocks, count, total]);
-  return Math.min(count, total);
-}
 
 /** HTML from the CMS drawn as the app's own text; see safeHtml for what is kept. */
 function HtmlTextView({
@@ -118,19 +107,28 @@ function HtmlTextView({
   listIndent,
   renderMarker,
   media = false,
+  blockLimit,
+  onBlockCount,
 }: HtmlTextProps) {
   const blocks = useMemo(() => parseSafeHtml(html, { media }), [html, media]);
   const chunks = useMemo(
     () =>
-      Array.from({ length: Math.ceil(blocks.length / HTML_CHUNK_BLOCKS) }, (_, n) =>
-        blocks.slice(n * HTML_CHUNK_BLOCKS, (n + 1) * HTML_CHUNK_BLOCKS),
+      Array.from({ length: Math.ceil(blocks.length / CHUNK_BLOCKS) }, (_, n) =>
+        blocks.slice(n * CHUNK_BLOCKS, (n + 1) * CHUNK_BLOCKS),
       ),
     [blocks],
   );
-  const shown = useChunksShown(blocks);
+  useEffect(() => onBlockCount?.(blocks.length), [blocks.length, onBlockCount]);
+  const limit = blockLimit ?? blocks.length;
+  const whole = Math.floor(limit / CHUNK_BLOCKS);
+  // Whole chunks stay as they are; the last, partly drawn one is cut to the limit.
+  const shown = [
+    ...chunks.slice(0, whole),
+    ...(limit % CHUNK_BLOCKS && chunks[whole] ? [chunks[whole].slice(0, limit % CHUNK_BLOCKS)] : []),
+  ];
   return (
     <View style={style} testID={testID}>
-      {chunks.slice(0, shown).map((chunk, n) => (
+      {shown.map((chunk, n) => (
         <Chunk
           key={n}
           blocks={chunk}

@@ -14,7 +14,7 @@ import { LoadingOverlay, PrimaryButton } from '../../ui/widgets';
 import { ShareIcon } from '../icons';
 import { useHeaderTitleText } from './headerTitle';
 import { learnMessages as m } from './learnMessages';
-import { articleBody } from './learnRules';
+import { ARTICLE_BLOCK_STEP, articleBody, nextBlockLimit } from './learnRules';
 
 const NOTICE_MS = 3000;
 
@@ -118,10 +118,35 @@ export function BlogDetail({ navigation, route }: BlogDetailProps) {
     };
   }, [fetchPost]);
 
+  // A long article is drawn as the member reads: a step of blocks more whenever the end of what is
+  // drawn comes near (or the drawn part does not fill the screen).
+  const [blockLimit, setBlockLimit] = useState(ARTICLE_BLOCK_STEP);
+  const blockCount = useRef(0);
+  const view = useRef({ offsetY: 0, viewportHeight: 0, contentHeight: 0 });
+  const drawMore = () => setBlockLimit((limit) => nextBlockLimit(limit, blockCount.current, view.current));
+  const onBlockCount = useCallback((count: number) => {
+    blockCount.current = count;
+  }, []);
+
   return (
     <View style={styles.page} testID="blog-detail">
       {post && (
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView
+          contentContainerStyle={styles.content}
+          scrollEventThrottle={100}
+          onLayout={(event) => {
+            view.current.viewportHeight = event.nativeEvent.layout.height;
+            drawMore();
+          }}
+          onContentSizeChange={(_width, height) => {
+            view.current.contentHeight = height;
+            drawMore();
+          }}
+          onScroll={(event) => {
+            view.current.offsetY = event.nativeEvent.contentOffset.y;
+            drawMore();
+          }}
+        >
           <HtmlText html={post.title?.rendered} textStyle={styles.title} />
           <View style={styles.bar} />
           <HtmlText
@@ -129,6 +154,8 @@ export function BlogDetail({ navigation, route }: BlogDetailProps) {
             textStyle={styles.body}
             media
             testID="article-body"
+            blockLimit={blockLimit}
+            onBlockCount={onBlockCount}
           />
         </ScrollView>
       )}

@@ -1,5 +1,12 @@
 import type { BlogPost } from '../../core/types/tracking';
-import { articleBody, gridImageOf, postCards, tagIdFor } from './learnRules';
+import {
+  ARTICLE_BLOCK_STEP,
+  articleBody,
+  gridImageOf,
+  nextBlockLimit,
+  postCards,
+  tagIdFor,
+} from './learnRules';
 
 const post = (id: number, sizes: Record<string, string>, category?: string): BlogPost =>
   ({
@@ -52,4 +59,35 @@ it.each([
 
 it('removes every line break from the article body', () => {
   expect(articleBody('<p>One\ntwo</p>\r\n<p>three</p>')).toBe('<p>Onetwo</p><p>three</p>');
+});
+
+describe('how much of a long article is drawn', () => {
+  const STEP = ARTICLE_BLOCK_STEP;
+  it.each([
+    [
+      'less than a screen drawn',
+      STEP,
+      1000,
+      { offsetY: 0, viewportHeight: 800, contentHeight: 500 },
+      2 * STEP,
+    ],
+    [
+      'at the top of a long drawn part',
+      STEP,
+      1000,
+      { offsetY: 0, viewportHeight: 800, contentHeight: 5000 },
+      STEP,
+    ],
+    [
+      'two screens from the drawn end',
+      STEP,
+      1000,
+      { offsetY: 2600, viewportHeight: 800, contentHeight: 5000 },
+      2 * STEP,
+    ],
+    ['every block drawn', 1000, 1000, { offsetY: 4200, viewportHeight: 800, contentHeight: 5000 }, 1000],
+    ['the screen not measured yet', STEP, 1000, { offsetY: 0, viewportHeight: 0, contentHeight: 0 }, STEP],
+  ])('%s', (_label, limit, total, view, next) => {
+    expect(nextBlockLimit(limit, total, view)).toBe(next);
+  });
 });

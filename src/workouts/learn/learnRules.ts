@@ -53,3 +53,20 @@ export function filterRows(tags: readonly BlogTag[], displayAllName: string): Se
 
 /** The article body: line breaks go before it is read. */
 export const articleBody = (html: string | undefined) => (html ?? '').replace(/[\r\n]+/g, '');
+
+/** Blocks of an article drawn when it opens, and added each time the member nears their end. */
+export const ARTICLE_BLOCK_STEP = 60;
+
+/**
+ * The article's next block limit after a scroll or a size change: one step more while less than two
+ * screens of drawn text lie below the visible part and blocks remain; else the limit as it is.
+ */
+export function nextBlockLimit(
+  limit: number,
+  total: number,
+  view: { offsetY: number; viewportHeight: number; contentHeight: number },
+): number {
+  if (limit >= total || view.viewportHeight <= 0) return limit;
+  const near = view.offsetY + view.viewportHeight * 3 >= view.contentHeight;
+  return near ? limit + ARTICLE_BLOCK_STEP : limit;
+}
