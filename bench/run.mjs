@@ -434,7 +434,7 @@ async function tapToMounted(prepare, firstSelector, rate = 1) {
 
 /**
  * A signed-in cold open of the article `slug` at `rate`: to its first drawn text, to the last node
- * added (once nothing has changed for 1.5 s), and the long tasks between.
+ * added (once nothing has changed for 1.5 s), the longest task and the DOM nodes then.
  */
 async function articleOpen(slug, rate = 1) {
   const context = await (await browser()).newContext({ timezoneId: 'Europe/Berlin', locale: 'en-GB' });
@@ -454,14 +454,15 @@ async function articleOpen(slug, rate = 1) {
     await page.waitForFunction(
       () => window.__brelvoMount.firstAt !== null && performance.now() - window.__brelvoMount.lastMutationAt > 1500,
       null,
-      { timeout: 180_000, polling: 500 },
+      { timeout: 60_000, polling: 500 },
     );
     return await page.evaluate(() => {
       const { firstAt, lastMutationAt, longTasks } = window.__brelvoMount;
       return {
         firstTextMs: firstAt,
-        wholeMs: lastMutationAt,
+        settledMs: lastMutationAt,
         longestTaskMs: Math.max(0, ...longTasks.map((task) => task.ms)),
+        domNodes: document.getElementsByTagName('*').length,
       };
     });
   } finally {
@@ -851,7 +852,7 @@ const MEASUREMENTS = [
       try {
         const byRate = await atRates(async (rate) => articleOpen('long-article', rate));
         return {
-          text: `open to first text ${perRate(byRate, (r) => r.firstTextMs)}, to the whole article ${perRate(byRate, (r) => r.wholeMs)}, longest task ${perRate(byRate, (r) => r.longestTaskMs)} ${RATE_NOTE()}`,
+          text: `open to first text ${perRate(byRate, (r) => r.firstTextMs)}, settled ${perRate(byRate, (r) => r.settledMs)}, longest task ${perRate(byRate, (r) => r.longestTaskMs)}, DOM nodes ${perRate(byRate, (r) => r.domNodes, String)} ${RATE_NOTE()}`,
           data: byRate,
         };
       } finally {

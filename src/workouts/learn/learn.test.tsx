@@ -263,6 +263,31 @@ describe('an article', () => {
     expect(shareText).toHaveBeenCalledWith('http://blog.test/?p=7');
   });
 
+  it('draws a long article as the member scrolls towards the end of what is drawn', async () => {
+    const body = Array.from({ length: 200 }, (_, n) => `<p>Para ${n + 1}</p>`).join('');
+    getPost.mockResolvedValue([{ ...post(7), content: { rendered: body } }]);
+    await openArticle('post-7');
+    await screen.findByText('Para 1');
+    const scroll = screen.getByTestId('article-body').parent?.parent;
+    const drawn = () => screen.queryAllByText(/^Para \d+$/).length;
+    await fireEvent(scroll!, 'layout', { nativeEvent: { layout: { height: 800 } } });
+    await fireEvent(scroll!, 'contentSizeChange', 390, 6000);
+    expect(drawn()).toBe(60);
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(scroll!, {
+        nativeEvent: {
+          contentOffset: { y },
+          layoutMeasurement: { height: 800 },
+          contentSize: { height: 6000 },
+        },
+      });
+    await scrollTo(100);
+    expect(drawn()).toBe(60);
+    await scrollTo(3700);
+    expect(drawn()).toBe(120);
+    expect(screen.getByText('Para 120')).toBeTruthy();
+  });
+
   it('leaves the page empty for a slug that matches no post', async () => {
     getPost.mockResolvedValue([]);
     await openArticle('nothing');

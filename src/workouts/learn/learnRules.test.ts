@@ -87,6 +87,13 @@ describe('how much of a long article is drawn', () => {
     ],
     ['every block drawn', 1000, 1000, { offsetY: 4200, viewportHeight: 800, contentHeight: 5000 }, 1000],
     ['the screen not measured yet', STEP, 1000, { offsetY: 0, viewportHeight: 0, contentHeight: 0 }, STEP],
+    [
+      'the drawn part not measured yet',
+      STEP,
+      1000,
+      { offsetY: 0, viewportHeight: 800, contentHeight: 0 },
+      STEP,
+    ],
   ])('%s', (_label, limit, total, view, next) => {
     expect(nextBlockLimit(limit, total, view)).toBe(next);
   });

@@ -66,7 +66,7 @@ export function nextBlockLimit(
   total: number,
   view: { offsetY: number; viewportHeight: number; contentHeight: number },
 ): number {
-  if (limit >= total || view.viewportHeight <= 0) return limit;
+  if (limit >= total || view.viewportHeight <= 0 || view.contentHeight <= 0) return limit;
   const near = view.offsetY + view.viewportHeight * 3 >= view.contentHeight;
   return near ? limit + ARTICLE_BLOCK_STEP : limit;
 }
