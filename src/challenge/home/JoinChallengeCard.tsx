@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../ui/widgets/Image';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PRIMARY_COLOR } from '../../core/constants/AppConstants';

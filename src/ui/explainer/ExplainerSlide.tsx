@@ -1,8 +1,9 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { HtmlText } from '../html/HtmlText';
 import { Text } from '../Text';
+import { Image } from '../widgets/Image';
 import { ExplainerStyles as styles } from './ExplainerStyles';
 
 export type ExplainerSlideProps = {
@@ -32,7 +33,7 @@ export function ExplainerSlide({ header, content, image }: ExplainerSlideProps) 
       </View>
       <View style={styles.textBox}>
         <Text style={styles.header}>{header ?? ''}</Text>
-        <Text style={styles.content}>{content ?? ''}</Text>
+        <HtmlText html={content} textStyle={styles.content} testID="explainer-slide-content" />
       </View>
     </View>
   );

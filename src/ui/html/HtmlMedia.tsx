@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../widgets/Image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -41,7 +41,7 @@ export function HtmlImage({
       source={{ uri: src }}
       style={[styles.image, { width: width ?? window.width - 40, height: height ?? 300 }]}
       contentFit="cover"
-      accessibilityLabel={title}
+      alt={title}
       testID="html-image"
     />
   );

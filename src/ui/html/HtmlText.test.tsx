@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { LINK_COLOR } from '../../core/constants/AppConstants';
 import { openExternalUrl } from '../../core/platform/linking';
 import { HtmlText } from './HtmlText';
 
@@ -47,5 +49,19 @@ describe('HtmlText with a block limit', () => {
   it('draws the whole text without a limit', async () => {
     await render(<HtmlText html={paragraphs(100, 'Line')} />);
     expect(drawn('Line')).toBe(100);
+  });
+});
+
+describe('HtmlText colour', () => {
+  it("draws every run in the caller's colour, links in the link colour", async () => {
+    await render(
+      <HtmlText
+        html='<p>DAYS <strong>TO</strong> GO <a href="https://brelvo.example/">more</a></p>'
+        textStyle={{ color: '#fff' }}
+      />,
+    );
+    const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect([colourOf('DAYS '), colourOf('TO'), colourOf(' GO ')]).toEqual(['#fff', '#fff', '#fff']);
+    expect(colourOf('more')).toBe(LINK_COLOR);
   });
 });

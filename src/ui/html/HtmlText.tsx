@@ -1,5 +1,12 @@
 import { memo, useEffect, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { LINK_COLOR } from '../../core/constants/AppConstants';
 import { openContentUrl } from '../../core/links/contentLinks';
@@ -34,9 +41,23 @@ function openOutside(href: string): void {
   void openContentUrl(href);
 }
 
-function Run({ run, onLinkPress }: { run: HtmlInline; onLinkPress: (href: string) => void }) {
+function Run({
+  run,
+  onLinkPress,
+  color,
+}: {
+  run: HtmlInline;
+  onLinkPress: (href: string) => void;
+  /** The block's colour: a run is a Text of its own, which would otherwise take the kit's base colour. */
+  color: ColorValue | undefined;
+}) {
   const { href } = run;
-  const style = [run.bold && styles.bold, run.italic && styles.italic, href && styles.link];
+  const style = [
+    color !== undefined && { color },
+    run.bold && styles.bold,
+    run.italic && styles.italic,
+    href && styles.link,
+  ];
   if (!href) return <Text style={style}>{run.text}</Text>;
   return (
     <Text style={style} accessibilityRole="link" onPress={() => onLinkPress(href)}>
@@ -60,7 +81,10 @@ function Block({
     return <HtmlImage src={block.src} width={block.width} height={block.height} title={block.title} />;
   }
   if (block.kind === 'frame' && block.src) return <HtmlFrame src={block.src} title={block.title} />;
-  const runs = block.inlines.map((run, index) => <Run key={index} run={run} onLinkPress={onLinkPress} />);
+  const color = StyleSheet.flatten(textStyle)?.color;
+  const runs = block.inlines.map((run, index) => (
+    <Run key={index} run={run} onLinkPress={onLinkPress} color={color} />
+  ));
   if (block.kind === 'li') {
     return (
       <View style={[styles.item, { paddingLeft: (look.listIndent ?? 12) * (block.depth ?? 1) }]}>

@@ -69,4 +69,10 @@ describe('PrimaryButton', () => {
     await fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('takes the width of the card it sits in, not one measured from the window', async () => {
+    await render(<PrimaryButton text="Save" />);
+    // A width from the window (window − 40) pushes the button out of any card narrower than the page.
+    expect(screen.getByRole('button')).toHaveStyle({ width: '100%' });
+  });
 });

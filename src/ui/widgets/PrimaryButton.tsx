@@ -79,7 +79,10 @@ const windowWidth = Dimensions.get('window').width;
 
 const styles = StyleSheet.create({
   filled: {
-    width: windowWidth - 40,
+    // As wide as the box it is drawn in (a card, a padded page), never wider than the page's text.
+    width: '100%',
+    maxWidth: windowWidth - 40,
+    alignSelf: 'center',
     height: 50,
     justifyContent: 'center',
     alignItems: 'center',
