@@ -34,6 +34,8 @@ import { type FeedState, useFeedBlocks } from './useFeedBlocks';
 export type HomePageProps = {
   onContentSize?: (height: number) => void;
   onScrollY?: (y: number) => void;
+  /** How much taller than its resting 85 points Home's header is (the joined-challenge banner). */
+  headerExtra?: number;
 };
 
 const readFeed = () => StrapiApi.getAppFeed();
@@ -155,7 +157,11 @@ function BlockList({
           onScroll={onScroll}
           scrollEventThrottle={16}
           onContentSizeChange={(_w, h) => pageProps.onContentSize?.(h)}
-          contentContainerStyle={[styles.content, !store && styles.feedEnd]}
+          contentContainerStyle={[
+            styles.content,
+            !!pageProps.headerExtra && { paddingTop: CONTENT_TOP + pageProps.headerExtra },
+            !store && styles.feedEnd,
+          ]}
           ListEmptyComponent={
             state.phase === 'failed' ? (
               <View style={styles.failed}>
@@ -188,10 +194,12 @@ export function StoreTab(props: HomePageProps) {
   return <BlockList state={state} retry={retry} store pageProps={props} testID="home-store" />;
 }
 
+// Room for the header and the page tab bar over the list.
+const CONTENT_TOP = 140;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  // Room for the header and the page tab bar over the list.
-  content: { paddingTop: 140, paddingHorizontal: 10 },
+  content: { paddingTop: CONTENT_TOP, paddingHorizontal: 10 },
   feedEnd: { paddingBottom: 20 },
   block: { marginBottom: 20 },
   standardRow: { paddingHorizontal: 10 },

@@ -52,6 +52,9 @@ export function Home({ navigation }: { navigation: Navigation }) {
   const { height } = useWindowDimensions();
   const header = useCollapsingHeader({ distance: COLLAPSE, tabBarDistance: COLLAPSE });
   const [index, setIndex] = useState(0);
+  // The header's drawn height: taller than 85 with the joined-challenge banner above the page header.
+  const [headerHeight, setHeaderHeight] = useState(COLLAPSE);
+  const headerExtra = Math.max(0, headerHeight - COLLAPSE);
   const remembered = useRef<number[]>([0, 0]);
   const contentHeights = useRef<(number | undefined)[]>([undefined, undefined]);
   useScreenTitle(navigation, m.title);
@@ -83,10 +86,11 @@ export function Home({ navigation }: { navigation: Navigation }) {
               onScrollY={(y) => {
                 if (page === index) header.setValue(y);
               }}
+              headerExtra={headerExtra}
             />
           </View>
         ))}
-        <Animated.View style={[styles.pageBar, header.tabBarStyle]}>
+        <Animated.View style={[styles.pageBar, { top: headerHeight }, header.tabBarStyle]}>
           <UnderlineTabBar
             tabs={PAGES.map((entry) => entry.label)}
             activeTab={index}
@@ -96,7 +100,12 @@ export function Home({ navigation }: { navigation: Navigation }) {
             containerStyle={styles.pageBarInner}
           />
         </Animated.View>
-        <Animated.View style={[styles.header, header.headerStyle]}>
+        <Animated.View
+          style={[styles.header, header.headerStyle]}
+          onLayout={(event) =>
+            setHeaderHeight(Math.max(COLLAPSE, Math.round(event.nativeEvent.layout.height)))
+          }
+        >
           <JoinedChallengeBanner navigation={navigation} user={user} />
           <PageHeader
             leftLogo
@@ -115,7 +124,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
   header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#fff', zIndex: 2 },
-  pageBar: { position: 'absolute', top: COLLAPSE, left: 0, right: 0, zIndex: 1, backgroundColor: '#fff' },
+  // Placed under the header as drawn (85 points without the banner).
+  pageBar: { position: 'absolute', left: 0, right: 0, zIndex: 1, backgroundColor: '#fff' },
   pageBarInner: { paddingHorizontal: 20 },
 });
 

@@ -67,7 +67,7 @@ export function EatLanding({ data, onPress }: Props) {
             {picture ? (
               <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
             ) : null}
-            <View style={styles.titleBox}>
+            <View style={styles.titleBox} testID="eat-block-title">
               <Text style={styles.title}>{(block.title ?? '').toUpperCase()}</Text>
             </View>
           </TouchableOpacity>
@@ -77,8 +77,21 @@ export function EatLanding({ data, onPress }: Props) {
   );
 }
 
+/** Half-dark: white over the lightest picture still reads at 4:1. */
+export const TITLE_SCRIM = 'rgba(0, 0, 0, 0.5)';
+
 const styles = StyleSheet.create({
-  titleBox: { position: 'absolute', left: 20, bottom: 15, right: 20 },
+  // A dark scrim under the white title, so that it reads on a light picture too.
+  titleBox: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 20,
+    paddingTop: 8,
+    paddingBottom: 10,
+    backgroundColor: TITLE_SCRIM,
+  },
   title: {
     color: 'white',
     fontWeight: '900',

@@ -23,7 +23,6 @@ import { ArrowLeftIcon, CheckIcon } from '../../ui/chrome/icons';
 import { HtmlText } from '../../ui/html/HtmlText';
 import { Define } from '../../ui/registry';
 import { Text } from '../../ui/Text';
-import { touchTarget } from '../../ui/theme';
 import { useMessageText } from '../../ui/widgets/messageText';
 import { RecipeCardRows, type GridCard } from '../../ui/widgets/RecipeGrid';
 import { CollapsibleSection } from '../common/CollapsibleSection';
@@ -41,8 +40,6 @@ import {
   sizeLabel,
 } from './recipeRules';
 import { shareRecipePdf } from './recipeShare';
-
-const ICON = touchTarget(24, 24);
 
 type Props = {
   navigation: EatNavigation & { push?: (name: 'RecipeDetail', params: object) => void };
@@ -134,8 +131,7 @@ export function RecipeDetail({ navigation, route }: Props) {
       <TouchableOpacity
         accessibilityRole="button"
         aria-label="Back"
-        hitSlop={ICON.hitSlop}
-        style={ICON.style}
+        style={styles.action}
         onPress={() => navigation.goBack()}
         testID="recipe-back"
       >
@@ -148,8 +144,7 @@ export function RecipeDetail({ navigation, route }: Props) {
         <TouchableOpacity
           accessibilityRole="button"
           aria-label="Share recipe"
-          hitSlop={ICON.hitSlop}
-          style={ICON.style}
+          style={styles.action}
           onPress={() => void share()}
           testID="recipe-share"
         >
@@ -158,8 +153,7 @@ export function RecipeDetail({ navigation, route }: Props) {
         <TouchableOpacity
           accessibilityRole="button"
           aria-label="Print recipe"
-          hitSlop={ICON.hitSlop}
-          style={[ICON.style, styles.printer]}
+          style={styles.action}
           onPress={() => void print()}
           testID="recipe-print"
         >
@@ -327,10 +321,11 @@ export function RecipeDetail({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: PADDING },
+  // The actions' 44-point boxes reach 10 points into the page padding, side by side, never overlapping.
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: PADDING - 10 },
+  action: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   barTitle: { flex: 1, textAlign: 'center', fontWeight: 'bold', fontSize: 16, color: SECONDARY_COLOR },
   barRight: { flexDirection: 'row', alignItems: 'center' },
-  printer: { marginLeft: 8 },
   icon: { width: 22, height: 22, resizeMode: 'contain' },
   spinner: { marginTop: 80 },
   content: { paddingBottom: 80 },

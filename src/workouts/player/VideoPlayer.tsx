@@ -176,7 +176,7 @@ export function VideoPlayer({ source, title = '', cover = '', style }: VideoPlay
       <VideoView
         ref={videoView}
         player={player}
-        style={styles.fill}
+        style={styles.video}
         contentFit="contain"
         nativeControls={false}
         allowsPictureInPicture={false}
@@ -304,8 +304,8 @@ export function VideoPlayer({ source, title = '', cover = '', style }: VideoPlay
   );
 
   return (
-    <WebGestureRoot style={style}>
-      <View style={Platform.OS === 'web' ? styles.fill : style}>
+    <WebGestureRoot style={[style, styles.clip]}>
+      <View style={Platform.OS === 'web' ? styles.fill : [style, styles.clip]}>
         {view.isFullscreen ? (
           <Modal
             visible
@@ -327,7 +327,10 @@ export function VideoPlayer({ source, title = '', cover = '', style }: VideoPlay
 const HIT = { top: 12, bottom: 12, left: 8, right: 8 };
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, width: '100%', backgroundColor: '#000' },
+  // The video is drawn inside the player's box, whatever the clip's own size.
+  fill: { flex: 1, width: '100%', backgroundColor: '#000', overflow: 'hidden' },
+  clip: { overflow: 'hidden' },
+  video: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#000' },
   fullscreen: { flex: 1, backgroundColor: '#000', paddingVertical: 20 },
   center: {
     position: 'absolute',
