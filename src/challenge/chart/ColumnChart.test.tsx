@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ColumnChart } from './ColumnChart';
 
@@ -40,5 +41,35 @@ describe('ColumnChart', () => {
     expect(screen.getByTestId('chart-goal')).toBeTruthy();
     await view.rerender(<ColumnChart data={[]} height={120} testID="chart" />);
     expect(screen.queryByTestId('chart')).toBeNull();
+  });
+});
+
+describe('ColumnChart at its first draw', () => {
+  const series = (count: number) => [
+    {
+      data: Array.from({ length: count }, (_, i) => ({
+        x: `Mar ${String(i + 1).padStart(2, '0')}`,
+        y: 70 + i,
+      })),
+      color: 'purple',
+      unit: 'KG',
+    },
+  ];
+  // The strip as laid out on a 390-point phone: the page's padding and the scale column taken off.
+  const STRIP = 300;
+
+  it.each([
+    [1, false],
+    [5, false],
+    [12, true],
+  ])('with %i entries, scrolls beyond its visible width: %s', async (count, wider) => {
+    await render(<ColumnChart data={series(count)} height={120} numberOfYAxisGuideLine={5} testID="chart" />);
+    await fireEvent(screen.getByTestId('chart-strip'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: STRIP, height: 160 } },
+    });
+    const content = StyleSheet.flatten(screen.getByTestId('chart-content').props.style).width as number;
+    // The strip keeps 30 points after the last column; what is wider than it scrolls.
+    expect(content + 30 > STRIP).toBe(wider);
+    expect(screen.getByTestId(`chart-column-${count - 1}`)).toBeTruthy();
   });
 });

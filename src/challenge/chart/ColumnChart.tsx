@@ -31,6 +31,9 @@ export type ColumnChartProps = {
   testID?: string;
 };
 
+/** Space kept after the last column. */
+const END_SPACE = 30;
+
 /** How long after a data change the strip scrolls to its newest columns. */
 export const SCROLL_TO_END_MS = 500;
 
@@ -77,6 +80,9 @@ export function ColumnChart({
     prepare(data, fixed.height, fixed.pitch, fixed.count, baseLine || undefined),
   );
   const strip = useRef<ScrollView>(null);
+  // The strip's own visible width, once laid out: the content never starts wider than that, so the
+  // first columns stay in view until there are more than fit.
+  const [viewport, setViewport] = useState(0);
 
   // A new data set, or a new goal (0 keeps the one before), rebuilds the chart.
   const key = JSON.stringify(data);
@@ -95,7 +101,9 @@ export function ColumnChart({
   const first = state.sortedData[0];
   const columnHeight = fixed.height + 20;
   const labelWidth = 33 + 5 * yAxisSymbol.length;
-  const contentWidth = Math.max(width - 40, 10 + first.data.length * fixed.pitch + 30);
+  const columnsWidth = 10 + first.data.length * fixed.pitch;
+  const visible = viewport > 0 ? viewport : width - 40 - labelWidth;
+  const contentWidth = Math.max(visible - END_SPACE, columnsWidth);
   const lineAt = drawsGoalLine(state.goalPosition) ? columnHeight - state.goalPosition : undefined;
 
   return (
@@ -119,9 +127,11 @@ export function ColumnChart({
         ref={strip}
         horizontal
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ minWidth: width - 40, paddingRight: 30 }}
+        onLayout={(event) => setViewport(Math.round(event.nativeEvent.layout.width))}
+        contentContainerStyle={{ paddingRight: END_SPACE }}
+        testID={testID && `${testID}-strip`}
       >
-        <View style={{ width: contentWidth }}>
+        <View style={{ width: contentWidth }} testID={testID && `${testID}-content`}>
           <View style={[styles.columns, { height: columnHeight }]}>
             {first.data.map((point, index) => (
               <ChartColumn
@@ -163,7 +173,14 @@ export function ColumnChart({
           <View
             style={[
               styles.base,
-              first.data.length ? { width: Math.max(width - 100, first.data.length * fixed.pitch) } : null,
+              first.data.length
+                ? {
+                    width: Math.min(
+                      contentWidth - 10,
+                      Math.max(width - 100, first.data.length * fixed.pitch),
+                    ),
+                  }
+                : null,
             ]}
           />
           {showXAxisLabel ? (

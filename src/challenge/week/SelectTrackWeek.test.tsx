@@ -1,15 +1,21 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { TrackingApi } from '../../core/api/TrackingApi';
 import { ActionCreators, store } from '../../core/store';
+import { initDataForCurrentChallenge } from '../../core/store/actions/challengeActions';
 import type { User } from '../../core/types/user';
 import { SelectTrackWeek } from './SelectTrackWeek';
 
 jest.mock('../../core/api/TrackingApi', () => ({
   ...jest.requireActual('../../core/api/TrackingApi'),
   TrackingApi: { getTrackingGoal: jest.fn(), getTrackData: jest.fn() },
+}));
+
+jest.mock('../../core/store/actions/challengeActions', () => ({
+  ...jest.requireActual('../../core/store/actions/challengeActions'),
+  initDataForCurrentChallenge: jest.fn(() => Promise.resolve()),
 }));
 
 const KINDS = [{ id: 2, code: 'train', type: 'goal' }];
@@ -89,5 +95,25 @@ describe('SelectTrackWeek', () => {
 
     await open(null);
     expect(screen.queryByText(/^Week/)).toBeNull();
+  });
+
+  it('opened before the current challenge has loaded: waits for it, then lists its weeks', async () => {
+    let finish: () => void = () => undefined;
+    jest.mocked(initDataForCurrentChallenge).mockImplementationOnce(
+      () => new Promise<void>((resolve) => (finish = resolve)),
+    );
+    await open(null);
+    expect(screen.getByTestId('track-week-loading')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(ActionCreators.SET_CURRENT_CHALLENGE(CHALLENGE as never));
+      finish();
+    });
+    expect(screen.getAllByText(/^Week \d$/)).toHaveLength(8);
+    expect(screen.queryByTestId('track-week-loading')).toBeNull();
+  });
+
+  it('says so when no challenge could be loaded', async () => {
+    await open(null);
+    expect(await screen.findByText('There is no running challenge to pick a week of.')).toBeTruthy();
   });
 });

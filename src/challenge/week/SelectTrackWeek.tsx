@@ -1,9 +1,12 @@
-import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { GREY, PRIMARY_COLOR, SECONDARY_COLOR } from '../../core/constants/AppConstants';
 import { store, useAppSelector } from '../../core/store';
-import { dispatchSetCurrentChallenge } from '../../core/store/actions/challengeActions';
+import {
+  dispatchSetCurrentChallenge,
+  initDataForCurrentChallenge,
+} from '../../core/store/actions/challengeActions';
 import type { CurrentChallenge } from '../../core/types/challenge';
 import { useOptionsHeader } from '../../ui/chrome';
 import { Text } from '../../ui/Text';
@@ -34,6 +37,18 @@ export async function applyTrackWeek(challenge: WeekChallenge, week: number): Pr
 export function SelectTrackWeek({ navigation }: Props) {
   const challenge = useAppSelector((state) => state.challenge.currentChallenge) as WeekChallenge | null;
   const [chosen, setChosen] = useState<number | null>(null);
+  // Opened by a link, the picker may come before the current challenge: it waits for that load.
+  const [waiting, setWaiting] = useState(challenge === null);
+  useEffect(() => {
+    if (!waiting) return;
+    let alive = true;
+    void initDataForCurrentChallenge().finally(() => {
+      if (alive) setWaiting(false);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [waiting]);
   // The action of the last row pressed, as the challenge stood then; the tick runs it.
   const onSave = useRef<(() => void) | null>(null);
 
@@ -63,6 +78,14 @@ export function SelectTrackWeek({ navigation }: Props) {
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="screen-SelectTrackWeek">
+      {!challenge && waiting ? (
+        <ActivityIndicator style={styles.notice} color={PRIMARY_COLOR} testID="track-week-loading" />
+      ) : null}
+      {!challenge && !waiting ? (
+        <Text style={[styles.rowText, styles.notice]} testID="track-week-none">
+          {NO_CHALLENGE}
+        </Text>
+      ) : null}
       {weeks.map((week) => {
         const isChosen = week === selected;
         const disabled = week > current;
@@ -86,8 +109,11 @@ export function SelectTrackWeek({ navigation }: Props) {
   );
 }
 
+const NO_CHALLENGE = 'There is no running challenge to pick a week of.';
+
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 40 },
+  notice: { marginTop: 40, textAlign: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

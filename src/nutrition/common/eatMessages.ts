@@ -9,6 +9,8 @@ export const EAT_MESSAGES = defineMessages({
   recipeLibraryLabel: { id: 'eat.recipeLibraryLabel', defaultMessage: 'RECIPE LIBRARY' },
   comingSoon: { id: 'common.comingSoon', defaultMessage: 'COMING SOON' },
   listEmpty: { id: 'common.listEmpty', defaultMessage: 'RECIPE LIST EMPTY' },
+  libraryFailed: { id: 'recipe.library_failed', defaultMessage: 'The recipes could not be loaded.' },
+  tryAgain: { id: 'recipe.try_again', defaultMessage: 'Try again' },
   editFilter: { id: 'common.editFilter', defaultMessage: 'EDIT FILTER' },
 });
 

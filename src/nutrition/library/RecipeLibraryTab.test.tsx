@@ -116,12 +116,36 @@ describe('the recipe library', () => {
     expect(store.getState().system.deepLinking).toEqual([]);
   });
 
-  it('ends the skeleton on a failed first page and offers the filter', async () => {
+  it('ends the skeleton on a failed first page, says so and offers the filter', async () => {
     library.mockRejectedValue(new Error('offline'));
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     store.dispatch(ActionCreators.GET_ALL_RECIPE([]));
     await show();
-    expect(await screen.findByText('RECIPE LIST EMPTY')).toBeTruthy();
+    expect(await screen.findByText('The recipes could not be loaded.')).toBeTruthy();
     expect(screen.getByText('EDIT FILTER')).toBeTruthy();
+    expect(screen.queryByText('RECIPE LIST EMPTY')).toBeNull();
   });
+
+  it.each([
+    ['fails to arrive', () => library.mockRejectedValueOnce(new Error('offline'))],
+    ['is refused', () => library.mockResolvedValueOnce({ success: false, data: {} })],
+  ])(
+    "a search that %s hides the last word's recipes, says so, and Try again searches the word again",
+    async (_, fail) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      library.mockResolvedValueOnce(page(row(101, 'Oats')));
+      await show();
+      await screen.findByText('Oats');
+      fail();
+      const search = screen.getByTestId('recipe-search');
+      await fireEvent.changeText(search, 'cake');
+      await fireEvent(search, 'submitEditing', { nativeEvent: { text: 'cake' } });
+      expect(await screen.findByText('The recipes could not be loaded.')).toBeTruthy();
+      expect(screen.queryByText('Oats')).toBeNull();
+      library.mockResolvedValueOnce(page(row(104, 'Cake')));
+      await fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+      expect(await screen.findByText('Cake')).toBeTruthy();
+      expect(library).toHaveBeenLastCalledWith(expect.objectContaining({ page: 0, searchKey: 'cake' }));
+    },
+  );
 });

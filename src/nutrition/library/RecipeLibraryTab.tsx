@@ -48,6 +48,8 @@ export function RecipeLibraryTab({ navigation, onScroll, innerRef, contentStyle 
   const [searchKey, setSearchKey] = useState('');
   const [loading, setLoading] = useState(true);
   const [isLoadMore, setIsLoadMore] = useState(false);
+  // The first page of the last search or filter could not be read: its keyword, to read it again.
+  const [failed, setFailed] = useState<{ keyword: string } | null>(null);
   // The latest first page (a search, a filter) wins; further pages keep its query.
   const pages = useRef<PagedList<RecipeSummary> | null>(null);
   pages.current ??= new PagedList<RecipeSummary>({
@@ -59,10 +61,12 @@ export function RecipeLibraryTab({ navigation, onScroll, innerRef, contentStyle 
     latest.current = { filter, challenge, searchKey, rows };
   });
 
-  const settle = useCallback((outcome: PageOutcome<RecipeSummary>) => {
+  const settle = useCallback((outcome: PageOutcome<RecipeSummary>, keyword?: string) => {
     if (outcome.status === 'dropped' || outcome.status === 'refused') return;
     if (outcome.status === 'failed' && outcome.error !== undefined)
       console.warn('Loading the recipe library failed:', describe(outcome.error));
+    // The grid would show the results of the word before: say that this one was not read.
+    if (outcome.status === 'failed' && outcome.first) setFailed({ keyword: keyword ?? '' });
     setIsLoadMore(false);
     setLoading(false);
   }, []);
@@ -74,13 +78,14 @@ export function RecipeLibraryTab({ navigation, onScroll, innerRef, contentStyle 
       const search = keyword ?? typed;
       setLoading(true);
       setIsLoadMore(false);
+      setFailed(null);
       return pages
         .current!.loadFirst(async (index) => {
           const query = libraryQuery(shown as RecipeFilterEntry[], current, index, search);
           const reply = await StudioApi.getRecipeLibraryByPage(query);
           return reply?.success && Array.isArray(reply.data?.data) ? reply.data.data : null;
         })
-        .then(settle);
+        .then((outcome) => settle(outcome, search));
     },
     [settle],
   );
@@ -195,7 +200,25 @@ export function RecipeLibraryTab({ navigation, onScroll, innerRef, contentStyle 
     </View>
   );
 
-  const empty = loading ? null : (
+  const empty = loading ? null : failed ? (
+    <View style={styles.empty} testID="recipe-library-failed">
+      <Text style={styles.emptyText}>{format(EAT_MESSAGES.libraryFailed)}</Text>
+      <PrimaryButton
+        text={EAT_MESSAGES.tryAgain}
+        onPress={() => void loadFirstPage(failed.keyword)}
+        buttonStyle={styles.emptyButton}
+        testID="recipe-library-retry"
+      />
+      {filter.length > 0 ? (
+        <PrimaryButton
+          text={EAT_MESSAGES.editFilter}
+          outlineStyle
+          onPress={openFilter}
+          buttonStyle={styles.emptyButton}
+        />
+      ) : null}
+    </View>
+  ) : (
     <View style={styles.empty}>
       <Image source={Define.assets.iconSearchLocation} style={styles.emptyIcon} />
       <Text style={styles.emptyText}>{format(EAT_MESSAGES.listEmpty)}</Text>
@@ -208,7 +231,7 @@ export function RecipeLibraryTab({ navigation, onScroll, innerRef, contentStyle 
   return (
     <RecipeGrid<Card>
       testID="recipe-library"
-      cards={loading ? [] : cards}
+      cards={loading || failed ? [] : cards}
       header={header}
       empty={empty}
       footer={isLoadMore ? <GridSkeleton /> : null}

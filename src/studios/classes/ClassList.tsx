@@ -7,7 +7,7 @@ import type { ClassItem, ScheduleDay } from '../../core/types/classes';
 import { Define } from '../../ui/registry';
 import { Text } from '../../ui/Text';
 import { touchTarget } from '../../ui/theme';
-import { SkeletonPulse, useMessageText, useMountBand, type MountBand } from '../../ui/widgets';
+import { PrimaryButton, SkeletonPulse, useMessageText, useMountBand, type MountBand } from '../../ui/widgets';
 import { useFormatWith } from '../messageFormat';
 import { useDayMonth, useWeekdayName } from './ClassDateStrip';
 import {
@@ -219,6 +219,8 @@ export type ClassListProps = {
   onBooking: BookingHandler;
   onCancel: CancelHandler;
   onUpdateHeight?: (height: number) => void;
+  /** The first days could not be read: the list says so and offers to read them again. */
+  onRetry?: () => void;
 };
 
 /**
@@ -233,6 +235,7 @@ export function ClassList({
   onBooking,
   onCancel,
   onUpdateHeight,
+  onRetry,
 }: ClassListProps) {
   const onLayout = (event: LayoutChangeEvent) => onUpdateHeight?.(event.nativeEvent.layout.height);
   const band = useMountBand();
@@ -241,6 +244,14 @@ export function ClassList({
     return (
       <View testID="class-list-loading" onLayout={onLayout}>
         <ListSkeleton />
+      </View>
+    );
+  }
+  if (onRetry && classes.length === 0) {
+    return (
+      <View testID="class-list-failed" onLayout={onLayout} style={styles.failed}>
+        <FailedText />
+        <PrimaryButton text={classesMessages.tryAgain} onPress={onRetry} testID="class-list-retry" />
       </View>
     );
   }
@@ -264,6 +275,11 @@ export function ClassList({
   );
 }
 
+function FailedText() {
+  const text = useMessageText();
+  return <Text style={styles.failedText}>{text(classesMessages.loadFailed)}</Text>;
+}
+
 const CANCEL_TARGET = touchTarget(26, 26);
 
 const styles = StyleSheet.create({
@@ -279,6 +295,8 @@ const styles = StyleSheet.create({
     paddingRight: 20,
   },
   faded: { opacity: 0.4 },
+  failed: { padding: 20, alignItems: 'center' },
+  failedText: { textAlign: 'center', color: SECONDARY_COLOR, marginBottom: 6 },
   left: { width: '20%', alignItems: 'flex-end', paddingRight: 12 },
   right: {
     flex: 1,

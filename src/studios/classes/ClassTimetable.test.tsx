@@ -157,18 +157,29 @@ describe('the timetable tabs', () => {
     await waitFor(() => expect(schedule).toHaveBeenCalledTimes(loads));
   });
 
-  it('a failing first window leaves the seven placeholder cells and an empty list', async () => {
-    schedule.mockRejectedValue(new Error('offline'));
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await render(
-      <Provider store={setUp([studio(101)], 101)}>
-        <StudioClassesTab />
-      </Provider>,
-    );
-    await screen.findByTestId('class-list');
-    expect(screen.getAllByTestId(/^day-cell-\d+$/)).toHaveLength(7);
-    expect(screen.queryByTestId(/^class-row-/)).toBeNull();
-  });
+  it.each([
+    ['fails to arrive', () => schedule.mockRejectedValueOnce(new Error('offline'))],
+    ['is refused', () => schedule.mockResolvedValueOnce({ success: false, data: {} } as ScheduleReply)],
+  ])(
+    'a first window that %s: seven placeholder cells, the failure and "Try again", which reads it again',
+    async (_, fail) => {
+      fail();
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await render(
+        <Provider store={setUp([studio(101)], 101)}>
+          <StudioClassesTab />
+        </Provider>,
+      );
+      expect(await screen.findByText('The timetable could not be loaded.')).toBeTruthy();
+      expect(screen.getAllByTestId(/^day-cell-\d+$/)).toHaveLength(7);
+      expect(screen.queryByTestId(/^class-row-/)).toBeNull();
+      // A window of the LIVE tab may have stamped the reload guard meanwhile: the retry still reads.
+      guard.mockResolvedValueOnce(true);
+      await fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+      expect(await screen.findByTestId('class-row-1')).toBeTruthy();
+      expect(screen.queryByText('The timetable could not be loaded.')).toBeNull();
+    },
+  );
 
   it.each([
     [

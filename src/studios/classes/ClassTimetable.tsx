@@ -118,6 +118,8 @@ export function useClassTimetable(
   const [scheduleActive, setScheduleActive] = useState(0);
   const [classesLoading, setClassesLoading] = useState(false);
   const [isScheduleLoading, setIsScheduleLoading] = useState(false);
+  // The first window of the last full load could not be read.
+  const [firstWindowFailed, setFirstWindowFailed] = useState(false);
   const [spinner, setSpinner] = useState(false);
   const [dialog, setDialog] = useState<Dialog>({ kind: 'none' });
   const [popup, setPopup] = useState<{ visible: boolean; status: string }>({ visible: false, status: '' });
@@ -216,6 +218,7 @@ export function useClassTimetable(
           user_id: latest.current.user?.id ?? 0,
         });
         if (seq !== loadSeq.current || !mounted.current) return;
+        if (k === 0 && reply?.success === false) throw new Error('the schedule was refused');
         const days = prepareDays(reply?.data?.schedule, nowSeconds());
         const current = latest.current.table;
         const start = current.sections[current.sections.length - 1]?.lastOffset ?? 0;
@@ -232,68 +235,74 @@ export function useClassTimetable(
         if (seq === loadSeq.current && mounted.current) {
           set('isScheduleLoading', false);
           setIsScheduleLoading(false);
+          if (k === 0) setFirstWindowFailed(true);
         }
       }
     },
     [applyTable],
   );
 
-  const onNavigateCallAPI = useCallback(async () => {
-    const call = ++callSeq.current;
-    // Taken only once a reload really starts, so that a skipped one leaves the running load be.
-    let seq = -1;
-    try {
-      const { user: member, studioIdSelected: selectedId } = latest.current;
-      const selected = getStudio(member?.studios, selectedId) as Studio | null;
-      if (!selected || !isBookingWhitelist(selected)) {
+  const onNavigateCallAPI = useCallback(
+    async (retry = false) => {
+      const call = ++callSeq.current;
+      // Taken only once a reload really starts, so that a skipped one leaves the running load be.
+      let seq = -1;
+      try {
+        const { user: member, studioIdSelected: selectedId } = latest.current;
+        const selected = getStudio(member?.studios, selectedId) as Studio | null;
+        if (!selected || !isBookingWhitelist(selected)) {
+          seq = ++loadSeq.current;
+          set('studio', selected);
+          set('studioId', selectedId);
+          setStudio(selected);
+          setStudioId(selectedId);
+          setBookingEnabled(false);
+          setClassesLoading(false);
+          set('classesLoading', false);
+          if (!kind.live) dispatch(dispatchGetBookingAction([]));
+          return;
+        }
+        if (!retry && !kind.live && latest.current.studioId === selectedId && (await checkIsPreventLoading()))
+          return;
+        if (call !== callSeq.current) return;
         seq = ++loadSeq.current;
+
+        applyTable(EMPTY_TABLE);
+        setFirstWindowFailed(false);
+        const day = Date.now();
+        set('today', day);
+        setToday(day);
+        set('loadTime', 0);
+        set('classesLoading', true);
+        set('isScheduleLoading', true);
         set('studio', selected);
         set('studioId', selectedId);
+        setLoadTime(0);
+        setScheduleActive(0);
         setStudio(selected);
         setStudioId(selectedId);
-        setBookingEnabled(false);
-        setClassesLoading(false);
-        set('classesLoading', false);
-        if (!kind.live) dispatch(dispatchGetBookingAction([]));
-        return;
-      }
-      if (!kind.live && latest.current.studioId === selectedId && (await checkIsPreventLoading())) return;
-      if (call !== callSeq.current) return;
-      seq = ++loadSeq.current;
+        setBookingEnabled(true);
+        setClassesLoading(true);
+        setIsScheduleLoading(true);
 
-      applyTable(EMPTY_TABLE);
-      const day = Date.now();
-      set('today', day);
-      setToday(day);
-      set('loadTime', 0);
-      set('classesLoading', true);
-      set('isScheduleLoading', true);
-      set('studio', selected);
-      set('studioId', selectedId);
-      setLoadTime(0);
-      setScheduleActive(0);
-      setStudio(selected);
-      setStudioId(selectedId);
-      setBookingEnabled(true);
-      setClassesLoading(true);
-      setIsScheduleLoading(true);
-
-      stripRef.current?.scrollToOffset({ offset: 0, animated: false });
-      await loadBookingList(seq, selected);
-      if (seq !== loadSeq.current) return;
-      await loadWindow(seq, 0, selected);
-      if (seq !== loadSeq.current || !mounted.current) return;
-      set('classesLoading', false);
-      setClassesLoading(false);
-      latest.current.onLoadDone?.();
-    } catch (error) {
-      console.warn('Loading the timetable failed', error);
-      if (seq === loadSeq.current && mounted.current) {
+        stripRef.current?.scrollToOffset({ offset: 0, animated: false });
+        await loadBookingList(seq, selected);
+        if (seq !== loadSeq.current) return;
+        await loadWindow(seq, 0, selected);
+        if (seq !== loadSeq.current || !mounted.current) return;
         set('classesLoading', false);
         setClassesLoading(false);
+        latest.current.onLoadDone?.();
+      } catch (error) {
+        console.warn('Loading the timetable failed', error);
+        if (seq === loadSeq.current && mounted.current) {
+          set('classesLoading', false);
+          setClassesLoading(false);
+        }
       }
-    }
-  }, [applyTable, dispatch, kind.live, loadBookingList, loadWindow]);
+    },
+    [applyTable, dispatch, kind.live, loadBookingList, loadWindow],
+  );
 
   const onLoadMore = useCallback(
     async (_info: unknown, host?: TimetableHost) => {
@@ -524,6 +533,7 @@ export function useClassTimetable(
               onBooking={onBookingClass}
               onCancel={onCancelBooking}
               onUpdateHeight={onUpdateHeight}
+              onRetry={firstWindowFailed ? () => void onNavigateCallAPI(true) : undefined}
             />
           </View>
         ) : (

@@ -2,6 +2,8 @@ import { defineMessages } from 'react-intl';
 
 export const classesMessages = defineMessages({
   today: { id: 'classes.today', defaultMessage: 'Today' },
+  loadFailed: { id: 'classes.load_failed', defaultMessage: 'The timetable could not be loaded.' },
+  tryAgain: { id: 'classes.try_again', defaultMessage: 'Try again' },
   noAvailable: { id: 'classes.no_available', defaultMessage: 'NO CLASSES AVAILABLE' },
   spots: { id: 'classes.spots', defaultMessage: '{spots} spots' },
   bookingBtn: { id: 'classes.booking_btn', defaultMessage: 'Book' },

@@ -22,9 +22,10 @@ import type { User } from '../../core/types/user';
 import { getBoundByRegion } from '../../core/utils/AppUtils';
 import { useStackHeader } from '../../ui/chrome';
 import { CloseIcon } from '../../ui/chrome/icons';
+import { Text } from '../../ui/Text';
 import { touchTarget } from '../../ui/theme';
-import { LoadingOverlay } from '../../ui/widgets';
-import { SEARCH_PLACEHOLDER } from './finderMessages';
+import { LoadingOverlay, useMessageText } from '../../ui/widgets';
+import { finderMessages, SEARCH_PLACEHOLDER } from './finderMessages';
 import {
   areaQuery,
   confirmationOf,
@@ -56,6 +57,7 @@ const failureText = (error: unknown) => (error instanceof Error ? error.message 
 /** The studio finder: a map of studios, a search by name or place, and the confirmation of a pick. */
 export function FindAStudio({ navigation, route }: Props) {
   const params = route.params ?? {};
+  const format = useMessageText();
   const user = useAppSelector((state) => loaded<User>(state.user.current));
 
   const [currentLocation, setCurrentLocation] = useState<LatLng | null>(null);
@@ -251,6 +253,11 @@ export function FindAStudio({ navigation, route }: Props) {
             <ActivityIndicator color={PRIMARY_COLOR} />
           </View>
         )}
+        {mapShown && !currentLocation && !studioMarker && studiosNearby.length === 0 ? (
+          <View style={styles.noPosition} pointerEvents="none" testID="studio-map-no-position">
+            <Text style={styles.noPositionText}>{format(finderMessages.noPosition)}</Text>
+          </View>
+        ) : null}
         {studioMarker ? null : (
           <View style={styles.searchBar}>
             <TextInput
@@ -331,4 +338,15 @@ const styles = StyleSheet.create({
   input: { flex: 1, height: 44, fontSize: 14, color: SECONDARY_TEXT_COLOR },
   barIcon: { marginLeft: 8 },
   areaLoading: { position: 'absolute', right: 12, bottom: 12 },
+  // Under the search bar, over the empty map.
+  noPosition: {
+    position: 'absolute',
+    top: 60,
+    left: PADDING,
+    right: PADDING,
+    padding: 16,
+    borderRadius: 4,
+    backgroundColor: 'white',
+  },
+  noPositionText: { textAlign: 'center', color: SECONDARY_TEXT_COLOR, fontSize: 14 },
 });

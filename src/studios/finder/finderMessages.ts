@@ -1,6 +1,10 @@
 import { defineMessages } from 'react-intl';
 
 export const finderMessages = defineMessages({
+  noPosition: {
+    id: 'studio.no_position',
+    defaultMessage: 'Your location is not available. Search above for a city, suburb or studio.',
+  },
   selectStudio: { id: 'studio.select_studio', defaultMessage: 'Select this studio' },
   selectStudioOpeningSoon: {
     id: 'studio.select_studio_opening_soon',

@@ -21,6 +21,8 @@ const NOTICE_MS = 3000;
 type Navigation = {
   setOptions: (options: object) => void;
   goBack: () => void;
+  canGoBack?: () => boolean;
+  navigate?: (route: 'LearnContainer') => void;
   setParams: (params: object) => void;
 };
 export type BlogDetailProps = { navigation: Navigation; route: { params?: { slug?: string } } };
@@ -168,6 +170,20 @@ export function BlogDetail({ navigation, route }: BlogDetailProps) {
               setState({ phase: 'loading' });
               fetchPost(() => true);
             }}
+          />
+        </View>
+      )}
+      {state.phase === 'empty' && (
+        <View style={styles.failed} testID="article-missing">
+          <Text style={styles.failedText}>{intl.formatMessage(m.articleMissing)}</Text>
+          <PrimaryButton
+            text={m.backToLearn}
+            onPress={() => {
+              // Opened by a link, the article may be the stack's only page.
+              if (navigation.canGoBack?.() !== false) navigation.goBack();
+              else navigation.navigate?.('LearnContainer');
+            }}
+            testID="article-back-to-learn"
           />
         </View>
       )}

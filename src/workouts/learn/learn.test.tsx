@@ -231,7 +231,13 @@ describe('the category filter', () => {
 
 describe('an article', () => {
   const openArticle = async (slug?: string) => {
-    const navigation = { setOptions: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
+    const navigation = {
+      setOptions: jest.fn(),
+      goBack: jest.fn(),
+      setParams: jest.fn(),
+      canGoBack: jest.fn(() => true),
+      navigate: jest.fn(),
+    };
     await render(
       wrap(<BlogDetail navigation={navigation} route={{ params: slug ? { slug } : undefined }} />),
     );
@@ -288,10 +294,16 @@ describe('an article', () => {
     expect(screen.getByText('Para 120')).toBeTruthy();
   });
 
-  it('leaves the page empty for a slug that matches no post', async () => {
+  it.each([
+    ['a slug that matches no post', 'nothing'],
+    ['no slug at all', undefined],
+  ])('says so for %s, and leads back to Learn when the article is the only page', async (_, slug) => {
     getPost.mockResolvedValue([]);
-    await openArticle('nothing');
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    const navigation = await openArticle(slug);
+    expect(await screen.findByText('This article could not be found.')).toBeTruthy();
     expect(screen.queryByTestId('article-body')).toBeNull();
+    navigation.canGoBack.mockReturnValue(false);
+    await fireEvent.press(screen.getByRole('button', { name: 'BACK TO LEARN' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('LearnContainer');
   });
 });

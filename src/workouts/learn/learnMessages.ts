@@ -13,4 +13,6 @@ export const learnMessages = defineMessages({
   loadFailed: { id: 'learn.load_failed', defaultMessage: 'The articles could not be loaded.' },
   articleFailed: { id: 'learn.article_failed', defaultMessage: 'This article could not be loaded.' },
   tryAgain: { id: 'learn.try_again', defaultMessage: 'Try again' },
+  articleMissing: { id: 'learn.article_missing', defaultMessage: 'This article could not be found.' },
+  backToLearn: { id: 'learn.back_to_learn', defaultMessage: 'Back to Learn' },
 });

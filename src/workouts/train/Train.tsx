@@ -48,7 +48,7 @@ import { TrainSkeleton } from './TrainSkeleton';
 /** Room kept under a page for the bottom tab bar. */
 const BOTTOM_BAR_HEIGHT = 120;
 
-type TabParams = { isMembershipActivated?: boolean; studio?: Studio };
+type TabParams = { isMembershipActivated?: boolean; studio?: Studio; params?: TabParams };
 type ParentNavigation = {
   getState?: () => { routes: { name: string; key: string; params?: object }[] } | undefined;
   setParams?: (params: object) => void;
@@ -61,12 +61,12 @@ type Navigation = AnalyticsNavigation & {
 };
 
 /** The offer screen's navigate('Train', …) lands on the bottom tab: its params sit on the tab route. */
-function tabParamsOf(navigation: Navigation, own: TabParams | undefined): TabParams {
+function tabRouteParams(navigation: Navigation): TabParams | undefined {
   const tab = navigation
     .getParent?.()
     ?.getState?.()
     ?.routes.find((route) => route.name === 'Train');
-  return { ...(tab?.params as TabParams | undefined), ...own };
+  return tab?.params as TabParams | undefined;
 }
 
 type Phase = 'loading' | 'explainer' | 'members' | 'content';
@@ -163,22 +163,34 @@ export function Train({ navigation, route }: { navigation: Navigation; route: { 
 
   // First focus runs the checks; a membership-activated arrival shows that page once.
   const started = useRef(false);
+  const showingSuccess = useRef(false);
   useEffect(() => {
-    const onFocus = () => {
-      const params = tabParamsOf(navigation, route.params as TabParams | undefined);
+    showingSuccess.current = success !== null;
+  }, [success]);
+  useEffect(() => {
+    const onFocus = (focusEvent: boolean) => {
+      const tab = tabRouteParams(navigation);
+      const params = { ...tab, ...tab?.params, ...(route.params as TabParams | undefined) };
       if (params.isMembershipActivated) {
         setSuccess({ studio: params.studio });
-        navigation.getParent?.()?.setParams?.({ isMembershipActivated: false, studio: undefined });
+        // The tab route keeps what a navigation into the tab carried, and hands it to this screen
+        // again at the next visit: the flag goes there too.
+        navigation.getParent?.()?.setParams?.({
+          isMembershipActivated: false,
+          studio: undefined,
+          ...(tab?.params ? { params: { ...tab.params, isMembershipActivated: false } } : {}),
+        });
         navigation.setParams?.({ isMembershipActivated: false });
         return;
       }
-      if (!started.current) {
+      if (!started.current || (focusEvent && showingSuccess.current)) {
+        // The activation page is shown once: the next visit to the tab draws what the checks give.
         started.current = true;
         void init();
       }
     };
-    const off = navigation.addListener('focus', onFocus);
-    if (navigation.isFocused?.() ?? true) onFocus();
+    const off = navigation.addListener('focus', () => onFocus(true));
+    if (navigation.isFocused?.() ?? true) onFocus(false);
     return off;
   }, [navigation, route.params, init]);
 

@@ -57,16 +57,17 @@ let mockBookClassHandle: {
 const USER = { id: 1001, uid: 'u-1001', email: 'm@brelvo.test', studios: [] } as unknown as User;
 
 function navigation(tabParams?: object) {
+  const parent = {
+    getState: () => ({ routes: [{ name: 'Train', key: 't', params: tabParams }] }),
+    setParams: jest.fn(),
+  };
   return {
     navigate: jest.fn(),
     setOptions: jest.fn(),
     setParams: jest.fn(),
     isFocused: () => true,
     addListener: jest.fn(() => () => undefined),
-    getParent: () => ({
-      getState: () => ({ routes: [{ name: 'Train', key: 't', params: tabParams }] }),
-      setParams: jest.fn(),
-    }),
+    getParent: () => parent,
   };
 }
 
@@ -283,6 +284,25 @@ describe('the Train tab', () => {
     await act(async () => onFocus());
     expect(await screen.findByText('DAILY WORKOUTS')).toBeTruthy();
     expect(checkUserMembership).toHaveBeenCalledTimes(1);
+  });
+
+  it('a member who visited the tab before: the activation page once, then the content at the next visit', async () => {
+    const tabParams: Record<string, unknown> = {};
+    const nav = await openTrain({ member: true, dismissed: true, tabParams });
+    expect(await screen.findByText('DAILY WORKOUTS')).toBeTruthy();
+    const onFocus = jest.mocked(nav.addListener).mock.calls[0][1] as () => void;
+    // The offer's navigation into the tab: its parameters sit nested on the tab route.
+    tabParams.screen = 'Train';
+    tabParams.params = { isMembershipActivated: true, studio: { id: 5, name: 'Soho' } };
+    await act(async () => onFocus());
+    expect(await screen.findByText('activated Soho')).toBeTruthy();
+    expect(nav.getParent().setParams).toHaveBeenCalledWith(
+      expect.objectContaining({ params: expect.objectContaining({ isMembershipActivated: false }) }),
+    );
+    delete tabParams.params;
+    await act(async () => onFocus());
+    expect(await screen.findByText('DAILY WORKOUTS')).toBeTruthy();
+    expect(screen.queryByText('activated Soho')).toBeNull();
   });
 });
 

@@ -193,7 +193,18 @@ function readChoices(reply: unknown): { diet_chosen?: unknown } {
  * one another go out together; their effects reach the store in the same order as one after the
  * other, and a failure ends the loader before the current challenge is stored.
  */
-export async function initDataForCurrentChallenge(): Promise<void> {
+let running: Promise<void> | null = null;
+
+export function initDataForCurrentChallenge(): Promise<void> {
+  // A second caller while a load runs (a screen opened by a link at start-up) waits for that load.
+  if (running) return running;
+  running = loadCurrentChallenge().finally(() => {
+    running = null;
+  });
+  return running;
+}
+
+async function loadCurrentChallenge(): Promise<void> {
   const state = store.getState();
   if (state.challenge.currentChallenge != null) return;
   const user = (state.user.current ?? {}) as User;
