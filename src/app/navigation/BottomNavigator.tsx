@@ -5,12 +5,13 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 import type { ImageSourcePropType } from 'react-native';
 
 import { Define } from '../../ui/registry/Define';
 import { withScreenBoundary } from '../../ui/ScreenBoundary';
+import { PagerPage } from '../../ui/tabs/PagerPage';
 import { IndicatorTabBar, renderTabButton } from './IndicatorTabBar';
 
 import { optionsOf, routesOf } from '../../core/navigation/routeOptions';
@@ -80,6 +81,32 @@ const Tab = createBottomTabNavigator<ParamListBase>();
 
 const renderTabBar = (props: BottomTabBarProps) => <IndicatorTabBar {...props} />;
 
+type TabNavigation = {
+  isFocused: () => boolean;
+  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
+};
+
+/**
+ * A tab's screen stays drawn under the one shown; on the web it is inert meanwhile, so that Tab and
+ * screen readers stay on the tab shown.
+ */
+function TabScreenLayout({ navigation, children }: { navigation: TabNavigation; children: ReactElement }) {
+  const [focused, setFocused] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return <PagerPage active={focused}>{children}</PagerPage>;
+}
+
+const tabScreenLayout = ({ navigation, children }: { navigation: TabNavigation; children: ReactElement }) => (
+  <TabScreenLayout navigation={navigation}>{children}</TabScreenLayout>
+);
+
 export function BottomNavigator() {
   const intl = useIntl();
   const tabOptions = useMemo(
@@ -99,7 +126,12 @@ export function BottomNavigator() {
     [intl],
   );
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{ headerShown: false }}
+      tabBar={renderTabBar}
+      screenLayout={tabScreenLayout}
+    >
       {routesOf('BottomNavigator').map((route) => (
         <Tab.Screen
           key={route.name}

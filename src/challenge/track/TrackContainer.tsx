@@ -11,6 +11,7 @@ import type { User } from '../../core/types/user';
 import { SafeAreaWrapper } from '../../ui/chrome';
 import { SectionExplainer, useSectionExplainer } from '../../ui/explainer';
 import {
+  PagerPage,
   SubTabContainer,
   UnderlineTabBar,
   useCollapsingHeader,
@@ -137,7 +138,11 @@ export function TrackContainer({ navigation }: Props) {
       contentStyle: CONTENT_STYLE,
       innerRef: register(page),
     };
-    return <Page {...props} />;
+    return (
+      <PagerPage active={page === index}>
+        <Page {...props} />
+      </PagerPage>
+    );
   };
 
   return (

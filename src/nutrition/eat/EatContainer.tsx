@@ -9,7 +9,7 @@ import { useAppSelector } from '../../core/store';
 import type { ChallengeAppConfig, EatLandingSlide } from '../../core/types/cms';
 import { SafeAreaWrapper } from '../../ui/chrome/SafeAreaWrapper';
 import { useScreenTitle } from '../../ui/chrome/screenTitle';
-import { SubTabContainer, UnderlineTabBar, type SubTabHandle } from '../../ui/tabs';
+import { PagerPage, SubTabContainer, UnderlineTabBar, type SubTabHandle } from '../../ui/tabs';
 import { useCollapsingHeader } from '../../ui/tabs/useCollapsingHeader';
 import { useContainerAnalytics } from '../../ui/tabs/useContainerAnalytics';
 import { useMessageText } from '../../ui/widgets/messageText';
@@ -253,9 +253,11 @@ export function EatContainer({ navigation }: { navigation: ContainerNavigation }
 
   const renderSub = ({ route }: { route: SubRoute }) => {
     const index = Number(route.key);
-    if (index === 0) return <MealPlanningTab {...pageProps(0)} />;
-    if (index === 1) return <ShoppingListTab {...pageProps(1)} contentStyle={contentStyle} />;
-    return <RecipeLibraryTab {...pageProps(2)} contentStyle={contentStyle} />;
+    let page;
+    if (index === 0) page = <MealPlanningTab {...pageProps(0)} />;
+    else if (index === 1) page = <ShoppingListTab {...pageProps(1)} contentStyle={contentStyle} />;
+    else page = <RecipeLibraryTab {...pageProps(2)} contentStyle={contentStyle} />;
+    return <PagerPage active={index === subIndex}>{page}</PagerPage>;
   };
 
   return (

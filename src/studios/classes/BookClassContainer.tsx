@@ -13,7 +13,7 @@ import { TabView } from 'react-native-tab-view';
 
 import { BASE_COLOR } from '../../core/constants/AppConstants';
 import { LinkedStudioSelector, type ChromeNavigation } from '../../ui/chrome';
-import { UnderlineTabBar, type UnderlineTabBarProps } from '../../ui/tabs';
+import { PagerPage, UnderlineTabBar, type UnderlineTabBarProps } from '../../ui/tabs';
 import type { TimetableHandle, TimetableNavigation } from './ClassTimetable';
 import { BOOK_CLASS_TABS } from './classesMessages';
 import { MyBookingsTab } from './MyBookingsTab';
@@ -165,9 +165,14 @@ export function BookClassContainer({
       page = <MyBookingsTab onChangeTab={goToPage} onLayout={onLayout} />;
     }
     return (
-      <View onLayout={measure(route.key)} testID={`book-class-page-${route.key}`}>
+      <PagerPage
+        active={route.key === routes[shown]?.key}
+        fill={false}
+        onLayout={measure(route.key)}
+        testID={`book-class-page-${route.key}`}
+      >
         {page}
-      </View>
+      </PagerPage>
     );
   };
 

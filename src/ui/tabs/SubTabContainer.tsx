@@ -16,6 +16,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { CommonStyles } from '../theme';
 import { type TabLabel } from './tabLabel';
+import { PagerPage } from './PagerPage';
 import { TitleTabBar } from './TitleTabBar';
 
 /** What a page of the container may carry: its title. */
@@ -90,9 +91,9 @@ export function SubTabContainer({
         onIndexChange={goToPage}
         swipeEnabled={false}
         initialLayout={{ width: Dimensions.get('window').width }}
-        renderScene={({ route }: SceneRendererProps & { route: PageRoute }) =>
-          pages[Number(route.key)] ?? null
-        }
+        renderScene={({ route }: SceneRendererProps & { route: PageRoute }) => (
+          <PagerPage active={Number(route.key) === shown}>{pages[Number(route.key)] ?? null}</PagerPage>
+        )}
         renderTabBar={() => {
           const bar = (
             <TitleTabBar

@@ -18,3 +18,4 @@ export {
   type CollapsingHeader,
   type CollapsingHeaderOptions,
 } from './useCollapsingHeader';
+export { PagerPage } from './PagerPage';
