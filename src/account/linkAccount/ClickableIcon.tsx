@@ -36,6 +36,7 @@ export function ClickableIcon<P extends object>({
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center' },
+  // However small the icon, the control is a 44-point target.
+  centre: { alignItems: 'center', justifyContent: 'center', minWidth: 44, minHeight: 44 },
   pressed: { opacity: 0.5 },
 });

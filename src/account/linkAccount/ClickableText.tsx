@@ -26,7 +26,7 @@ export function ClickableText({
       accessibilityRole="link"
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [pressed && styles.pressed, style]}
+      style={({ pressed }) => [styles.target, pressed && styles.pressed, style]}
     >
       <Text style={[styles.text, textStyle]}>{text}</Text>
     </Pressable>
@@ -35,5 +35,7 @@ export function ClickableText({
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
+  // A link on a line of its own: its target is as high as a button's.
+  target: { minHeight: 44, justifyContent: 'center' },
   text: { fontSize: 14, lineHeight: 16, fontWeight: 'bold', textDecorationLine: 'underline' },
 });

@@ -41,6 +41,7 @@ export function InputWithIcon({
       isValid={touched && !error}
     >
       <TextInput
+        accessibilityLabel={label}
         {...inputProps}
         testID={testID ?? `input-${name}`}
         style={styles.input}
@@ -56,4 +57,4 @@ export function InputWithIcon({
   );
 }
 
-const styles = StyleSheet.create({ input: { height: 40, flex: 1, fontSize: 16 } });
+const styles = StyleSheet.create({ input: { height: 44, flex: 1, fontSize: 16 } });

@@ -145,7 +145,6 @@ export function CheckpointCard(block: CheckpointBlock) {
       style={styles.card}
       testID="checkpoint-card"
       accessibilityRole="button"
-      accessibilityLabel={`${title}. ${format(face.description)}`}
       onPress={start}
       activeOpacity={0.8}
     >

@@ -237,7 +237,6 @@ export function DailyTrackingTab({ navigation, onScroll, contentStyle, innerRef 
             </Text>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="Track today"
               style={styles.band}
               onPress={openToday}
               testID="today-band"
@@ -291,7 +290,6 @@ export function DailyTrackingTab({ navigation, onScroll, contentStyle, innerRef 
               <TouchableOpacity
                 key={row.date}
                 accessibilityRole="button"
-                accessibilityLabel={`${row.weekday} ${row.date}`}
                 disabled={row.timing === 'future'}
                 testID={`grid-row-${row.date}`}
                 onPress={() => weekTracker.current?.show({ ...dayValuesOrZero(values), date: row.date })}

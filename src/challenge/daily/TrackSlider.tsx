@@ -76,6 +76,10 @@ export function TrackSlider({
         onSlidingComplete={onSlidingComplete}
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
+        // The holder is the slider readers and keys meet; the drawn track is not a second one.
+        accessible={false}
+        role="none"
+        aria-hidden
       />
     </View>
   );

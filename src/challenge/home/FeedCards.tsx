@@ -51,7 +51,6 @@ export function StandardCard({ slide }: { slide: Slide }) {
     <TouchableOpacity
       style={[styles.standard, { width: width * 0.4 }]}
       accessibilityRole={hasTarget(slide) ? 'link' : undefined}
-      aria-label={title.replace(/\n/g, ' ') || undefined}
       onPress={() => followCard(slide)}
     >
       <View style={styles.standardImage}>
@@ -70,7 +69,6 @@ export function ImageCard({ sectionItem }: { sectionItem: Slide }) {
     <TouchableOpacity
       style={{ width: width - 20 }}
       accessibilityRole={hasTarget(sectionItem) ? 'link' : undefined}
-      aria-label={sectionItem.title || undefined}
       onPress={() => followCard(sectionItem, true)}
     >
       <View style={[styles.imageCard, { height: ((width - 20) * 9) / 16 }]}>

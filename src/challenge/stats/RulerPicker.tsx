@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
+  Platform,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -94,11 +95,15 @@ export function RulerPicker({
     placed.current = true;
     const start = startOffset(Number(value) || 0, minValue, maxValue, strip);
     settling.current = { offset: start, until: Date.now() + SETTLE_MS };
+    position.current = start;
     list.current?.scrollToOffset({ offset: start, animated: false });
   };
 
+  // Where the strip stands now, for the arrow keys.
+  const position = useRef(0);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
+    position.current = x;
     if (!mounted.current || !placed.current) return;
     const settle = settling.current;
     if (settle) {
@@ -126,6 +131,19 @@ export function RulerPicker({
     setShown(next);
   }, [forceUpdate, strip]);
 
+  // On the web the ruler is a slider of its own: it takes focus, and the arrow keys move it a tenth.
+  const keyboard =
+    Platform.OS === 'web'
+      ? {
+          tabIndex: 0,
+          onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+            const step = RULER_KEYS[event.key];
+            if (step === undefined) return;
+            event.preventDefault();
+            list.current?.scrollToOffset({ offset: Math.max(0, position.current + step), animated: false });
+          },
+        }
+      : {};
   return (
     <View style={styles.row} testID={testID}>
       <View style={{ width: strip }}>
@@ -136,6 +154,12 @@ export function RulerPicker({
           ref={list}
           testID={testID && `${testID}-list`}
           accessibilityLabel={label}
+          role="slider"
+          aria-valuemin={minValue}
+          aria-valuemax={maxValue}
+          aria-valuenow={Number(text) || 0}
+          aria-valuetext={`${text} ${unit}`}
+          {...(keyboard as object)}
           horizontal
           data={segments}
           keyExtractor={(item) => String(item)}
@@ -158,6 +182,14 @@ export function RulerPicker({
     </View>
   );
 }
+
+/** Points the ruler moves per arrow key: a tenth of a unit. */
+const RULER_KEYS: Record<string, number> = {
+  ArrowRight: UNIT_POINTS / 10,
+  ArrowUp: UNIT_POINTS / 10,
+  ArrowLeft: -UNIT_POINTS / 10,
+  ArrowDown: -UNIT_POINTS / 10,
+};
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },

@@ -26,7 +26,7 @@ import { defaultRecipeFilter, filterSummary, libraryQuery } from './libraryRules
 
 type Card = GridCard & { row: RecipeSummary };
 
-const ICON = touchTarget(24, 24);
+const ICON = touchTarget(22, 22);
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

@@ -33,7 +33,6 @@ function MealCard({ meal, onPress }: { meal: PlannedMeal; onPress: () => void })
     <TouchableOpacity
       style={styles.card}
       accessibilityRole="button"
-      aria-label={`${meal.meal_type?.title ?? ''}: ${title}`}
       onPress={onPress}
       testID={`meal-card-${recipe.id}`}
     >

@@ -228,7 +228,7 @@ export function RecipeDetail({ navigation, route }: Props) {
             <TouchableOpacity
               style={styles.infoColumn}
               accessibilityRole="button"
-              aria-label={`${calories} ${format(RECIPE_MESSAGES.calories)}, ${sizeLabel(mealSize)}: choose a meal size`}
+              accessibilityHint="Choose a meal size"
               onPress={openSizes}
               testID="recipe-calories"
             >

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import {
   Dimensions,
   FlatList,
+  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -72,6 +73,8 @@ export function SectionExplainer({ type, onPress }: SectionExplainerProps) {
       <View style={styles.swiper} onLayout={onLayout}>
         <FlatList
           testID="explainer-swiper"
+          // The slides scroll sideways: on the web a keyboard reaches them, and the arrow keys turn them.
+          {...(Platform.OS === 'web' ? { tabIndex: 0 } : {})}
           data={slides}
           keyExtractor={(_, index) => String(index)}
           horizontal

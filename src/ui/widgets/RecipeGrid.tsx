@@ -79,7 +79,6 @@ function Card<T extends GridCard>({ card, onPress }: { card: T; onPress?: (card:
     <TouchableOpacity
       style={styles.card}
       accessibilityRole="button"
-      aria-label={card.title || undefined}
       onPress={onPress ? () => onPress(card) : undefined}
       testID={`grid-card-${card.key}`}
     >

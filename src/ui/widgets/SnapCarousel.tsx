@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { PRIMARY_COLOR } from '../../core/constants/AppConstants';
+import { MIN_TOUCH_TARGET } from '../theme/touchTarget';
 
 export type SnapCarouselHandle = { scrollTo(index: number, animated?: boolean): void };
 
@@ -68,19 +69,21 @@ function SnapCarouselView<T>(
         renderItem={({ item, index }) => renderItem(item, index, index === current)}
       />
       {showDots && data.length > 1 ? (
-        <View style={styles.dots}>
+        <View style={styles.dots} role="tablist">
           {data.map((_, index) => (
+            // A dot is drawn 8 points across; its touch area is 44 x 44 around it, on the web too.
             <TouchableOpacity
               key={index}
-              accessibilityRole="button"
+              role="tab"
               accessibilityLabel={dotLabel(index, data.length)}
               accessibilityState={{ selected: index === current }}
               aria-selected={index === current}
-              hitSlop={{ top: 18, bottom: 18, left: 6, right: 6 }}
               onPress={() => show(index)}
               testID={testID && `${testID}-dot-${index}`}
-              style={[styles.dot, { backgroundColor: index === current ? PRIMARY_COLOR : '#ddd' }]}
-            />
+              style={styles.dotTarget}
+            >
+              <View style={[styles.dot, { backgroundColor: index === current ? PRIMARY_COLOR : '#ddd' }]} />
+            </TouchableOpacity>
           ))}
         </View>
       ) : null}
@@ -94,6 +97,7 @@ export const SnapCarousel = forwardRef(SnapCarouselView) as <T>(
 ) => ReactElement;
 
 const styles = StyleSheet.create({
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginHorizontal: 6 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 - (MIN_TOUCH_TARGET - DOT) / 2 },
+  dotTarget: { width: MIN_TOUCH_TARGET, height: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
 });

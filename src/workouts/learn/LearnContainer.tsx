@@ -290,7 +290,7 @@ const styles = StyleSheet.create({
     borderBottomColor: GREY,
   },
   searchInput: { width: '80%', height: 44, marginLeft: 8, fontSize: 16, color: SECONDARY_COLOR },
-  filterButton: { width: '10%', height: 44, alignItems: 'center', justifyContent: 'center' },
+  filterButton: { width: '10%', minWidth: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   filterIcon: { width: 22, height: 22 },
   category: { marginHorizontal: 20, marginVertical: 8, fontWeight: 'bold', color: SECONDARY_COLOR },
   empty: { alignItems: 'center', paddingVertical: 40 },

@@ -32,7 +32,6 @@ export function DailyWorkouts({ navigation }: { navigation: WorkoutNavigation })
             <TouchableOpacity
               style={[styles.card, index > 0 && { marginLeft: width * 0.01 }]}
               accessibilityRole="button"
-              aria-label={`${item.name}: ${workout.name}`}
               onPress={() => navigation.navigate('WorkoutSection', { id: workout.id })}
               testID={`daily-workout-${workout.id}`}
             >

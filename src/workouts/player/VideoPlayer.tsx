@@ -31,6 +31,7 @@ import {
 import { activateKeepAwake } from '../../core/platform/keepAwake';
 import { lockLandscapeLeft, lockPortrait } from '../../core/platform/orientation';
 import { Text } from '../../ui/Text';
+import { MIN_TOUCH_TARGET } from '../../ui/theme/touchTarget';
 import { WebGestureRoot } from '../../ui/widgets/WebGestureRoot';
 import { workoutMessages as m } from '../workoutMessages';
 import { AirPlayButton } from './AirPlayButton';
@@ -228,6 +229,9 @@ export function VideoPlayer({ source, title = '', cover = '', style }: VideoPlay
                 onLayout={(event) => controller.setVolumeBarHeight(event.nativeEvent.layout.height)}
                 accessibilityRole="adjustable"
                 aria-label={label('volume')}
+                aria-valuemin={0}
+                aria-valuemax={VOLUME_SCALE}
+                aria-valuenow={Math.min(VOLUME_SCALE, Math.round(view.volumeFill))}
                 testID="video-volume-bar"
               >
                 <View style={[styles.volumeFill, { height: view.volumeFill }]} />
@@ -250,11 +254,9 @@ export function VideoPlayer({ source, title = '', cover = '', style }: VideoPlay
                 style={styles.seekArea}
                 accessibilityRole="adjustable"
                 aria-label={label('seek')}
-                accessibilityValue={{
-                  min: 0,
-                  max: Math.round(view.duration),
-                  now: Math.round(view.currentTime),
-                }}
+                aria-valuemin={0}
+                aria-valuemax={Math.round(view.duration)}
+                aria-valuenow={Math.round(view.currentTime)}
                 accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
                 onAccessibilityAction={(event) =>
                   controller.stepSeek(event.nativeEvent.actionName === 'increment')
@@ -325,6 +327,8 @@ export function VideoPlayer({ source, title = '', cover = '', style }: VideoPlay
 
 // The bar's buttons are drawn 10 % of the width; the touch area reaches 44 points.
 const HIT = { top: 12, bottom: 12, left: 8, right: 8 };
+/** The volume bar's scale, in points of fill: a drag may end up to 10 points past its 150. */
+const VOLUME_SCALE = 160;
 
 const styles = StyleSheet.create({
   // The video is drawn inside the player's box, whatever the clip's own size.
@@ -369,15 +373,22 @@ const styles = StyleSheet.create({
     left: 10,
     right: 10,
     bottom: 10,
-    height: 40,
+    minHeight: 40,
     borderRadius: 8,
     backgroundColor: 'rgba(0,0,0,0.5)',
     flexDirection: 'row',
     alignItems: 'center',
   },
   bottomBarAndroid: { bottom: 36 },
-  button: { width: '10%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-  seekArea: { width: '70%', height: '100%', justifyContent: 'center' },
+  // At least 44 x 44 where there is no hitSlop (the web): the bar grows around them.
+  button: {
+    width: '10%',
+    minWidth: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  seekArea: { flex: 1, height: '100%', justifyContent: 'center' },
   track: {
     height: 15,
     borderWidth: StyleSheet.hairlineWidth,
