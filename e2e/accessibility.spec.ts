@@ -441,3 +441,206 @@ test.describe('the studio finder, the offer and the linked studios', () => {
     await audit(page, info, 'StudioDetail');
   });
 });
+
+test('Home: FEED with the joined-challenge banner, STORE, and the join modal', async ({ page }, info) => {
+  await signedIn(page, MEMBER);
+  await page.goto('/');
+  const feed = page.getByTestId('home-feed');
+  await expect(feed.getByTestId('join-card-7')).toBeVisible();
+  await audit(page, info, 'Home: FEED');
+  await feed.getByTestId('join-card-7').getByText('Click here to join').click();
+  await expect(page.getByRole('button', { name: 'GET STARTED' })).toBeVisible();
+  await audit(page, info, 'Join challenge modal');
+  await page.getByRole('button', { name: 'GET STARTED' }).click();
+  await expect(page.getByTestId('joined-challenge-banner')).toBeVisible();
+  await audit(page, info, 'Home: FEED, joined');
+  await screenOf(page, 'Home').getByText('STORE', { exact: true }).click();
+  await expect(page.getByTestId('home-store').getByText('Brelvo bottle')).toBeVisible();
+  await audit(page, info, 'Home: STORE');
+});
+
+test('the check-in steps', async ({ page }, info) => {
+  await fetch(`${CONTROL}/checkin`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ window: 1 }),
+  });
+  await signedIn(page, 'nomember@brelvo.test');
+  await page.goto('/');
+  const card = page.getByTestId('checkpoint-card');
+  await expect(card).toContainText('CHECK-IN #1');
+  await audit(page, info, 'Home: check-in card');
+  await card.getByText("LET'S DO IT").click();
+  await expect(screenOf(page, 'Checkpoint')).toBeVisible();
+  await audit(page, info, 'Checkpoint');
+  await page.getByTestId('first-challenge-no').click();
+  await page.getByTestId('checkpoint-start').click();
+  await expect(screenOf(page, 'CharityDonation')).toBeVisible();
+  await audit(page, info, 'CharityDonation');
+  await page.getByTestId('charity-next').click();
+  await expect(screenOf(page, 'CheckpointBodyStats')).toBeVisible();
+  await audit(page, info, 'CheckpointBodyStats');
+  await page.getByTestId('body-stats-next').click();
+  await expect(screenOf(page, 'CheckpointProgressPhoto')).toBeVisible();
+  await audit(page, info, 'CheckpointProgressPhoto');
+});
+
+const CONTROL = 'http://127.0.0.1:4100/__control';
+const TRACKER = 'tracker@brelvo.test';
+
+test('Track: the explainer, the three pages and their modals', async ({ page }, info) => {
+  await signedIn(page, TRACKER);
+  await page.goto('/track/goals');
+  await expect(page.getByTestId('explainer-cta')).toBeVisible();
+  await audit(page, info, 'Track explainer');
+  await page.getByTestId('explainer-cta').click();
+  await expect(page.getByTestId('add-progress')).toBeVisible();
+  await audit(page, info, 'Track: DAILY TRACKING');
+  await page.getByTestId('add-progress').click();
+  await expect(page.getByTestId('today-tracker')).toBeVisible();
+  await audit(page, info, 'Daily tracker modal');
+  await page.keyboard.press('Escape');
+  await page.goto('/track/stats');
+  await expect(page.getByTestId('weight-chart')).toBeVisible();
+  await audit(page, info, 'Track: STATS');
+  await page.getByTestId('update-weight-waist').click();
+  await expect(page.getByTestId('weight-waist-sheet-check')).toBeVisible();
+  await audit(page, info, 'Weight and waist modal');
+  await page.goto('/track/stats');
+  await page.getByTestId('update-body-measurements').click();
+  await expect(page.getByTestId('body-measurements-sheet-check')).toBeVisible();
+  await audit(page, info, 'Body measurements modal');
+  await page.goto('/track/bmr_calculator');
+  await expect(page.getByTestId('caloric-guide')).toBeVisible();
+  await audit(page, info, 'Track: CALORIE CALCULATOR');
+  await page.getByTestId('bmr-update-calculation').click();
+  await expect(screenOf(page, 'BMRCalculatorComponent')).toBeVisible();
+  await audit(page, info, 'BMRCalculatorComponent');
+  await page.goto('/BMRCalculatorResult');
+  await expect(screenOf(page, 'BMRCalculatorResult')).toBeVisible();
+  await audit(page, info, 'BMRCalculatorResult');
+  await page.goto('/SelectTrackWeek');
+  await expect(screenOf(page, 'SelectTrackWeek')).toBeVisible();
+  await audit(page, info, 'SelectTrackWeek');
+});
+
+test('Eat: the landing, the four pages, the pickers, the filter and a recipe', async ({ page }, info) => {
+  await signedIn(page, 'eat.uk@brelvo.test');
+  await page.goto('/eat');
+  await expect(page.getByTestId('eat-landing')).toBeVisible();
+  await audit(page, info, 'Eat landing');
+  await page.getByTestId('eat-block-meal-planning').click();
+  const plan = page.getByTestId('meal-planning');
+  await expect(plan.getByText('TODAY', { exact: true })).toBeVisible();
+  await audit(page, info, 'Eat: MEAL PLANNING');
+  await plan.getByTestId('challenge-week-title').click();
+  await expect(page.getByTestId('select-week')).toBeVisible();
+  await audit(page, info, 'SelectExerciseWeek');
+  await page.getByTestId('header-close').click();
+  await plan.getByTestId('challenge-week-diet').click();
+  await expect(page.getByRole('radio', { name: 'Vegetarian' })).toBeVisible();
+  await audit(page, info, 'Diet picker');
+  await page.getByTestId('header-close').click();
+  await page.getByRole('tab', { name: 'SHOPPING LIST' }).click();
+  await expect(page.getByTestId('shopping-list').getByRole('button', { name: /PANTRY/ })).toBeVisible();
+  await audit(page, info, 'Eat: SHOPPING LIST');
+  await page.getByRole('tab', { name: 'RECIPE LIBRARY' }).click();
+  await expect(page.getByTestId('grid-card-101-0')).toBeVisible();
+  await audit(page, info, 'Eat: RECIPE LIBRARY');
+  await page.getByTestId('recipe-filter').click();
+  await expect(page.getByText('COOK TIME')).toBeVisible();
+  await audit(page, info, 'FilterRecipe');
+  await page.getByTestId('header-close').click();
+  await page.getByTestId('grid-card-101-0').click();
+  await expect(page.getByTestId('recipe-detail')).toBeVisible();
+  await audit(page, info, 'RecipeDetail');
+  await page.getByTestId('recipe-back').click();
+  await page.getByRole('tab', { name: /ORDER MEALS/ }).click();
+  await expect(page.getByRole('button', { name: 'Brelvo Meals', exact: true })).toBeVisible();
+  await audit(page, info, 'Eat: ORDER MEALS');
+});
+
+test('Train: the explainer, Workout now, a category, a workout and LIVE', async ({ page }, info) => {
+  await signedIn(page, MEMBER, { extra: { studio_selected: '101' } });
+  await page.goto('/train');
+  await expect(page.getByTestId('explainer-cta')).toBeVisible();
+  await audit(page, info, 'Train explainer');
+  await page.getByTestId('explainer-cta').click();
+  await expect(page.getByTestId('workout-now')).toBeVisible();
+  await audit(page, info, 'Train: Workout now');
+  await page.getByRole('button', { name: 'Stretch', exact: true }).click();
+  await expect(page.getByTestId('workout-category')).toBeVisible();
+  await audit(page, info, 'Workout category');
+  await page.goto('/train/workout/301');
+  await expect(page.getByTestId('workout-section').getByText('Twenty-minute burn')).toBeVisible();
+  await audit(page, info, 'WorkoutSection');
+  await page.goto('/train');
+  await page.getByRole('tab', { name: 'Book class', exact: true }).click();
+  await page.getByTestId('book-class-container').getByRole('tab', { name: /LIVE/ }).click();
+  await expect(page.getByTestId('book-class-page-1')).toBeVisible();
+  await audit(page, info, 'Train: LIVE');
+});
+
+test('the old-account link modal', async ({ page }, info) => {
+  await openBookClass(page, 'unlinked@brelvo.test', '101');
+  await page
+    .getByTestId('book-class-page-0')
+    .getByTestId(`class-row-${101_000_000 + 2000}`)
+    .getByRole('button', { name: /^Book/ })
+    .click();
+  await expect(page.getByTestId('link-account-modal')).toBeVisible();
+  await audit(page, info, 'LinkAccountModal');
+});
+
+test('Learn: the grid, the category filter and an article', async ({ page }, info) => {
+  await signedIn(page, MEMBER);
+  await page.goto('/learn');
+  await expect(page.getByTestId('learn-grid').getByText('Protein at breakfast')).toBeVisible();
+  await audit(page, info, 'LearnContainer');
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await expect(page.getByText('Training', { exact: true })).toBeVisible();
+  await audit(page, info, 'FilterBlog');
+  await page.getByText('Training', { exact: true }).click();
+  await page.getByTestId('learn-grid').getByText('Inside the studio').click();
+  await expect(page.getByTestId('article-body')).toBeVisible();
+  await audit(page, info, 'BlogDetail');
+});
+
+/** Presses Tab `times` times; after each press, `check` looks at the focused element. */
+async function walkFocus(page: Page, times: number, check: () => Promise<void>): Promise<void> {
+  for (let i = 0; i < times; i++) {
+    await page.keyboard.press('Tab');
+    await check();
+  }
+}
+
+test('Tab stays on the tab shown: never in the Home screen behind Track', async ({ page }) => {
+  await signedIn(page, TRACKER, { dismissed: ['track_explainer'] });
+  await page.goto('/');
+  await expect(page.getByTestId('home-feed')).toBeVisible();
+  await page.getByRole('tab', { name: /Track/ }).click();
+  await expect(page.getByTestId('add-progress')).toBeVisible();
+  await walkFocus(page, 40, async () => {
+    const where = await page.evaluate(() => {
+      const focused = document.activeElement;
+      if (!focused || focused === document.body) return 'body';
+      if (focused.closest('[data-testid="screen-Home"]')) return 'Home';
+      return focused.checkVisibility() ? 'shown' : 'hidden';
+    });
+    expect(['body', 'shown']).toContain(where);
+  });
+});
+
+test('Tab through DAILY TRACKING keeps the pager on it', async ({ page }) => {
+  await signedIn(page, TRACKER, { dismissed: ['track_explainer'] });
+  await page.goto('/track/goals');
+  const daily = page.getByTestId('daily-tracking-tab');
+  await expect(page.getByTestId('add-progress')).toBeVisible();
+  const start = (await daily.boundingBox())?.x;
+  await walkFocus(page, 40, async () => {
+    expect((await daily.boundingBox())?.x).toBe(start);
+    expect(await page.evaluate(() => !!document.activeElement?.closest('[data-testid="stats-tab"]'))).toBe(
+      false,
+    );
+  });
+});

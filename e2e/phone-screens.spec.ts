@@ -37,16 +37,21 @@ test.describe('readable pages', () => {
     await page.goto('/train/workout/301');
     const player = page.getByTestId('video-player');
     await expect(player.locator('video').first()).toBeVisible();
-    const box = await boxOf(player);
-    expect(Math.round(box.height)).toBe(250);
-    // Just under the player's box the page shows, not the clip drawn at its own height.
-    const under = await page.evaluate(
-      ({ x, y }) => document.elementFromPoint(x, y)?.tagName,
-      { x: box.x + box.width / 2, y: box.y + box.height + 10 },
-    );
-    expect(under).not.toBe('VIDEO');
-    await expect.poll(() => onTop(page.getByText('EXERCISES', { exact: true }))).toBe(true);
-    await expect.poll(() => onTop(page.getByTestId('exercise-1').getByText('Squat jumps'))).toBe(true);
+    expect(Math.round((await boxOf(player)).height)).toBe(250);
+    // Under the player the page shows its own texts, with no part of the clip drawn behind them.
+    for (const text of [
+      page.getByText('EXERCISES', { exact: true }),
+      page.getByTestId('exercise-1').getByText('Squat jumps'),
+    ]) {
+      await expect(text).toBeVisible();
+      const behind = await text.evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        return document
+          .elementsFromPoint(box.x + box.width / 2, box.y + box.height / 2)
+          .some((element) => element.tagName === 'VIDEO');
+      });
+      expect(behind).toBe(false);
+    }
   });
 
   test('the Track and Train explainers draw their text, not its tags', async ({ page }) => {
@@ -71,7 +76,9 @@ test.describe('readable pages', () => {
     const title = page.getByTestId('eat-block-meal-planning').getByTestId('eat-block-title');
     await expect(title).toBeVisible();
     const scrim = await title.evaluate((node) => getComputedStyle(node).backgroundColor);
-    const alpha = Number(/rgba?\((?:[\d.]+, ){3}([\d.]+)\)/.exec(scrim)?.[1] ?? (scrim.startsWith('rgb(') ? 1 : 0));
+    const alpha = Number(
+      /rgba?\((?:[\d.]+, ){3}([\d.]+)\)/.exec(scrim)?.[1] ?? (scrim.startsWith('rgb(') ? 1 : 0),
+    );
     expect(alpha).toBeGreaterThanOrEqual(0.5);
   });
 });
@@ -160,14 +167,20 @@ test.describe('no dead end, no blank page', () => {
     await expect(page.getByRole('button', { name: /FIND A STUDIO|Workout now/i }).first()).toBeVisible();
   });
 
-  test('the track-week picker opened at launch lists the weeks once the challenge is in', async ({
+  test('the track-week picker waits for the challenge, and says so when none could be read', async ({
     page,
+    guard,
   }) => {
+    guard.allow(
+      /Failed to load resource|ERR_FAILED|current challenge/i,
+      'the challenges read is cut on purpose',
+    );
+    await page.route(/\/challenges\?status_eq=active/, (route) => route.abort());
     await signedIn(page, 'complete@brelvo.test', { dismissed: ['track_explainer'] });
     await page.goto('/SelectTrackWeek');
     const picker = screenOf(page, 'SelectTrackWeek');
-    await expect(picker.getByTestId('track-week-loading').or(picker.getByTestId('track-week-1'))).toBeVisible();
-    await expect(picker.getByTestId('track-week-1')).toBeVisible();
+    await expect(picker.getByText('There is no running challenge to pick a week of.')).toBeVisible();
+    await expect(picker.getByText(/^Week \d/)).toHaveCount(0);
   });
 
   test.describe('without a position', () => {
