@@ -140,9 +140,9 @@ describe('the feed', () => {
 
   it('follows an in-app link through the link handler and a web link in the browser', async () => {
     await openHome();
-    await fireEvent.press(screen.getByLabelText('Track your progress'));
+    await fireEvent.press(screen.getByRole('link', { name: 'Track your progress' }));
     expect(handleDeepLink).toHaveBeenCalledWith('brelvoapp://track/stats');
-    await fireEvent.press(screen.getByLabelText('Our studios'));
+    await fireEvent.press(screen.getByRole('link', { name: 'Our studios' }));
     expect(openExternalUrl).toHaveBeenCalledWith('https://brelvo.example/');
   });
 
@@ -262,7 +262,7 @@ describe('the pages', () => {
   it('an image card to Learn follows its web link', async () => {
     await openHome();
     await fireEvent.press(screen.getByText('STORE'));
-    await fireEvent.press(await screen.findByLabelText('Inside the studio'));
+    await fireEvent.press(await screen.findByRole('link', { name: 'Inside the studio' }));
     expect(handleDeepLink).toHaveBeenCalledWith('brelvoapp://learn/inside');
   });
 
