@@ -2,7 +2,16 @@ import path from 'node:path';
 
 import type { Page, TestInfo } from '@playwright/test';
 
-import { expect, openBookClass, seedStorage, signedIn, storageKey, SECURE_PREFIX, test } from './fixtures';
+import {
+  expect,
+  openBookClass,
+  scrollToRow,
+  seedStorage,
+  signedIn,
+  storageKey,
+  SECURE_PREFIX,
+  test,
+} from './fixtures';
 
 // axe-core's rule engine, injected into the page under test.
 const AXE = path.join(process.cwd(), 'node_modules/axe-core/axe.min.js');
@@ -357,7 +366,9 @@ test('the class timetable, the booking popup and MY BOOKINGS', async ({ page }, 
   await expect(studio.getByTestId('class-list')).toBeVisible();
   await audit(page, info, 'Train: STUDIO');
   // Tomorrow's first class at 301, open with places left.
-  await studio.getByTestId(`class-book-${301_000_000 + 2000}`).click();
+  const open = studio.getByTestId(`class-book-${301_000_000 + 2000}`);
+  await scrollToRow(page, open);
+  await open.click();
   await expect(page.getByText('CONFIRMED', { exact: true })).toBeVisible();
   await audit(page, info, 'Booking status popup');
   await page.getByTestId('booking-status-popup').click();
@@ -583,11 +594,9 @@ test('Train: the explainer, Workout now, a category, a workout and LIVE', async 
 
 test('the old-account link modal', async ({ page }, info) => {
   await openBookClass(page, 'unlinked@brelvo.test', '101');
-  await page
-    .getByTestId('book-class-page-0')
-    .getByTestId(`class-row-${101_000_000 + 2000}`)
-    .getByRole('button', { name: /^Book/ })
-    .click();
+  const row = page.getByTestId('book-class-page-0').getByTestId(`class-row-${101_000_000 + 2000}`);
+  await scrollToRow(page, row);
+  await row.getByRole('button', { name: /^Book/ }).click();
   await expect(page.getByTestId('link-account-modal')).toBeVisible();
   await audit(page, info, 'LinkAccountModal');
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openBookClass, signedIn, test } from './fixtures';
+import { expect, openBookClass, scrollToRow, signedIn, test } from './fixtures';
 
 // What members see on a phone's screen: every page readable, reachable and never a dead end.
 test.use({ viewport: { width: 390, height: 844 }, screenshot: 'only-on-failure' });
@@ -212,7 +212,8 @@ test.describe('no dead end, no blank page', () => {
     await expect(studio.getByText('The timetable could not be loaded.')).toBeVisible();
     await page.unroute('**/v1/schedule/classes**');
     await studio.getByRole('button', { name: 'TRY AGAIN' }).click();
-    await expect(studio.getByTestId(`class-row-${101_000_000 + 2000}`)).toBeVisible();
+    await expect(studio.getByTestId('class-list')).toBeVisible();
+    await scrollToRow(page, studio.getByTestId(`class-row-${101_000_000 + 2000}`));
   });
 
   test("a failed recipe search drops the last word's recipes, says so and searches again", async ({

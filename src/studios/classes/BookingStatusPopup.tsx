@@ -122,7 +122,6 @@ function StatusPopupView({
       <Pressable
         testID={`${variant}-status-popup`}
         accessibilityRole="button"
-        accessibilityLabel={line ? `${title}. ${line}` : title}
         accessibilityHint="Closes the message"
         style={styles.fill}
         onPress={onClose}
