@@ -92,6 +92,22 @@ describe('TrackContainer', () => {
     expect(reports().every(([route]) => route === 'TrackContainer')).toBe(true);
   });
 
+  it('draws a page once it is first shown, and keeps it drawn', async () => {
+    await setUserDismissBySection(5, 'track_explainer');
+    await open(5);
+    await screen.findByTestId('page-goals');
+    const drawn = (name: string) => screen.queryByTestId(`page-${name}`, { includeHiddenElements: true });
+    // The pager draws the pages beside the shown one a moment later, unless it waits for them to show.
+    await act(() => jest.advanceTimersByTime(100));
+    expect(drawn('stats')).toBeNull();
+    expect(drawn('bmr')).toBeNull();
+    await fireEvent.press(screen.getByRole('tab', { name: 'STATS' }));
+    expect(await screen.findByTestId('page-stats')).toBeTruthy();
+    expect(drawn('bmr')).toBeNull();
+    await fireEvent.press(screen.getByRole('tab', { name: 'DAILY TRACKING' }));
+    expect(drawn('stats')).not.toBeNull();
+  });
+
   it('CORDALIN selects daily tracking and opens the band page', async () => {
     await setUserDismissBySection(5, 'track_explainer');
     const navigation = await open(5);

@@ -155,6 +155,9 @@ export function TrackContainer({ navigation }: Props) {
               onIndexChange={changePage}
               renderScene={renderScene}
               initialLayout={{ width }}
+              // A page is drawn once it is first shown (the calculator's carousel and the statistics'
+              // charts wait until their page opens); it keeps its state afterwards.
+              lazy
               swipeEnabled
               renderTabBar={() => (
                 <Animated.View style={[styles.pageBar, header.tabBarStyle]}>
