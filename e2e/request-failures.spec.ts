@@ -31,14 +31,17 @@ test.describe('requests that fail on the way', () => {
     await expect(page.getByTestId('screen-LoginProcess')).toBeVisible();
   });
 
-  test('a discovery reply that is not JSON shows the parse failure in the Error dialog', async ({ page }) => {
+  test('a discovery reply that is not JSON shows the default failure text, not the parser text', async ({
+    page,
+  }) => {
     await page.route(DISCOVERY, (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<html>Bad gateway</html>' }),
     );
     await emailStep(page, 'complete@brelvo.test');
 
     const dialog = page.getByRole('alertdialog', { name: 'Error' });
-    await expect(dialog.getByText(/JSON/)).toBeVisible();
+    await expect(dialog.getByText('Server Error')).toBeVisible();
+    await expect(dialog.getByText(/JSON|Unexpected token/)).toHaveCount(0);
     await expect(page.getByTestId('login-issue-modal')).toHaveCount(0);
     await expect(page.getByTestId('email-input')).toHaveValue('complete@brelvo.test');
   });
