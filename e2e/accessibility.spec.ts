@@ -18,6 +18,11 @@ const AXE = path.join(process.cwd(), 'node_modules/axe-core/axe.min.js');
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 /** Reported, not failed: the colours are the design's. */
 const REPORTED_RULES = new Set(['color-contrast']);
+/**
+ * The kit's base text colour: text that shows it where contrast fails was given no colour of its own
+ * (a run that lost its block's colour), so that finding fails after all.
+ */
+const UNCOLOURED_TEXT = 'foreground color: #181a35';
 /** The smallest touch target, in CSS pixels (a point on the web). */
 const MIN_TARGET = 44;
 
@@ -105,6 +110,12 @@ async function audit(page: Page, info: TestInfo, screen: string): Promise<void> 
     )
     .toEqual([]);
   expect.soft(await smallTargets(page, MIN_TARGET), `${screen}: targets under 44 x 44`).toEqual([]);
+  expect
+    .soft(
+      kept.flatMap((f) => f.nodes.filter((n) => n.detail?.includes(UNCOLOURED_TEXT)).map((n) => n.html)),
+      `${screen}: text in the base colour without contrast`,
+    )
+    .toEqual([]);
 }
 
 // Playwright requires the destructured first argument even when no fixture is used.
