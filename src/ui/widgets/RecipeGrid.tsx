@@ -1,4 +1,12 @@
-import { type ReactElement, type Ref, useImperativeHandle, useRef } from 'react';
+import {
+  memo,
+  type ReactElement,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+} from 'react';
 import {
   Dimensions,
   FlatList,
@@ -73,7 +81,7 @@ function rowsOf<T extends GridCard>(cards: readonly T[]): Row<T>[] {
   return rows;
 }
 
-function Card<T extends GridCard>({ card, onPress }: { card: T; onPress?: (card: T) => void }) {
+function CardView<T extends GridCard>({ card, onPress }: { card: T; onPress?: (card: T) => void }) {
   if (card.hidden) return null;
   return (
     <TouchableOpacity
@@ -96,6 +104,40 @@ function Card<T extends GridCard>({ card, onPress }: { card: T; onPress?: (card:
     </TouchableOpacity>
   );
 }
+
+const sameCard = (a: GridCard, b: GridCard) =>
+  a === b ||
+  (a.key === b.key &&
+    a.image === b.image &&
+    a.title === b.title &&
+    a.badge === b.badge &&
+    a.hidden === b.hidden);
+
+/** Redrawn only when what it shows changes: a page appended or a parent's redraw leaves it as it is. */
+const Card = memo(
+  CardView,
+  (previous, next) => previous.onPress === next.onPress && sameCard(previous.card, next.card),
+) as typeof CardView;
+
+type RowProps<T extends GridCard> = { row: Row<T>; onPress?: (card: T) => void };
+
+function RowView<T extends GridCard>({ row, onPress }: RowProps<T>) {
+  return (
+    <View style={styles.row}>
+      {row.cards.map((card) => (
+        <Card key={card.key} card={card} onPress={onPress} />
+      ))}
+    </View>
+  );
+}
+
+const GridRow = memo(
+  RowView,
+  (previous, next) =>
+    previous.onPress === next.onPress &&
+    previous.row.cards.length === next.row.cards.length &&
+    previous.row.cards.every((card, i) => sameCard(card, next.row.cards[i])),
+) as typeof RowView;
 
 /** The same cards as plain rows, for a short grid inside another scroller. */
 export function RecipeCardRows<T extends GridCard>({
@@ -137,6 +179,19 @@ export function RecipeGrid<T extends GridCard>({
 }: RecipeGridProps<T>) {
   const rows = rowsOf(cards);
   const list = useRef<FlatList<Row<T>>>(null);
+  // One press handler and one row renderer for the grid's life: the drawn rows are not redrawn when the
+  // owner redraws with new handlers.
+  const pressRef = useRef(onPressCard);
+  useEffect(() => {
+    pressRef.current = onPressCard;
+  });
+  const hasPress = onPressCard !== undefined;
+  const press = useCallback((card: T) => pressRef.current?.(card), []);
+  const onPress = hasPress ? press : undefined;
+  const renderItem = useCallback(
+    ({ item }: { item: Row<T> }) => <GridRow row={item} onPress={onPress} />,
+    [onPress],
+  );
   useImperativeHandle(innerRef, () => ({ scrollToOffset: (to) => list.current?.scrollToOffset(to) }), []);
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     onScroll?.(event);
@@ -148,13 +203,7 @@ export function RecipeGrid<T extends GridCard>({
       testID={testID}
       data={rows}
       keyExtractor={(row) => row.key}
-      renderItem={({ item }) => (
-        <View style={styles.row}>
-          {item.cards.map((card) => (
-            <Card key={card.key} card={card} onPress={onPressCard} />
-          ))}
-        </View>
-      )}
+      renderItem={renderItem}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       ListEmptyComponent={empty}
