@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openBookClass, test, type standinControl } from './fixtures';
+import { expect, openBookClass, scrollToRow, test, type standinControl } from './fixtures';
 
 const MEMBER = 'complete@brelvo.test';
 const UID = 'u-complete-1001';
@@ -14,7 +14,11 @@ const tab = (page: Page, name: string) =>
   page.getByTestId('book-class-container').getByRole('tab', { name, exact: true });
 const myBookings = (page: Page) => pageOf(page, 2).getByTestId(/^my-booking-\d+$/);
 
+/** Brings the open class's row on screen (the list draws only the rows near it). */
+const reachRow = (page: Page) => scrollToRow(page, row(page));
+
 async function book(page: Page): Promise<void> {
+  await reachRow(page);
   await row(page).getByRole('button', { name: /^Book/ }).click();
   await expect(page.getByText("You're booked in")).toBeVisible();
   await page.getByTestId('booking-status-popup').click();
@@ -40,9 +44,13 @@ test('a booking made while a LIVE bookings read is held back stays "Booked" and 
   standin,
 }) => {
   await openBookClass(page, MEMBER, '101');
+  await reachRow(page);
   await expect(row(page).getByRole('button', { name: /^Book/ })).toBeVisible();
   await tab(page, 'MY BOOKINGS').click();
   const before = await myBookings(page).count();
+  // LIVE loads once it is first shown; from then on a return to Train reloads it.
+  await tab(page, 'Brelvo LIVE').click();
+  await expect.poll(async () => (await liveReads(standin)).length).toBeGreaterThan(0);
   await tab(page, 'STUDIO').click();
 
   // Back to Train: LIVE reloads, and its bookings read waits at the stand-in.
@@ -54,13 +62,14 @@ test('a booking made while a LIVE bookings read is held back stays "Booked" and 
 
   await book(page);
   await standin.release();
-  // LIVE's load ends once its bookings are read; the held reply is older than the booking.
-  await expect(pageOf(page, 1).getByTestId(`class-row-${OPEN_CLASS}`)).toBeAttached();
+  // The held reply is older than the booking: LIVE reads the list again rather than take it.
+  await expect
+    .poll(async () => (await liveReads(standin)).filter((r) => r.status === 200).length)
+    .toBeGreaterThanOrEqual(2);
+  await reachRow(page);
   await expect(row(page).getByText('Booked')).toBeVisible();
   await tab(page, 'MY BOOKINGS').click();
   await expect(myBookings(page)).toHaveCount(before + 1);
-  // LIVE read the list again rather than take the older reply.
-  expect((await liveReads(standin)).filter((r) => r.status === 200).length).toBeGreaterThanOrEqual(2);
 });
 
 test('a cancel refused by the service: "Error" with its message, in the timetable and in MY BOOKINGS', async ({
@@ -76,6 +85,7 @@ test('a cancel refused by the service: "Error" with its message, in the timetabl
     .getByRole('button', { name: /Cancel booking/ })
     .click();
   await expectError(page, refusal);
+  await reachRow(page);
   await expect(row(page).getByText('Booked')).toBeVisible();
 
   await tab(page, 'MY BOOKINGS').click();
@@ -100,6 +110,7 @@ test('a booking whose connection drops: "Error" with the default text, and nothi
   );
   await openBookClass(page, MEMBER, '101');
   await standin.dropNext({ method: 'POST', path: `/v1/user/${UID}/booking` });
+  await reachRow(page);
   await row(page).getByRole('button', { name: /^Book/ }).click();
   await expectError(page, DEFAULT_FAILURE);
   await expect(row(page).getByText('Booked')).toHaveCount(0);

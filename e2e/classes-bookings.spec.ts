@@ -6,6 +6,19 @@ const MANY = 'many@brelvo.test';
 const MANY_UID = 'u-many-1020';
 /** The many-bookings member's classes: 22:15 (slot 69) on each of days 0 to 21 at studio 101. */
 const bookedAt = (day: number) => 101_000_000 + (day + 1) * 1000 + 69;
+/** The first day whose 22:15 class is still to come in London: tomorrow once today's has started. */
+function soonestDay(): number {
+  const [hours, minutes] = new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Europe/London',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  })
+    .format(new Date())
+    .split(':')
+    .map(Number);
+  return hours * 60 + minutes >= 22 * 60 + 15 ? 1 : 0;
+}
 
 const pageOf = (page: Page, kind: 0 | 1 | 2) => page.getByTestId(`book-class-page-${kind}`);
 const row = (page: Page, id: number, kind: 0 | 1 = 0): Locator =>
@@ -50,7 +63,8 @@ test.describe('more than 20 upcoming bookings', () => {
     standin,
   }) => {
     await openBookClass(page, MANY, '101');
-    for (const day of [0, 1, 6]) await expectBooked(page, day);
+    const soonest = soonestDay();
+    for (const day of [soonest, soonest + 1, 6]) await expectBooked(page, day);
 
     // Each tab reads every page soonest first, with its own start, and stops at the short page; LIVE
     // reads once it is first shown.
@@ -92,7 +106,8 @@ test.describe('more than 20 upcoming bookings', () => {
 
 test("MY BOOKINGS by week; a cancel there clears the timetable's mark", async ({ page }) => {
   await openBookClass(page, MANY, '101');
-  await expectBooked(page, 1);
+  const soonest = soonestDay();
+  await expectBooked(page, soonest + 1);
   await tab(page, 'MY BOOKINGS').click();
   const bookings = pageOf(page, 2);
   await expect(bookings.getByText('This week', { exact: true })).toBeVisible();
@@ -109,8 +124,8 @@ test("MY BOOKINGS by week; a cancel there clears the timetable's mark", async ({
   await expect(page.getByText('CANCELLED', { exact: true })).toBeVisible();
   await page.getByTestId('booking-status-popup').click();
   await tab(page, 'STUDIO').click();
-  await expectBooked(page, 0, false);
-  await expectBooked(page, 1);
+  await expectBooked(page, soonest, false);
+  await expectBooked(page, soonest + 1);
 });
 
 test('a live-only studio: LIVE is not enabled; "BOOK A CLASS" moves there from MY BOOKINGS', async ({
