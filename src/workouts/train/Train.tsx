@@ -181,6 +181,8 @@ export function Train({ navigation, route }: { navigation: Navigation; route: { 
           ...(tab?.params ? { params: { ...tab.params, isMembershipActivated: false } } : {}),
         });
         navigation.setParams?.({ isMembershipActivated: false });
+        // A first arrival shows the page too: the checks wait for the next visit.
+        started.current = true;
         return;
       }
       if (!started.current || (focusEvent && showingSuccess.current)) {
@@ -286,11 +288,7 @@ export function Train({ navigation, route }: { navigation: Navigation; route: { 
   if (phase === 'explainer') {
     return (
       <View testID="screen-Train" style={styles.fill}>
-        <SectionExplainer
-          type="train_explainer"
-          navigation={navigation}
-          onPress={dismissExplainer}
-        />
+        <SectionExplainer type="train_explainer" navigation={navigation} onPress={dismissExplainer} />
       </View>
     );
   }

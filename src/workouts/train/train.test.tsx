@@ -304,6 +304,32 @@ describe('the Train tab', () => {
     expect(await screen.findByText('DAILY WORKOUTS')).toBeTruthy();
     expect(screen.queryByText('activated Soho')).toBeNull();
   });
+
+  it('a first arrival by the offer: the activation page, then the content at the next visit', async () => {
+    const tabParams: Record<string, unknown> = {
+      screen: 'Train',
+      params: { isMembershipActivated: true, studio: { id: 5, name: 'Soho' } },
+    };
+    const nav = await openTrain({ member: true, dismissed: true, tabParams });
+    expect(await screen.findByText('activated Soho')).toBeTruthy();
+    // Clearing the flag gives the tab and the screen new params, as React Navigation's setParams does.
+    delete tabParams.params;
+    await screen.rerender(
+      <Provider store={store}>
+        <IntlProvider locale="en">
+          <Profiler id="train" onRender={() => (commits.count += 1)}>
+            <Train navigation={nav as never} route={{ params: { isMembershipActivated: false } }} />
+          </Profiler>
+        </IntlProvider>
+      </Provider>,
+    );
+    expect(await screen.findByText('activated Soho')).toBeTruthy();
+    const listeners = jest.mocked(nav.addListener).mock.calls as unknown[][];
+    const onFocus = listeners[listeners.length - 1][1] as () => void;
+    await act(async () => onFocus());
+    expect(await screen.findByText('DAILY WORKOUTS')).toBeTruthy();
+    expect(screen.queryByText('activated Soho')).toBeNull();
+  });
 });
 
 it.each([
