@@ -19,13 +19,20 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 // Its own loopback, so another checkout's stand-in or server on the same ports is neither reused nor
 // disturbed. As root `unshare -n`, else a user namespace (`-rn`); without either the shared ports.
+// Besides loopback, a link with a default route: with loopback alone Chromium counts itself offline
+// (navigator.onLine is false) and the app opens its no-connection page.
+const NETNS_LINKS = [
+  'ip link set lo up &&',
+  '{ ip link add v0 type veth peer name v1 && ip addr add 10.200.0.1/24 dev v0 && ip link set v0 up &&',
+  'ip link set v1 up && ip route add default via 10.200.0.2 dev v0; } 2>/dev/null;',
+].join(' ');
 if (process.platform === 'linux' && !process.env.BENCH_IN_NETNS && !process.env.BENCH_SHARED_NETWORK) {
   const self = fileURLToPath(import.meta.url);
   for (const flags of ['-n', '-rn']) {
     if (spawnSync('unshare', [flags, 'true']).status !== 0) continue;
     const result = spawnSync(
       'unshare',
-      [flags, 'bash', '-c', 'ip link set lo up && exec node "$0" "$@"', self, ...process.argv.slice(2)],
+      [flags, 'bash', '-c', `${NETNS_LINKS} exec node "$0" "$@"`, self, ...process.argv.slice(2)],
       { stdio: 'inherit', env: { ...process.env, BENCH_IN_NETNS: '1' } },
     );
     process.exit(result.status ?? 1);
@@ -185,6 +192,17 @@ async function browser() {
   return browserPromise;
 }
 
+const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+/** A fresh browser context in the zone and language the app is measured in (a phone's page when asked). */
+async function newPageContext(viewport) {
+  return (await browser()).newContext({
+    timezoneId: 'Europe/Berlin',
+    locale: 'en-GB',
+    ...(viewport ? { viewport } : {}),
+  });
+}
+
 // Installed before the app's scripts: notes when the first screen (a visible element whose testID
 // starts with "screen-") is drawn, in ms since navigation start.
 const FIRST_SCREEN_PROBE = () => {
@@ -237,7 +255,7 @@ async function throttle(context, page, rate) {
  * the first screen and the JS heap in use at that moment. `prepare(context, page)` may seed storage.
  */
 async function coldLoad(path = '/', prepare, waitFor, afterOpen, rate = 1) {
-  const context = await (await browser()).newContext({ timezoneId: 'Europe/Berlin', locale: 'en-GB' });
+  const context = await newPageContext();
   try {
     const page = await context.newPage();
     if (waitFor) await page.addInitScript(SCREEN_PROBE, selectorOf(waitFor));
@@ -264,13 +282,7 @@ async function coldLoads(count, path, prepare, waitFor, afterOpen, rate = 1) {
 // Scrolls the Train tab's page from top to end, one step a frame; the longest gap between frames.
 async function longestScrollFrame(prepare, readyTestId, afterOpen, rate = 1) {
   // A phone's width: the day strip holds the one week, and no further one is loaded.
-  const context = await (
-    await browser()
-  ).newContext({
-    timezoneId: 'Europe/Berlin',
-    locale: 'en-GB',
-    viewport: { width: 390, height: 844 },
-  });
+  const context = await newPageContext(PHONE_VIEWPORT);
   try {
     const page = await context.newPage();
     await prepare(context, page);
@@ -307,13 +319,7 @@ async function longestScrollFrame(prepare, readyTestId, afterOpen, rate = 1) {
 // frame, until it has not grown for 2 s (the last, empty pages add nothing); the longest gap between
 // frames and the cards mounted at the end.
 async function scrollGrowingList(prepare, path, readySelector, rootTestId, rate = 1) {
-  const context = await (
-    await browser()
-  ).newContext({
-    timezoneId: 'Europe/Berlin',
-    locale: 'en-GB',
-    viewport: { width: 390, height: 844 },
-  });
+  const context = await newPageContext(PHONE_VIEWPORT);
   try {
     const page = await context.newPage();
     await prepare(context, page);
@@ -375,13 +381,7 @@ const MOUNT_PROBE = (longTaskMs) => {
  * nothing has changed for 1.5 s), the long tasks between the two and the DOM nodes then.
  */
 async function tapToMounted(prepare, firstSelector, rate = 1) {
-  const context = await (
-    await browser()
-  ).newContext({
-    timezoneId: 'Europe/Berlin',
-    locale: 'en-GB',
-    viewport: { width: 390, height: 844 },
-  });
+  const context = await newPageContext(PHONE_VIEWPORT);
   try {
     const page = await context.newPage();
     await page.addInitScript(MOUNT_PROBE, LONG_TASK_MS);
@@ -437,7 +437,7 @@ async function tapToMounted(prepare, firstSelector, rate = 1) {
  * added (once nothing has changed for 1.5 s), the longest task and the DOM nodes then.
  */
 async function articleOpen(slug, rate = 1) {
-  const context = await (await browser()).newContext({ timezoneId: 'Europe/Berlin', locale: 'en-GB' });
+  const context = await newPageContext();
   try {
     const page = await context.newPage();
     await page.addInitScript(MOUNT_PROBE, LONG_TASK_MS);
@@ -452,7 +452,9 @@ async function articleOpen(slug, rate = 1) {
     await throttle(context, page, rate);
     await page.goto(new URL(`/learn/${slug}`, APP_URL).href, { waitUntil: 'commit' });
     await page.waitForFunction(
-      () => window.__brelvoMount.firstAt !== null && performance.now() - window.__brelvoMount.lastMutationAt > 1500,
+      () =>
+        window.__brelvoMount.firstAt !== null &&
+        performance.now() - window.__brelvoMount.lastMutationAt > 1500,
       null,
       { timeout: 60_000, polling: 500 },
     );
@@ -478,7 +480,7 @@ async function openBookClass(page) {
 // From the Train tab's daily row to the workout's first video frame: the press, then the player's
 // chunk (when not loaded yet), the workout read, the video's first decoded frame.
 async function workoutFirstFrame(rate = 1) {
-  const context = await (await browser()).newContext({ timezoneId: 'Europe/Berlin', locale: 'en-GB' });
+  const context = await newPageContext();
   try {
     await seedMember(context, ['train_explainer']);
     const page = await context.newPage();
