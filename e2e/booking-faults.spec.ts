@@ -22,7 +22,10 @@ async function book(page: Page): Promise<void> {
   await row(page).getByRole('button', { name: /^Book/ }).click();
   await expect(page.getByText("You're booked in")).toBeVisible();
   await page.getByTestId('booking-status-popup').click();
+  await expect(page.getByTestId('booking-status-popup')).toHaveCount(0);
   await expect(row(page).getByText('Booked')).toBeVisible();
+  // The list settles (its reads and the rows near the screen) before the next press.
+  await page.waitForLoadState('networkidle');
 }
 
 async function expectError(page: Page, text: string): Promise<void> {
