@@ -19,7 +19,7 @@ import {
 } from '../../ui/messages';
 import { Define } from '../../ui/registry';
 import { Text } from '../../ui/Text';
-import { DialogBox, DialogButton, LoadingOverlay, useMessageText } from '../../ui/widgets';
+import { DialogBox, DialogButton, LoadingOverlay, PrimaryButton, useMessageText } from '../../ui/widgets';
 import { describeError } from '../memberships/purchase';
 import { cardEntryPage } from './cardEntry';
 import { CardUtils } from './CardUtils';
@@ -88,6 +88,8 @@ export function PaymentMethodSelection({ navigation, route }: Props) {
   const [pageAddress, setPageAddress] = useState<string | undefined>(undefined);
   const [studio, setStudio] = useState<Studio | undefined>(undefined);
   const [error, setError] = useState<string | null>(null);
+  // A read of the cards that failed says so; the cards already shown stay.
+  const [failed, setFailed] = useState(false);
   const live = useRef(true);
 
   // Closes the whole payment stack, from its route in the root stack.
@@ -124,6 +126,7 @@ export function PaymentMethodSelection({ navigation, route }: Props) {
         studio_id: current.id,
       });
       if (!live.current) return;
+      setFailed(!isReplySuccess(reply));
       if (Array.isArray(reply.data)) {
         const all = reply.data;
         if (!params.plan) setCards(all);
@@ -135,6 +138,7 @@ export function PaymentMethodSelection({ navigation, route }: Props) {
       if (!typesCard(bookingProvider(params.classItem, current))) await loadPage(current.id);
     } catch (cause) {
       console.warn('Loading the payment methods failed:', describeError(cause));
+      if (live.current) setFailed(true);
     } finally {
       if (live.current) setLoading(false);
     }
@@ -170,6 +174,12 @@ export function PaymentMethodSelection({ navigation, route }: Props) {
       <View testID="screen-PaymentMethodSelection" style={styles.screen}>
         <PageHeader hideLogo headerTitle={m.methodTitle} headerDesc={m.methodDesc} />
         <ScrollView contentContainerStyle={styles.list}>
+          {failed ? (
+            <View style={styles.failed} testID="payment-cards-failed">
+              <Text style={styles.failedText}>{format(m.cardsFailed)}</Text>
+              <PrimaryButton text={m.tryAgain} onPress={() => void load()} disabled={loading} />
+            </View>
+          ) : null}
           {cards.length > 0 ? (
             <>
               <SectionTitle mode={PAYMENT_METHOD_CREDIT.SELECT_METHOD} />
@@ -227,5 +237,7 @@ const styles = StyleSheet.create({
   },
   rowStart: { flexDirection: 'row', alignItems: 'center' },
   rowText: { fontSize: 15, color: SECONDARY_COLOR },
+  failed: { alignItems: 'center', padding: PADDING, paddingTop: 24, gap: 12 },
+  failedText: { fontSize: 15, color: SECONDARY_COLOR, textAlign: 'center' },
   brand: { width: 36, height: 24, marginRight: 10 },
 });

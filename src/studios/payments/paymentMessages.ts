@@ -11,6 +11,8 @@ export const PAYMENT_MESSAGES = defineMessages({
   cvv: { id: 'payment.card_cvv', defaultMessage: 'CVV' },
   retry: { id: 'payment.retry', defaultMessage: 'Retry' },
   cardPage: { id: 'payment.card_page', defaultMessage: 'Card entry' },
+  cardsFailed: { id: 'payment_method.load_failed', defaultMessage: 'Your saved cards could not be loaded.' },
+  tryAgain: { id: 'payment_method.try_again', defaultMessage: 'Try again' },
 });
 
 /** Shown when a typed card is refused without a message, or the save fails. */

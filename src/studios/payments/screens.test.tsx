@@ -78,6 +78,25 @@ function openStack(
 }
 
 describe('PaymentMethodSelection', () => {
+  it.each([
+    ['no reply', () => api.getPaymentMethod.mockRejectedValueOnce(new TypeError('Network request failed'))],
+    ['an unreadable reply', () => api.getPaymentMethod.mockRejectedValueOnce(new Error('malformed payment methods'))],
+    ['a refusal', () => api.getPaymentMethod.mockResolvedValueOnce({ success: false, data: {} })],
+  ])('a failed read of the cards (%s) says so, keeps the add row, and "Try again" reads again', async (_, fail) => {
+    fail();
+    const { tree, open } = openStack('PaymentMethodSelection');
+    await render(tree);
+    await open();
+    expect(await screen.findByText('Your saved cards could not be loaded.')).toBeTruthy();
+    expect(screen.getByText('Add New Payment Method')).toBeTruthy();
+    expect(screen.queryByTestId('payment-card-11')).toBeNull();
+
+    await fireEvent.press(screen.getByText('TRY AGAIN'));
+    expect(await screen.findByText('•••• 4444')).toBeTruthy();
+    expect(screen.queryByText('Your saved cards could not be loaded.')).toBeNull();
+    expect(api.getPaymentMethod).toHaveBeenCalledTimes(2);
+  });
+
   it('from the account page: all cards listed, a tap does nothing, the provider page is found', async () => {
     const { tree, ref, open } = openStack('PaymentMethodSelection');
     await render(tree);
