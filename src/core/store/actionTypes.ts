@@ -62,6 +62,7 @@ export const SET_UPDATE_CURRENT_WEEK_TRACK_GOAL = 'SET_UPDATE_CURRENT_WEEK_TRACK
 // eat
 export const GET_ALL_RECIPE = 'GET_ALL_RECIPE';
 export const GET_CHALLENGE_PLANNING = 'GET_CHALLENGE_PLANNING';
+export const SET_PLANNING_FAILED = 'SET_PLANNING_FAILED';
 export const SELECT_RECIPE_FILTER = 'SELECT_RECIPE_FILTER';
 export const SET_RECIPE_MEAL_SIZE = 'SET_RECIPE_MEAL_SIZE';
 // train
@@ -142,6 +143,7 @@ export const ActionCreators = {
   SET_UPDATE_CURRENT_WEEK_TRACK_GOAL: createAction<number | undefined>(SET_UPDATE_CURRENT_WEEK_TRACK_GOAL),
   GET_ALL_RECIPE: createAction<RecipeRow[] | undefined>(GET_ALL_RECIPE),
   GET_CHALLENGE_PLANNING: createAction<MealPlanning[] | undefined>(GET_CHALLENGE_PLANNING),
+  SET_PLANNING_FAILED: createAction<boolean>(SET_PLANNING_FAILED),
   SELECT_RECIPE_FILTER: createAction<RecipeFilterEntry[] | undefined>(SELECT_RECIPE_FILTER),
   SET_RECIPE_MEAL_SIZE: createAction<string | null | undefined>(SET_RECIPE_MEAL_SIZE),
   GET_ALL_WORKOUT: createAction<WorkoutCategory[] | undefined>(GET_ALL_WORKOUT),

@@ -10,6 +10,7 @@ export const EAT_MESSAGES = defineMessages({
   comingSoon: { id: 'common.comingSoon', defaultMessage: 'COMING SOON' },
   listEmpty: { id: 'common.listEmpty', defaultMessage: 'RECIPE LIST EMPTY' },
   libraryFailed: { id: 'recipe.library_failed', defaultMessage: 'The recipes could not be loaded.' },
+  planningFailed: { id: 'meal_planning.load_failed', defaultMessage: 'The meal plan could not be loaded.' },
   tryAgain: { id: 'recipe.try_again', defaultMessage: 'Try again' },
   editFilter: { id: 'common.editFilter', defaultMessage: 'EDIT FILTER' },
 });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PADDING, SECONDARY_COLOR } from '../../core/constants/AppConstants';
@@ -6,6 +7,7 @@ import {
   getRecipeTag,
   getRecipeTitle,
 } from '../../core/store/actions/mealPlanActions';
+import { reloadMealPlanning } from '../../core/store/actions/challengeActions';
 import { useAppSelector } from '../../core/store';
 import type { MealPlanning, PlannedMeal, Recipe } from '../../core/types/cms';
 import type { CaloriesTag } from '../../core/types/tracking';
@@ -14,7 +16,7 @@ import { getUrl } from '../../core/utils/AppUtils';
 import { ChallengeWeekHeader } from '../../ui/challenge';
 import { useToday } from '../../ui/clock';
 import { Text } from '../../ui/Text';
-import { useMessageText } from '../../ui/widgets/messageText';
+import { PrimaryButton, useMessageText } from '../../ui/widgets';
 import { ChallengeNotice } from '../common/ChallengeNotice';
 import { CollapsibleSection } from '../common/CollapsibleSection';
 import { EAT_MESSAGES } from '../common/eatMessages';
@@ -45,6 +47,22 @@ function MealCard({ meal, onPress }: { meal: PlannedMeal; onPress: () => void })
   );
 }
 
+/** A failed read of the plans, with "Try again" (inert while the read runs). */
+function PlanningFailed() {
+  const format = useMessageText();
+  const [reading, setReading] = useState(false);
+  const retry = () => {
+    setReading(true);
+    void reloadMealPlanning().finally(() => setReading(false));
+  };
+  return (
+    <View style={styles.failed} testID="meal-planning-failed">
+      <Text style={styles.failedText}>{format(EAT_MESSAGES.planningFailed)}</Text>
+      <PrimaryButton text={EAT_MESSAGES.tryAgain} onPress={retry} loading={reading} />
+    </View>
+  );
+}
+
 /** The selected diet's plan for the selected week, one section per day. */
 export function MealPlanningTab({ navigation, onScroll, innerRef }: EatPageProps) {
   const format = useMessageText();
@@ -54,6 +72,7 @@ export function MealPlanningTab({ navigation, onScroll, innerRef }: EatPageProps
   const tags = useAppSelector((state) => state.challenge.caloriesTags) as CaloriesTag[] | undefined;
   useAppSelector((state) => state.challenge.caloriesConfig);
   const user = useAppSelector((state) => state.user.current) as User | undefined;
+  const failed = useAppSelector((state) => state.eat.planningFailed === true);
   const today = useToday();
 
   if (!challenge) return null;
@@ -83,6 +102,7 @@ export function MealPlanningTab({ navigation, onScroll, innerRef }: EatPageProps
         currentChallenge={challenge}
         showPrinter={days.length > 0}
       />
+      {failed ? <PlanningFailed /> : null}
       {days.length > 0 ? (
         <ChallengeNotice
           show={first}
@@ -124,7 +144,7 @@ export function MealPlanningTab({ navigation, onScroll, innerRef }: EatPageProps
               </CollapsibleSection>
             );
           })
-      ) : (
+      ) : failed ? null : (
         <View style={styles.soon}>
           <SearchIcon size={32} color={SECONDARY_COLOR} />
           <Text style={styles.soonText}>{format(EAT_MESSAGES.comingSoon)}</Text>
@@ -150,6 +170,8 @@ const styles = StyleSheet.create({
   picture: { width: CARD_WIDTH, height: CARD_WIDTH, backgroundColor: '#F2F2F2', overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
   cardTitle: { fontSize: 12, color: SECONDARY_COLOR, marginTop: 4 },
+  failed: { alignItems: 'center', padding: PADDING, paddingTop: 40, gap: 12 },
+  failedText: { fontSize: 15, color: SECONDARY_COLOR, textAlign: 'center' },
   soon: { alignItems: 'center', paddingVertical: 60 },
   soonText: { marginTop: 12, fontWeight: 'bold', color: SECONDARY_COLOR },
 });

@@ -95,9 +95,11 @@ export async function getMealPlanningByChallengeId(query: string): Promise<MealP
   try {
     const plannings = await StrapiApi.getMealPlanningByChallengeId(query);
     store.dispatch(dispatchGetPlanningAction(plannings));
+    store.dispatch(ActionCreators.SET_PLANNING_FAILED(false));
     return plannings;
   } catch (error) {
     console.warn('Loading the meal plans failed:', describe(error));
+    store.dispatch(ActionCreators.SET_PLANNING_FAILED(true));
     throw error;
   }
 }
@@ -114,6 +116,13 @@ export async function getMealPlanningByChallenges(
   } catch {
     return undefined;
   }
+}
+
+/** Reads the listed challenges' plans again and, when they came, the selected week's recipes. */
+export async function reloadMealPlanning(): Promise<void> {
+  const { challenges, currentChallenge } = store.getState().challenge;
+  const plannings = await getMealPlanningByChallenges(challenges ?? []);
+  if (plannings && currentChallenge) await getCurrentChallengeRecipeData(currentChallenge, plannings);
 }
 
 /** Loads the CMS recipes of the selected week into the store; a failure is logged. */

@@ -7,6 +7,8 @@ import { setOrOmit } from './sliceHelpers';
 export interface EatState {
   recipes?: RecipeRow[];
   planning?: MealPlanning[];
+  /** The last read of the plans failed (what was read before stays in `planning`). */
+  planningFailed?: boolean;
   recipeFilter?: RecipeFilterEntry[];
   /** A meal-size text, or null when cleared. */
   recipeMealSize?: string | null;
@@ -37,6 +39,9 @@ export const eatReducer = createReducer(eatInitialState, (builder) => {
   builder
     .addCase(A.GET_ALL_RECIPE, (state, action) => setOrOmit(state, 'recipes', action.payload))
     .addCase(A.GET_CHALLENGE_PLANNING, (state, action) => setOrOmit(state, 'planning', action.payload))
+    .addCase(A.SET_PLANNING_FAILED, (state, action) => {
+      state.planningFailed = action.payload;
+    })
     .addCase(A.SELECT_RECIPE_FILTER, (state, action) =>
       setOrOmit(
         state,
