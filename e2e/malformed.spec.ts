@@ -79,6 +79,7 @@ const FAMILIES: Family[] = [
     path: '/v1/user/*/payment_methods',
     open: (page) => openAccountEntry(page, 'complete@brelvo.test', 'account-payment-methods'),
     screen: (page) => page.getByTestId('screen-PaymentMethodSelection'),
+    failure: 'Your saved cards could not be loaded.',
     leave: async (page) => {
       await page.goto('/home/feed');
     },
@@ -115,6 +116,7 @@ const FAMILIES: Family[] = [
       await page.getByTestId('eat-block-meal-planning').click();
     },
     screen: (page) => page.getByTestId('meal-planning'),
+    failure: 'The meal plan could not be loaded.',
   },
   {
     name: 'Track',
