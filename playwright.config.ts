@@ -13,6 +13,11 @@ function findChromium(): string {
 
 const reuse = !process.env.CI;
 
+// The browser's zone. The tests and the stand-in (started from here) run in it too, so "today" is the
+// same day in all three, also in the hour when the machine's own zone is on another date.
+const ZONE = 'Europe/Berlin';
+process.env.TZ = ZONE;
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
@@ -28,7 +33,7 @@ export default defineConfig({
   use: {
     baseURL: 'http://127.0.0.1:8082',
     headless: true,
-    timezoneId: 'Europe/Berlin',
+    timezoneId: ZONE,
     locale: 'en-GB',
     serviceWorkers: 'block',
     trace: 'retain-on-failure',
